@@ -1,0 +1,132 @@
+import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+import { connectivity, type ConnectionKind } from '../../platform/connectivity/connectivity';
+import { ResponseFormatError } from '../error/exceptions';
+import { DioFailure, NetworkFailure, type Failure } from '../error/failures';
+import type { Result } from '../error/result';
+import { localRequest } from './local-request';
+import { request, UNREADABLE_ANSWER_MESSAGE } from './request';
+
+function online(kinds: ConnectionKind[]) {
+  connectivity.use({ checkConnectivity: async () => kinds, onChange: () => () => undefined });
+}
+
+function httpError(status: number, data: unknown): AxiosError {
+  const config = { headers: new AxiosHeaders() };
+  const response = { status, data, statusText: '', headers: {}, config } as AxiosResponse;
+  return new AxiosError(
+    `Request failed with status code ${status}`,
+    'ERR_BAD_RESPONSE',
+    config,
+    {},
+    response,
+  );
+}
+
+function failureOf<T>(result: Result<T>): Failure | undefined {
+  return result.fold(
+    (failure) => failure,
+    () => undefined,
+  );
+}
+
+describe('request', () => {
+  beforeEach(() => online(['wifi']));
+
+  it('passes a value through', async () => {
+    const result = await request(Promise.resolve(42));
+    expect(
+      result.fold(
+        () => 0,
+        (v) => v,
+      ),
+    ).toBe(42);
+  });
+
+  it.each([
+    [400, { message: 'طلب غير صالح' }, 'طلب غير صالح'],
+    [401, { message: 'غير مصرح' }, 'غير مصرح'],
+    [403, { message: 'ممنوع' }, 'ممنوع'],
+    [403, {}, 'Unauthorized, Access denied'],
+    [404, { message: 'غير موجود' }, 'غير موجود'],
+    [404, {}, 'Error, Not found'],
+    [421, { message: 'misdirected' }, 'misdirected'],
+    [500, { message: 'خطأ' }, 'خطأ'],
+    [500, {}, 'Internal Server Error'],
+    [502, { message: 'بوابة' }, 'بوابة'],
+    [502, {}, 'Error, 502 Bad Gateway'],
+    [503, { message: 'صيانة' }, 'صيانة'],
+    [503, {}, 'Request failed with status code 503'],
+    [404, '<html>not found</html>', 'Error, Not found'],
+    [400, { message: { a: ['x'] } }, 'Request failed with status code 400'],
+  ])('status %i with body %j fails with %s', async (status, body, message) => {
+    const result = await request(Promise.reject(httpError(status, body)));
+    expect(failureOf(result)).toEqual(new DioFailure(message));
+  });
+
+  it.each([
+    [{ name: ['A', 'B'], phone_number: ['C'] }, 'C'],
+    [{ name: ['A'], phone_number: [] }, '422'],
+    [{}, '422'],
+    ['not an object', '422'],
+    [undefined, '422'],
+  ])('422 with message %j fails with %s', async (message, expected) => {
+    const result = await request(Promise.reject(httpError(422, { message })));
+    expect(failureOf(result)?.message).toBe(expected);
+  });
+
+  it('does not wait for the pending call when offline', async () => {
+    online(['none']);
+    const never = new Promise<number>(() => undefined);
+    const result = await request(never);
+    expect(failureOf(result)).toEqual(new NetworkFailure('الرجاء التحقق من الاتصال بالانترنت'));
+  });
+
+  it('treats a dropped connection as no connection', async () => {
+    const dropped = Object.assign(new AxiosError('socket hang up'), {
+      cause: Object.assign(new Error('reset'), { code: 'ECONNRESET' }),
+    });
+    expect(failureOf(await request(Promise.reject(dropped)))).toBeInstanceOf(NetworkFailure);
+  });
+
+  it('uses the cause of a transport error without an answer', async () => {
+    const refused = Object.assign(new AxiosError('Network Error', 'ERR_NETWORK'), {
+      cause: new Error('connect ECONNREFUSED'),
+    });
+    expect(failureOf(await request(Promise.reject(refused)))).toEqual(new DioFailure('connect ECONNREFUSED'));
+    const bare = new AxiosError('Network Error', 'ERR_NETWORK');
+    expect(failureOf(await request(Promise.reject(bare)))).toEqual(new DioFailure('Network Error'));
+  });
+
+  it('turns an unreadable answer into a failure with a retry-able message', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const result = await request(Promise.reject(new ResponseFormatError('data is not a list')));
+    expect(failureOf(result)).toEqual(new DioFailure(UNREADABLE_ANSWER_MESSAGE));
+    expect(console.error).toHaveBeenCalledWith(expect.stringContaining('data is not a list'));
+  });
+
+  it('lets programming faults through', async () => {
+    await expect(request(Promise.reject(new TypeError('boom')))).rejects.toThrow('boom');
+  });
+});
+
+describe('localRequest', () => {
+  it('turns a value into success and a thrown error into a DioFailure with its text', async () => {
+    expect(
+      (await localRequest(Promise.resolve('ok'))).fold(
+        () => '',
+        (v) => v,
+      ),
+    ).toBe('ok');
+    expect(failureOf(await localRequest(Promise.reject(new Error('disk full'))))).toEqual(
+      new DioFailure('disk full'),
+    );
+  });
+});
+
+describe('failures', () => {
+  it('are equal only for the same kind and message', () => {
+    expect(new DioFailure('x').equals(new DioFailure('x'))).toBe(true);
+    expect(new DioFailure('x').equals(new NetworkFailure('x'))).toBe(false);
+    expect(new NetworkFailure().message).toBe('الرجاء التحقق من الاتصال بالانترنت');
+  });
+});

@@ -1,0 +1,58 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import type { Cubit } from './cubit';
+
+type CubitClass<C> = abstract new (...args: never[]) => C;
+type Provided = ReadonlyMap<CubitClass<unknown>, unknown>;
+
+const CubitContext = createContext<Provided>(new Map());
+
+/** Re-renders on every state the holder emits. */
+export function useCubitState<S>(cubit: Cubit<S>): S {
+  return useSyncExternalStore(
+    (onChange) => cubit.subscribe(onChange),
+    () => cubit.state,
+  );
+}
+
+/** Runs a one-off action (dialog, snack bar, navigation) on each emitted state. */
+export function useCubitListener<S>(cubit: Cubit<S>, onState: (state: S) => void): void {
+  const handlerRef = useRef(onState);
+  useEffect(() => {
+    handlerRef.current = onState;
+  });
+  useEffect(() => cubit.subscribe((state) => handlerRef.current(state)), [cubit]);
+}
+
+/** A screen's own holder: made once, closed when the screen goes. */
+export function useScreenCubit<C extends Cubit<unknown>>(make: () => C): C {
+  const [cubit] = useState(make);
+  useEffect(() => () => cubit.close(), [cubit]);
+  return cubit;
+}
+
+/** Hands an existing holder to every component below. */
+export function CubitProvider<C extends Cubit<unknown>>(props: { cubit: C; children: ReactNode }) {
+  const parent = useContext(CubitContext);
+  const { cubit, children } = props;
+  const provided = useMemo(
+    () => new Map(parent).set(cubit.constructor as CubitClass<unknown>, cubit),
+    [parent, cubit],
+  );
+  return <CubitContext.Provider value={provided}>{children}</CubitContext.Provider>;
+}
+
+/** The nearest holder of that class provided above. */
+export function useProvidedCubit<C>(type: CubitClass<C>): C {
+  const cubit = useContext(CubitContext).get(type);
+  if (cubit === undefined) throw new Error(`No ${type.name} provided above this component`);
+  return cubit as C;
+}
