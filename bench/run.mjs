@@ -1,0 +1,32 @@
+// `npm run bench`: figures measured in one run on the production build. Reports; never fails.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { build } from 'vite';
+import { startApi } from '../scripts/api-process.mjs';
+import { serveStatic } from '../scripts/serve-static.mjs';
+import { FIRST_SCREEN_JS_BUDGET_KB, measureFirstScreenJs } from './first-screen-js.mjs';
+
+const API_PORT = Number(process.env.BENCH_API_PORT ?? 18887);
+const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 14273);
+
+function row(name, value, unit, budget) {
+  const ratio = budget ? `  (${((value / budget) * 100).toFixed(0)} % of the ${budget} ${unit} budget)` : '';
+  console.log(`${name.padEnd(44)} ${value.toFixed(1).padStart(10)} ${unit}${ratio}`);
+}
+
+const work = mkdtempSync(join(tmpdir(), 'sheikh-bench-'));
+const api = await startApi({ port: API_PORT, dbPath: join(work, 'catalogue.sqlite'), quiet: true });
+process.env.VITE_API_BASE_URL = `${api.url}/api/`;
+const outDir = join(work, 'dist');
+await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+const app = await serveStatic(outDir, APP_PORT);
+
+try {
+  const js = await measureFirstScreenJs(`http://127.0.0.1:${APP_PORT}/`);
+  row(`first-screen JS, gzip -9 (${js.files} files)`, js.kilobytes, 'KB', FIRST_SCREEN_JS_BUDGET_KB);
+} finally {
+  await new Promise((resolve) => app.close(resolve));
+  await api.stop();
+  rmSync(work, { recursive: true, force: true });
+}

@@ -1,0 +1,36 @@
+// Starts the reference catalogue service as a child process and waits until it answers.
+import { spawn } from 'node:child_process';
+import { join } from 'node:path';
+
+export async function startApi({ port, dbPath, env = {}, quiet = false }) {
+  const child = spawn(join(process.cwd(), 'node_modules/.bin/tsx'), ['server/src/main.ts'], {
+    env: { ...process.env, API_PORT: String(port), ...(dbPath ? { API_DB_PATH: dbPath } : {}), ...env },
+    stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
+  });
+  const exited = new Promise((_, reject) =>
+    child.once('exit', (code) => reject(new Error(`catalogue service exited with code ${code}`))),
+  );
+  const ready = (async () => {
+    const deadline = Date.now() + 120_000;
+    while (Date.now() < deadline) {
+      try {
+        const answer = await fetch(`http://127.0.0.1:${port}/api/series_types`);
+        if (answer.ok) return;
+      } catch {
+        // not listening yet
+      }
+      await new Promise((resolve) => setTimeout(resolve, 250));
+    }
+    throw new Error('catalogue service did not answer within 120 s');
+  })();
+  await Promise.race([ready, exited]);
+  return {
+    url: `http://127.0.0.1:${port}`,
+    stop: () =>
+      new Promise((resolve) => {
+        if (child.exitCode !== null) return resolve();
+        child.once('exit', resolve);
+        child.kill('SIGTERM');
+      }),
+  };
+}

@@ -1,0 +1,28 @@
+// `npm start`: installs what is missing, starts the reference catalogue service and the app.
+import { execSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+if (!existsSync('node_modules/.package-lock.json')) {
+  console.log('Installing dependencies (first start)…');
+  execSync('npm ci', { stdio: 'inherit' });
+}
+
+const { startApi } = await import('./api-process.mjs');
+const { createServer } = await import('vite');
+
+const apiPort = Number(process.env.API_PORT ?? 8787);
+const api = await startApi({ port: apiPort });
+const app = await createServer({ server: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 5173) } });
+await app.listen();
+
+const appUrl = app.resolvedUrls?.local[0] ?? 'http://127.0.0.1:5173/';
+console.log(`\n  Catalogue service: ${api.url}/api/`);
+console.log(`  App:               ${appUrl}\n`);
+
+async function stop() {
+  await app.close();
+  await api.stop();
+  process.exit(0);
+}
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
