@@ -5,22 +5,23 @@ import type { Server } from 'node:http';
 import { build } from 'vite';
 import type { TestProject } from 'vitest/node';
 import { startApi } from '../scripts/api-process.mjs';
+import { freePort } from '../scripts/free-port.mjs';
 import { serveStatic } from '../scripts/serve-static.mjs';
 
-const API_PORT = Number(process.env.E2E_API_PORT ?? 18787);
-const APP_PORT = Number(process.env.E2E_APP_PORT ?? 14173);
 
 /** Builds the app against a fresh catalogue service and serves it; one set-up for every scenario. */
 export default async function setup(project: TestProject) {
+  const apiPort = Number(process.env.E2E_API_PORT ?? (await freePort()));
+  const appPort = Number(process.env.E2E_APP_PORT ?? (await freePort()));
   const work = mkdtempSync(join(tmpdir(), 'sheikh-e2e-'));
-  const api = await startApi({ port: API_PORT, dbPath: join(work, 'catalogue.sqlite'), quiet: true });
+  const api = await startApi({ port: apiPort, dbPath: join(work, 'catalogue.sqlite'), quiet: true });
   const outDir = join(work, 'dist');
   process.env.VITE_API_BASE_URL = `${api.url}/api/`;
   process.env.VITE_DEV_PUSH_URL = `${api.url}/dev/push/`;
   await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  const app: Server = await serveStatic(outDir, APP_PORT);
+  const app: Server = await serveStatic(outDir, appPort);
 
-  project.provide('appUrl', `http://127.0.0.1:${APP_PORT}`);
+  project.provide('appUrl', `http://127.0.0.1:${appPort}`);
   project.provide('apiUrl', api.url);
 
   return async () => {
