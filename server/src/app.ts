@@ -1,0 +1,96 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import path from 'node:path';
+import { seedVideosDir } from './config.js';
+import { openDatabase } from './db/open-database.js';
+import { isSeeded, seedDatabase } from './db/seed-database.js';
+import { FileStore, sizeText } from './files/file-store.js';
+import { ensureGeneratedFiles } from './files/generated-files.js';
+import { ApiError, ValidationError } from './http/api-error.js';
+import { registerCatalogueRoutes } from './routes/catalogue-routes.js';
+import { registerDevRoutes } from './routes/dev-routes.js';
+import { registerFileRoutes } from './routes/file-routes.js';
+import { registerSubmissionRoutes } from './routes/submission-routes.js';
+import { buildCataloguePlan } from './seed/catalogue-plan.js';
+import { createServiceContext, type ServiceContext } from './service-context.js';
+import type { UpdateMode } from './update/update-mode.js';
+import { statSync } from 'node:fs';
+
+export interface ServerOptions {
+  dbPath: string;
+  /** Base of absolute file URLs in records, without a trailing slash. */
+  publicUrl: string;
+  /** Where generated PDFs and images live; next to the database by default. */
+  filesDir?: string;
+  videosDir?: string;
+  updateMode?: UpdateMode;
+  newUpdates?: boolean;
+  logLevel?: 'silent' | 'error' | 'warn' | 'info' | 'debug';
+}
+
+export interface CatalogueServer {
+  app: FastifyInstance;
+  context: ServiceContext;
+}
+
+const clientErrorTexts: Record<number, string> = {
+  400: 'طلب غير صالح',
+  413: 'حجم الطلب أكبر من المسموح',
+  415: 'نوع المحتوى غير مدعوم، أرسل JSON',
+};
+
+function installErrorHandling(app: FastifyInstance): void {
+  app.setErrorHandler<FastifyError | ApiError | ValidationError>((error, request, reply) => {
+    if (error instanceof ApiError) return reply.code(error.statusCode).send({ message: error.message });
+    if (error instanceof ValidationError) return reply.code(422).send({ message: error.fields });
+    const status = error.statusCode ?? 500;
+    if (status >= 400 && status < 500) {
+      return reply.code(status).send({ message: clientErrorTexts[status] ?? clientErrorTexts[400] });
+    }
+    request.log.error(error);
+    return reply.code(500).send({ message: 'حدث خطأ في الخادم، حاول مرة أخرى لاحقاً' });
+  });
+  app.setNotFoundHandler((_request, reply) => reply.code(404).send({ message: 'الرابط المطلوب غير موجود' }));
+}
+
+/** Opens (and on first use seeds) the catalogue, regenerates missing files, and wires every route. */
+export async function buildServer(options: ServerOptions): Promise<CatalogueServer> {
+  const filesDir = options.filesDir ?? path.join(path.dirname(path.resolve(options.dbPath)), 'files');
+  const store = new FileStore({
+    videos: options.videosDir ?? seedVideosDir,
+    books: path.join(filesDir, 'books'),
+    images: path.join(filesDir, 'images'),
+  });
+  const plan = buildCataloguePlan();
+  await ensureGeneratedFiles(store, plan);
+
+  const db = openDatabase(options.dbPath);
+  if (!isSeeded(db)) {
+    seedDatabase(db, plan, (relative) => sizeText(statSync(store.resolve(relative)!).size));
+  }
+  const context = createServiceContext(db, options.publicUrl, {
+    mode: options.updateMode ?? 'none',
+    newUpdates: options.newUpdates ?? true,
+  });
+
+  const app = Fastify({ logger: { level: options.logLevel ?? 'silent' } });
+  installErrorHandling(app);
+  await app.register(cors, {
+    origin: '*',
+    methods: ['GET', 'HEAD', 'POST', 'OPTIONS'],
+    exposedHeaders: ['Content-Length', 'Content-Range', 'Accept-Ranges', 'Content-Type'],
+  });
+  await app.register(
+    async (api) => {
+      registerCatalogueRoutes(api, context);
+      registerSubmissionRoutes(api, context);
+    },
+    { prefix: '/api' },
+  );
+  await app.register(async (dev) => registerDevRoutes(dev, context), { prefix: '/dev' });
+  registerFileRoutes(app, store);
+
+  app.addHook('preClose', async () => context.push.closeAll());
+  app.addHook('onClose', async () => db.close());
+  return { app, context };
+}

@@ -1,0 +1,25 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { buildServer, type CatalogueServer, type ServerOptions } from '../app.js';
+
+export const testPublicUrl = 'http://catalogue.test';
+
+export interface TestServer extends CatalogueServer {
+  dir: string;
+  dispose(): Promise<void>;
+}
+
+/** A service on its own temporary database and files folder. */
+export async function startTestServer(options: Partial<ServerOptions> = {}, dir?: string): Promise<TestServer> {
+  const folder = dir ?? mkdtempSync(path.join(tmpdir(), 'catalogue-test-'));
+  const server = await buildServer({ dbPath: path.join(folder, 'catalogue.sqlite'), publicUrl: testPublicUrl, ...options });
+  return {
+    ...server,
+    dir: folder,
+    dispose: async () => {
+      await server.app.close();
+      if (dir === undefined) rmSync(folder, { recursive: true, force: true });
+    },
+  };
+}
