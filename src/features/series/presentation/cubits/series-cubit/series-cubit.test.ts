@@ -1,0 +1,44 @@
+import { DioFailure } from '../../../../../core/error/failures';
+import { left, right, type Result } from '../../../../../core/error/result';
+import type { SerieOverviewModel } from '../../../data/models/serie-overview-model';
+import type { SeriesRepo } from '../../../domain/repositories/series-repo';
+import { SeriesCubit } from './series-cubit';
+import { SeriesState } from './series-state';
+
+type Answer = Result<SerieOverviewModel[]>;
+
+function fakeRepo() {
+  const pending: ((answer: Answer) => void)[] = [];
+  const repo = {
+    getSeriesByType: () => new Promise<Answer>((resolve) => pending.push(resolve)),
+  } as unknown as SeriesRepo;
+  return { repo, answer: (index: number, answer: Answer) => pending[index](answer) };
+}
+
+const serie = (id: number): SerieOverviewModel => ({ id, title: `سلسلة ${id}` });
+
+describe('SeriesCubit', () => {
+  it.each([
+    ['the last choice answers last', [0, 1, 2]],
+    ['the last choice answers first', [2, 1, 0]],
+    ['answers in a mixed order', [1, 2, 0]],
+  ])('quick type changes end with the last choice: %s', async (_name, answerOrder) => {
+    const { repo, answer } = fakeRepo();
+    const cubit = new SeriesCubit(repo);
+    const calls = [2, -1, 3].map((typeId) => cubit.getSeries(typeId));
+    for (const index of answerOrder) {
+      answer(index, right([serie(index)]));
+      await calls[index];
+    }
+    expect(cubit.state).toEqual(SeriesState.loaded([serie(2)]));
+  });
+
+  it('a failure carries its message', async () => {
+    const { repo, answer } = fakeRepo();
+    const cubit = new SeriesCubit(repo);
+    const call = cubit.getSeries(-1);
+    answer(0, left(new DioFailure('تعذر')));
+    await call;
+    expect(cubit.state).toEqual(SeriesState.error('تعذر'));
+  });
+});

@@ -1,0 +1,21 @@
+import { Cubit } from '../../../../../core/state/cubit';
+import { LatestCall } from '../../../../../core/state/latest-call';
+import type { SeriesRepo } from '../../../domain/repositories/series-repo';
+import { SeriesState } from './series-state';
+
+/** The series of one type (−1: all types). Quick type changes overlap; the last one asked wins. */
+export class SeriesCubit extends Cubit<SeriesState> {
+  private readonly calls = new LatestCall();
+
+  constructor(private readonly repo: SeriesRepo) {
+    super(SeriesState.initial());
+  }
+
+  async getSeries(typeId: number): Promise<void> {
+    const isLatest = this.calls.start();
+    this.emit(SeriesState.loading());
+    const result = await this.repo.getSeriesByType(typeId);
+    if (this.isClosed || !isLatest()) return;
+    this.emit(result.fold<SeriesState>((failure) => SeriesState.error(failure.message), SeriesState.loaded));
+  }
+}

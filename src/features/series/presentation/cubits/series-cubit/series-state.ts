@@ -1,0 +1,10 @@
+import { defineStateFamily, type StateOf } from '../../../../../core/state/state-family';
+import type { SerieOverviewModel } from '../../../data/models/serie-overview-model';
+
+export const SeriesState = defineStateFamily('SeriesState', {
+  initial: () => ({}),
+  loading: () => ({}),
+  loaded: (series: readonly SerieOverviewModel[]) => ({ series }),
+  error: (msg: string) => ({ msg }),
+});
+export type SeriesState = StateOf<typeof SeriesState>;
