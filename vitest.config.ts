@@ -16,8 +16,8 @@ export default defineConfig({
       },
       {
         test: {
-          name: 'server',
-          include: ['server/**/*.test.ts'],
+          name: 'node',
+          include: ['server/**/*.test.ts', 'android/*.test.ts'],
           environment: 'node',
         },
       },
