@@ -1,0 +1,237 @@
+import { openTestDatabase } from '../../test/test-database';
+import { AppDatabase, EXPORT_FAILED_MESSAGE, NOT_INITIALIZED_MESSAGE } from './app-database';
+import { BookEntity } from './entities/book-entity';
+import { BookmarkEntity } from './entities/bookmark-entity';
+import { ShortEntity } from './entities/short-entity';
+
+const bookmark = (matrialId: number, isShort = false, title = `عنوان ${matrialId}`) =>
+  new BookmarkEntity({ title, matrialId, isShort });
+
+it('refuses the instance before init', () => {
+  expect(() => AppDatabase.instance).toThrow(NOT_INITIALIZED_MESSAGE);
+});
+
+describe('theme row', () => {
+  it('is light on a fresh store; saving dark keeps exactly one row, with id 1', async () => {
+    const { db } = await openTestDatabase();
+    expect(await db.getLastTheme()).toBe(true);
+    await db.saveTheme(true);
+    await db.saveTheme(false);
+    expect(await db.getLastTheme()).toBe(false);
+    expect((await db.themes.getAll()).map((row) => [row.id, row.isLightTheme])).toEqual([[1, false]]);
+  });
+});
+
+describe('bookmarks', () => {
+  it('deleteBookmark removes only the first bookmark with that material id, of either kind', async () => {
+    const { db } = await openTestDatabase();
+    await db.createBookmark(bookmark(1));
+    await db.createBookmark(bookmark(7, true));
+    await db.createBookmark(bookmark(7, false));
+    await db.deleteBookmark(7);
+    await db.deleteBookmark(99);
+    expect((await db.getAllBookmarks()).map((b) => [b.matrialId, b.isShort])).toEqual([
+      [1, false],
+      [7, false],
+    ]);
+  });
+});
+
+describe('downloads', () => {
+  it('updates the last page of the first row of a book, and ignores a book that is not stored', async () => {
+    const { db } = await openTestDatabase();
+    await db.createBook(new BookEntity({ bookId: 3, title: 'a', lastPageNumber: 1 }));
+    await db.createBook(new BookEntity({ bookId: 3, title: 'b', lastPageNumber: 1 }));
+    await db.updateLastPageNumber(3, 42);
+    await db.updateLastPageNumber(404, 5);
+    expect((await db.getAllBooks()).map((b) => [b.title, b.lastPageNumber])).toEqual([
+      ['a', 42],
+      ['b', 1],
+    ]);
+    expect((await db.getBook(3))?.title).toBe('a');
+    expect(await db.getBook(404)).toBeNull();
+  });
+
+  it.each([
+    ['a file on disk', true],
+    ['a file already gone', false],
+  ])('deleteBook with %s removes the row and no other file', async (_, onDisk) => {
+    const { db, files } = await openTestDatabase();
+    const path = '/documents/SH-Halvex/كتاب.aes';
+    if (onDisk) await files.writeText(path, 'cipher');
+    await files.writeText('/documents/SH-Halvex/other.aes', 'keep');
+    const id = await db.createBook(new BookEntity({ bookId: 1, title: 'كتاب', filepath: path }));
+    await db.deleteBook(id);
+    expect(await db.getAllBooks()).toEqual([]);
+    expect(await files.exists(path)).toBe(false);
+    expect(await files.exists('/documents/SH-Halvex/other.aes')).toBe(true);
+  });
+
+  it('deleteShort of a row without a file path touches no file; a missing row is no error', async () => {
+    const { db, files } = await openTestDatabase();
+    const deleteFile = vi.spyOn(files, 'delete');
+    const id = await db.createShort(new ShortEntity({ shortId: 2, title: 'قصير' }));
+    await db.deleteShort(id);
+    await db.deleteShort(id);
+    expect(await db.getAllShorts()).toEqual([]);
+    expect(deleteFile).not.toHaveBeenCalled();
+  });
+
+  it('deleteBook of a row without a file path removes it', async () => {
+    const { db } = await openTestDatabase();
+    const id = await db.createBook(new BookEntity({ bookId: 1, title: 'x' }));
+    await db.deleteBook(id);
+    expect(await db.getAllBooks()).toEqual([]);
+  });
+});
+
+describe('bookmarks exchange file', () => {
+  let log: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => log.mockRestore());
+
+  const logged = () => log.mock.calls.map((call: unknown[]) => call[0]);
+
+  it('exports compact UTF-8 JSON, Arabic as is, under the local-time file name', async () => {
+    const { db, files } = await openTestDatabase();
+    await db.createBookmark(
+      new BookmarkEntity({ title: 'خطبة الجمعة', matrialId: 12, isShort: false, imageUrl: 'i.jpg' }),
+    );
+    await db.createBookmark(
+      new BookmarkEntity({ title: 'مقطع "قصير"', description: 'وصف', matrialId: 3, isShort: true }),
+    );
+    await db.exportBookmarks();
+
+    expect(files.downloads).toEqual([
+      {
+        name: 'Sh Halvex Bookmarks-(2024-03-07_14-05-09).json',
+        mimeType: 'application/json',
+        data:
+          '[{"id":1,"matrial_id":12,"title":"خطبة الجمعة","description":null,"image_url":"i.jpg","is_short":false},' +
+          '{"id":2,"matrial_id":3,"title":"مقطع \\"قصير\\"","description":"وصف","image_url":null,"is_short":true}]',
+      },
+    ]);
+    expect(logged()).toEqual([
+      '=== Bookmarks saved at: Downloads/Sh Halvex Bookmarks-(2024-03-07_14-05-09).json',
+    ]);
+  });
+
+  it('exports an empty store as []', async () => {
+    const { db, files } = await openTestDatabase();
+    await db.exportBookmarks();
+    expect(files.downloads.map((d) => d.data)).toEqual(['[]']);
+  });
+
+  it('logs a folder it had to make', async () => {
+    const { db, files } = await openTestDatabase();
+    vi.spyOn(files, 'prepareSharedDownloads').mockResolvedValue({
+      path: '/storage/emulated/0/Download',
+      created: true,
+    });
+    await db.exportBookmarks();
+    expect(logged()[0]).toBe('=== Created directory: /storage/emulated/0/Download');
+  });
+
+  it.each([
+    [
+      'a refused permission',
+      (t: Awaited<ReturnType<typeof openTestDatabase>>) => {
+        t.permission.answer = 'permanentlyDenied';
+      },
+      [
+        '=== Storage permission denied.',
+        '=== Error occurred while exporting bookmarks: Storage permission denied.',
+      ],
+    ],
+    [
+      'a folder that cannot be written',
+      (t: Awaited<ReturnType<typeof openTestDatabase>>) => {
+        vi.spyOn(t.files, 'saveToSharedDownloads').mockRejectedValue(
+          new Error('The Download folder refused it'),
+        );
+      },
+      ['=== Error occurred while exporting bookmarks: The Download folder refused it'],
+    ],
+  ])('reports %s as a failure, after logging it', async (_, breakIt, lines) => {
+    const opened = await openTestDatabase();
+    breakIt(opened);
+    await expect(opened.db.exportBookmarks()).rejects.toThrow(EXPORT_FAILED_MESSAGE);
+    expect(logged()).toEqual(lines);
+    expect(opened.files.downloads).toEqual([]);
+  });
+
+  async function exportedText(db: AppDatabase, files: { downloads: { data: Uint8Array | string }[] }) {
+    await db.exportBookmarks();
+    return String(files.downloads.at(-1)!.data);
+  }
+
+  it('importing its own export changes no count and keeps each record under its id', async () => {
+    const { db, files } = await openTestDatabase();
+    for (const id of [1, 2, 3]) await db.createBookmark(bookmark(id));
+    await db.deleteBookmark(2);
+    await files.writeText('/temporary/picked/b.json', await exportedText(db, files));
+    const before = await db.getAllBookmarks();
+
+    await db.importBookmarks('/temporary/picked/b.json');
+    expect(await db.getAllBookmarks()).toEqual(before);
+    expect(before.map((b) => b.id)).toEqual([1, 3]);
+  });
+
+  it('imports into another store under the ids the file carries, replacing a row of the same id', async () => {
+    const source = await openTestDatabase();
+    await source.db.createBookmark(
+      new BookmarkEntity({ id: 10, title: 'من الملف', matrialId: 5, isShort: true }),
+    );
+    const target = await openTestDatabase();
+    await target.db.createBookmark(
+      new BookmarkEntity({ id: 10, title: 'قديم', matrialId: 9, isShort: false }),
+    );
+    await target.db.createBookmark(bookmark(5));
+    await target.files.writeText('/temporary/b.json', await exportedText(source.db, source.files));
+
+    await target.db.importBookmarks('/temporary/b.json');
+    expect((await target.db.getAllBookmarks()).map((b) => [b.id, b.title, b.matrialId])).toEqual([
+      [10, 'من الملف', 5],
+      [11, 'عنوان 5', 5],
+    ]);
+  });
+
+  it.each([
+    [
+      'one element without "is_short"',
+      '[{"id":1,"matrial_id":1,"title":"a","is_short":true},{"id":2,"matrial_id":2,"title":"b"}]',
+      '"is_short"',
+    ],
+    [
+      'an element that is not an object',
+      '[{"id":1,"matrial_id":1,"title":"a","is_short":true},3]',
+      'Bookmark 2 is not an object',
+    ],
+    ['a top-level object', '{"id":1}', 'does not hold a list'],
+    ['text that is not JSON', 'not json', 'JSON'],
+  ])('imports nothing from a file with %s, and fails', async (_, text, message) => {
+    const { db, files } = await openTestDatabase();
+    await files.writeText('/temporary/b.json', text);
+    await expect(db.importBookmarks('/temporary/b.json')).rejects.toThrow(message);
+    expect(await db.getAllBookmarks()).toEqual([]);
+  });
+
+  it('passes over a record the store refuses and stores the rest', async () => {
+    const { db, files } = await openTestDatabase();
+    await files.writeText(
+      '/temporary/b.json',
+      '[{"id":-4,"matrial_id":1,"title":"a","is_short":true},{"id":6,"matrial_id":2,"title":"b","is_short":false}]',
+    );
+    await db.importBookmarks('/temporary/b.json');
+    expect((await db.getAllBookmarks()).map((b) => b.id)).toEqual([6]);
+  });
+
+  it('treats a path with no file as a success with no change', async () => {
+    const { db } = await openTestDatabase();
+    await db.createBookmark(bookmark(1));
+    await expect(db.importBookmarks('/temporary/none.json')).resolves.toBeUndefined();
+    expect(await db.getAllBookmarks()).toHaveLength(1);
+  });
+});

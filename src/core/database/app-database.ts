@@ -1,0 +1,196 @@
+import type Dexie from 'dexie';
+import { files, type Files } from '../../platform/files/files';
+import { permissions, type Permissions } from '../../platform/permissions/permissions';
+import {
+  BOOKMARKS_FILE_MIME_TYPE,
+  bookmarksFileName,
+  decodeBookmarks,
+  encodeBookmarks,
+} from './bookmarks-exchange';
+import type { BookEntity, BookFields } from './entities/book-entity';
+import type { BookmarkEntity, BookmarkFields } from './entities/bookmark-entity';
+import type { HintEntity, HintFields } from './entities/hint-entity';
+import type { ShortEntity, ShortFields } from './entities/short-entity';
+import { ThemeEntity, type ThemeFields } from './entities/theme-entity';
+import { EntityBox, openStore } from './object-store';
+import { bookmarkSchema, bookSchema, hintSchema, shortSchema, themeSchema } from './schema';
+
+export const NOT_INITIALIZED_MESSAGE = 'AppDatabase is not initialized. Call init() first.';
+
+/** What the user is told when the bookmarks file could not be written. */
+export const EXPORT_FAILED_MESSAGE = 'تعذر حفظ ملف المفضلة في مجلد التنزيلات';
+
+const THEME_ROW_ID = 1;
+
+/** The device services the store's file operations need. */
+export interface AppDatabasePlatform {
+  readonly files: () => Promise<Files>;
+  readonly permissions: () => Promise<Permissions>;
+  readonly now: () => Date;
+}
+
+const devicePlatform: AppDatabasePlatform = { files, permissions, now: () => new Date() };
+
+/** The export's own lines on the developer console. */
+function exportLog(line: string): void {
+  console.log(`=== ${line}`);
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The bookmarks file could not be written; `cause` says why. */
+export class BookmarksExportError extends Error {
+  constructor(cause: unknown) {
+    super(EXPORT_FAILED_MESSAGE, { cause });
+    this.name = 'BookmarksExportError';
+  }
+}
+
+/** The local object store: one instance for the whole process, opened by `init`. */
+export class AppDatabase {
+  private static current: AppDatabase | undefined;
+  private static opening: Promise<void> | undefined;
+
+  readonly bookmarks: EntityBox<BookmarkFields, BookmarkEntity>;
+  readonly books: EntityBox<BookFields, BookEntity>;
+  readonly shorts: EntityBox<ShortFields, ShortEntity>;
+  readonly themes: EntityBox<ThemeFields, ThemeEntity>;
+  readonly hints: EntityBox<HintFields, HintEntity>;
+
+  constructor(
+    store: Dexie,
+    private readonly platform: AppDatabasePlatform = devicePlatform,
+  ) {
+    this.bookmarks = new EntityBox(store, bookmarkSchema);
+    this.books = new EntityBox(store, bookSchema);
+    this.shorts = new EntityBox(store, shortSchema);
+    this.themes = new EntityBox(store, themeSchema);
+    this.hints = new EntityBox(store, hintSchema);
+  }
+
+  /** Opens the store once; later calls wait for the same opening. */
+  static init(): Promise<void> {
+    AppDatabase.opening ??= openStore().then((store) => {
+      AppDatabase.current = new AppDatabase(store);
+    });
+    return AppDatabase.opening;
+  }
+
+  static get instance(): AppDatabase {
+    if (AppDatabase.current === undefined) throw new Error(NOT_INITIALIZED_MESSAGE);
+    return AppDatabase.current;
+  }
+
+  createBookmark(entity: BookmarkEntity): Promise<number> {
+    return this.bookmarks.put(entity);
+  }
+
+  /** Removes the first bookmark of that material or short, whichever kind it is. */
+  async deleteBookmark(matrialId: number): Promise<void> {
+    const first = await this.bookmarks.findFirst((bookmark) => bookmark.matrialId === matrialId);
+    if (first !== null) await this.bookmarks.remove(first.id);
+  }
+
+  getAllBookmarks(): Promise<BookmarkEntity[]> {
+    return this.bookmarks.getAll();
+  }
+
+  /** Writes every bookmark to a file in the shared download folder; a failure is thrown, after it is logged. */
+  async exportBookmarks(): Promise<void> {
+    try {
+      const permission = await (await this.platform.permissions()).requestStorage();
+      if (permission !== 'granted') {
+        exportLog('Storage permission denied.');
+        throw new Error('Storage permission denied.');
+      }
+      const deviceFiles = await this.platform.files();
+      const folder = await deviceFiles.prepareSharedDownloads();
+      if (folder.created) exportLog(`Created directory: ${folder.path}`);
+      const name = bookmarksFileName(this.platform.now());
+      const text = encodeBookmarks(await this.getAllBookmarks());
+      const path = await deviceFiles.saveToSharedDownloads(name, text, BOOKMARKS_FILE_MIME_TYPE);
+      exportLog(`Bookmarks saved at: ${path}`);
+    } catch (error) {
+      exportLog(`Error occurred while exporting bookmarks: ${errorText(error)}`);
+      throw new BookmarksExportError(error);
+    }
+  }
+
+  /**
+   * Reads a bookmarks file; each record is stored under the id it carries, in file order. A missing
+   * file changes nothing; a record the store refuses is passed over.
+   */
+  async importBookmarks(path: string): Promise<void> {
+    const deviceFiles = await this.platform.files();
+    if (!(await deviceFiles.exists(path))) return;
+    const entities = decodeBookmarks(await deviceFiles.readText(path));
+    for (const entity of entities) {
+      await this.createBookmark(entity).catch(() => undefined);
+    }
+  }
+
+  createBook(entity: BookEntity): Promise<number> {
+    return this.books.put(entity);
+  }
+
+  getBook(bookId: number): Promise<BookEntity | null> {
+    return this.books.findFirst((book) => book.bookId === bookId);
+  }
+
+  getAllBooks(): Promise<BookEntity[]> {
+    return this.books.getAll();
+  }
+
+  async updateLastPageNumber(bookId: number, page: number): Promise<void> {
+    const book = await this.getBook(bookId);
+    if (book === null) return;
+    book.lastPageNumber = page;
+    await this.books.put(book);
+  }
+
+  /** `id` is the row's own id, not the book's server id. */
+  deleteBook(id: number): Promise<void> {
+    return this.deleteWithFile(this.books, id);
+  }
+
+  createShort(entity: ShortEntity): Promise<number> {
+    return this.shorts.put(entity);
+  }
+
+  getShort(shortId: number): Promise<ShortEntity | null> {
+    return this.shorts.findFirst((short) => short.shortId === shortId);
+  }
+
+  getAllShorts(): Promise<ShortEntity[]> {
+    return this.shorts.getAll();
+  }
+
+  /** `id` is the row's own id, not the short's server id. */
+  deleteShort(id: number): Promise<void> {
+    return this.deleteWithFile(this.shorts, id);
+  }
+
+  /** True (light) until a choice is stored. */
+  async getLastTheme(): Promise<boolean> {
+    return (await this.themes.get(THEME_ROW_ID))?.isLightTheme ?? true;
+  }
+
+  async saveTheme(isLightTheme: boolean): Promise<void> {
+    await this.themes.put(new ThemeEntity({ id: THEME_ROW_ID, isLightTheme }));
+  }
+
+  /** The downloaded file goes first, then the row; a file already gone is no error. */
+  private async deleteWithFile<F extends { id: number; filepath: string | null }, E extends F>(
+    box: EntityBox<F, E>,
+    id: number,
+  ): Promise<void> {
+    const row = await box.get(id);
+    if (row?.filepath != null) {
+      const deviceFiles = await this.platform.files();
+      if (await deviceFiles.exists(row.filepath)) await deviceFiles.delete(row.filepath);
+    }
+    await box.remove(id);
+  }
+}

@@ -1,0 +1,115 @@
+import Dexie, { type Table } from 'dexie';
+import { model, PropertyType, type EntitySchema, type PropertySchema } from './schema';
+
+/** The store's name in the app's private storage. */
+export const STORE_NAME = 'sh-halvex-store';
+
+/** A stored object: each non-null property under its property id; the row id is the record's key. */
+type StoredObject = Record<string, unknown>;
+
+/** Tables are named by entity uid, so a renamed entity keeps its rows. */
+function tableName(schema: { uid: bigint }): string {
+  return String(schema.uid);
+}
+
+/** Opens the store with the model; every entity gets an auto-incrementing, out-of-line key. */
+export async function openStore(name: string = STORE_NAME): Promise<Dexie> {
+  const store = new Dexie(name);
+  store.version(1).stores(Object.fromEntries(model.entities.map((entity) => [tableName(entity), '++'])));
+  await store.open();
+  return store;
+}
+
+const VALUE_CHECKS: Record<number, (value: unknown) => boolean> = {
+  [PropertyType.Long]: (value) => Number.isSafeInteger(value),
+  [PropertyType.String]: (value) => typeof value === 'string',
+  [PropertyType.Bool]: (value) => typeof value === 'boolean',
+};
+
+function checkId(id: unknown, entity: string): number {
+  if (typeof id !== 'number' || !Number.isSafeInteger(id) || id < 0) {
+    throw new RangeError(
+      `${entity}: id must be an integer from 0 to ${Number.MAX_SAFE_INTEGER}, got ${String(id)}`,
+    );
+  }
+  return id;
+}
+
+/** Reads and writes one entity's rows through its schema. */
+export class EntityBox<F extends { id: number }, E extends F> {
+  private readonly table: Table<StoredObject, number>;
+  private readonly idProperty: PropertySchema<F>;
+  private readonly valueProperties: readonly PropertySchema<F>[];
+
+  constructor(
+    private readonly store: Dexie,
+    private readonly schema: EntitySchema<F, E>,
+  ) {
+    this.table = store.table(tableName(schema));
+    const isId = (property: PropertySchema<F>) => (property.flags & 1) === 1;
+    const idProperty = schema.properties.find(isId);
+    if (idProperty === undefined) throw new Error(`${schema.name} has no id property`);
+    this.idProperty = idProperty;
+    this.valueProperties = schema.properties.filter((property) => !isId(property));
+  }
+
+  /** Id 0 gets a fresh id, written back into the entity; any other id is stored under that id. */
+  async put(entity: E): Promise<number> {
+    const id = checkId(entity[this.idProperty.name], this.schema.name);
+    const stored = this.encode(entity);
+    const key = id === 0 ? await this.table.add(stored) : await this.table.put(stored, id);
+    entity.id = key;
+    return key;
+  }
+
+  async get(id: number): Promise<E | null> {
+    const stored = await this.table.get(id);
+    return stored === undefined ? null : this.decode(id, stored);
+  }
+
+  /** Every row in ascending id order, read in one transaction. */
+  async getAll(): Promise<E[]> {
+    return this.store.transaction('r', this.table, async () => {
+      const [ids, rows] = await Promise.all([this.table.toCollection().primaryKeys(), this.table.toArray()]);
+      return rows.map((stored, i) => this.decode(ids[i], stored));
+    });
+  }
+
+  /** The first row, in ascending id order, that satisfies the test. */
+  async findFirst(test: (entity: E) => boolean): Promise<E | null> {
+    return (await this.getAll()).find(test) ?? null;
+  }
+
+  async remove(id: number): Promise<void> {
+    await this.table.delete(id);
+  }
+
+  private encode(entity: E): StoredObject {
+    const stored: StoredObject = {};
+    for (const property of this.valueProperties) {
+      const value = entity[property.name];
+      if (value === null || value === undefined) {
+        if (!property.nullable) throw new TypeError(`${this.schema.name}.${property.name} may not be null`);
+        continue;
+      }
+      if (!VALUE_CHECKS[property.type](value)) {
+        throw new TypeError(
+          `${this.schema.name}.${property.name} has a value of the wrong type: ${String(value)}`,
+        );
+      }
+      stored[property.id] = value;
+    }
+    return stored;
+  }
+
+  private decode(id: number, stored: StoredObject): E {
+    const fields: Record<string, unknown> = {};
+    for (const property of this.valueProperties) {
+      const value = stored[property.id];
+      fields[property.name] = value === undefined ? property.whenAbsent : value;
+    }
+    const entity = this.schema.create({ ...(fields as Omit<F, 'id'>), id: 0 } as F);
+    entity.id = id;
+    return entity;
+  }
+}
