@@ -1,0 +1,104 @@
+import type { BookmarkEntity } from '../database/entities/bookmark-entity';
+import type { Result } from '../error/result';
+import { Cubit } from '../state/cubit';
+import type { BookmarksRepo } from './bookmarks-repo';
+import { BookmarksState } from './bookmarks-state';
+
+/**
+ * The app's bookmarks, held in memory for every screen. The held list changes before the store
+ * answers, so `isBookmarked` is right at once; a store call that fails is reported and the held list
+ * is read back from the store.
+ */
+export class BookmarksCubit extends Cubit<BookmarksState> {
+  private held: BookmarkEntity[] = [];
+  private removed?: { entity: BookmarkEntity; index: number };
+
+  constructor(private readonly repo: BookmarksRepo) {
+    super(BookmarksState.initial());
+  }
+
+  get bookmarks(): readonly BookmarkEntity[] {
+    return this.held;
+  }
+
+  get lastRemoved(): BookmarkEntity | undefined {
+    return this.removed?.entity;
+  }
+
+  get lastRemovedIndex(): number | undefined {
+    return this.removed?.index;
+  }
+
+  async getAllBookmarks(): Promise<void> {
+    this.emit(BookmarksState.loading());
+    const result = await this.repo.getAllBookmarks();
+    result.fold(
+      (failure) => this.emit(BookmarksState.failed(failure.message)),
+      (bookmarks) => {
+        this.held = [...bookmarks];
+        this.emit(BookmarksState.loaded(this.held));
+      },
+    );
+  }
+
+  isBookmarked(matrialId: number): boolean {
+    return this.held.some((bookmark) => bookmark.matrialId === matrialId);
+  }
+
+  async addBookmark(entity: BookmarkEntity, position?: number): Promise<void> {
+    this.emit(BookmarksState.loading());
+    if (position === undefined) this.held.push(entity);
+    else this.held.splice(position, 0, entity);
+    await this.finish(this.repo.addBookmark(entity), BookmarksState.addedSuccessfully());
+  }
+
+  async removeBookmark(matrialId: number): Promise<void> {
+    this.emit(BookmarksState.loading());
+    const index = this.held.findIndex((bookmark) => bookmark.matrialId === matrialId);
+    if (index >= 0) {
+      this.removed = { entity: this.held[index], index };
+      this.held.splice(index, 1);
+    }
+    await this.finish(this.repo.deleteBookmark(matrialId), BookmarksState.removedSuccessfully());
+  }
+
+  undoRemoveBookmark(): void {
+    if (this.removed === undefined) return;
+    const { entity, index } = this.removed;
+    this.removed = undefined;
+    void this.addBookmark(entity, index);
+  }
+
+  async exportBookmarks(): Promise<void> {
+    await this.reportThenReload(this.repo.exportBookmarks(), BookmarksState.exportedSuccessfully());
+  }
+
+  async importBookmarks(path: string): Promise<void> {
+    await this.reportThenReload(this.repo.importBookmarks(path), BookmarksState.importedSuccessfully());
+  }
+
+  /** After an add or a removal: the success and the held list, or the failure and the store's list. */
+  private async finish(call: Promise<Result<void>>, success: BookmarksState): Promise<void> {
+    const failure = (await call).fold(
+      (f) => f.message,
+      () => undefined,
+    );
+    if (failure === undefined) {
+      this.emit(success);
+      this.emit(BookmarksState.loaded(this.held));
+      return;
+    }
+    this.emit(BookmarksState.failed(failure));
+    await this.getAllBookmarks();
+  }
+
+  private async reportThenReload(call: Promise<Result<void>>, success: BookmarksState): Promise<void> {
+    this.emit(
+      (await call).fold(
+        (failure) => BookmarksState.failed(failure.message),
+        () => success,
+      ),
+    );
+    await this.getAllBookmarks();
+  }
+}

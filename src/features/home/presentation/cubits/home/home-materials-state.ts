@@ -1,0 +1,10 @@
+import { defineStateFamily, type StateOf } from '../../../../../core/state/state-family';
+import type { HomeMaterialModel } from '../../../data/models/home-material-model';
+
+export const HomeMaterialsState = defineStateFamily('HomeMaterialsState', {
+  initial: () => ({}),
+  loading: () => ({}),
+  loaded: (materials: readonly HomeMaterialModel[]) => ({ materials }),
+  error: (msg: string) => ({ msg }),
+});
+export type HomeMaterialsState = StateOf<typeof HomeMaterialsState>;
