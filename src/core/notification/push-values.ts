@@ -1,0 +1,12 @@
+import type { PushMessage } from '../../platform/push/push';
+
+/** App-wide push values, kept in memory for the life of the process. */
+export const pushValues: {
+  /** The latest push token; undefined until the first one arrives. */
+  fcmToken: string | undefined;
+  /** The message whose tap launched the app; never cleared. */
+  initialMessage: PushMessage | undefined;
+} = {
+  fcmToken: undefined,
+  initialMessage: undefined,
+};

@@ -1,0 +1,20 @@
+import { pushValues } from '../../../../../core/notification/push-values';
+import { Cubit } from '../../../../../core/state/cubit';
+import type { HomeRepo } from '../../../domain/repositories/home-repo';
+import { NotificationsState } from './notifications-state';
+
+/** Registers the device's push token with the service. */
+export class NotificationsCubit extends Cubit<NotificationsState> {
+  constructor(private readonly repo: HomeRepo) {
+    super(NotificationsState.initial());
+  }
+
+  saveFCMToken(): Promise<void> {
+    return this.load(
+      NotificationsState.loading(),
+      () => this.repo.saveFCMToken(pushValues.fcmToken ?? ''),
+      NotificationsState.error,
+      () => NotificationsState.success(),
+    );
+  }
+}

@@ -1,0 +1,76 @@
+import { PushNotifications, type PushNotificationSchema } from '@capacitor/push-notifications';
+import { EventChannel } from './event-channel';
+import type { Push, PushMessage } from './push';
+
+function toMessage(schema: PushNotificationSchema): PushMessage {
+  const { title, body } = schema;
+  const data: unknown = schema.data;
+  return {
+    messageId: schema.id,
+    notification: title === undefined && body === undefined ? null : { title: title ?? '', body: body ?? '' },
+    data: typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {},
+  };
+}
+
+const tokens = new EventChannel<string>();
+const tokenErrors = new EventChannel<string>();
+const opened = new EventChannel<PushMessage>();
+const received = new EventChannel<PushMessage>();
+
+// Registered as soon as this module loads, before the first render: a tap that cold-starts the app
+// is delivered once, to whoever listens first.
+const registered = Promise.all([
+  PushNotifications.addListener('registration', (token) => tokens.emit(token.value)),
+  PushNotifications.addListener('registrationError', (error) => tokenErrors.emit(error.error)),
+  PushNotifications.addListener('pushNotificationActionPerformed', (action) => opened.emit(toMessage(action.notification))),
+  PushNotifications.addListener('pushNotificationReceived', (schema) => received.emit(toMessage(schema))),
+]);
+
+let firstToken: Promise<string> | undefined;
+let currentToken: string | undefined;
+
+function register(): Promise<string> {
+  firstToken ??= new Promise<string>((resolve, reject) => {
+    const stopToken = tokens.subscribe((token) => {
+      stopToken();
+      stopError();
+      currentToken = token;
+      resolve(token);
+    });
+    const stopError = tokenErrors.subscribe((error) => {
+      stopToken();
+      stopError();
+      reject(new Error(error));
+    });
+    PushNotifications.register().catch(reject);
+  });
+  return firstToken;
+}
+
+export const nativePush: Push = {
+  // Firebase is configured by the Android project's google-services.json, not from script.
+  initialize: async () => 'firebase',
+  isPermissionGranted: async () => (await PushNotifications.checkPermissions()).receive === 'granted',
+  async requestPermission() {
+    await PushNotifications.requestPermissions();
+  },
+  getToken: () => register(),
+  onTokenRefresh(onToken, onError) {
+    const stopToken = tokens.subscribe((token) => {
+      if (token === currentToken) return;
+      currentToken = token;
+      onToken(token);
+    });
+    const stopError = tokenErrors.subscribe(onError);
+    return () => {
+      stopToken();
+      stopError();
+    };
+  },
+  async getInitialMessage() {
+    await registered;
+    return opened.take();
+  },
+  onMessageOpenedApp: (listener) => opened.subscribe(listener),
+  onMessage: (listener) => received.subscribe(listener),
+};
