@@ -66,14 +66,19 @@ export async function buildServer(options: ServerOptions): Promise<CatalogueServ
 
   const db = openDatabase(options.dbPath);
   if (!isSeeded(db)) {
-    seedDatabase(db, plan, (relative) => sizeText(statSync(store.resolve(relative)!).size));
+    seedDatabase(db, plan, (relative) => {
+      const target = store.resolve(relative);
+      if (target === undefined) throw new Error(`seed file outside the files root: ${relative}`);
+      return sizeText(statSync(target).size);
+    });
   }
   const context = createServiceContext(db, options.publicUrl, {
     mode: options.updateMode ?? 'none',
     newUpdates: options.newUpdates ?? true,
   });
 
-  const app = Fastify({ logger: { level: options.logLevel ?? 'silent' } });
+  // Event streams and keep-alive sockets would otherwise hold close() open.
+  const app = Fastify({ logger: { level: options.logLevel ?? 'silent' }, forceCloseConnections: true });
   installErrorHandling(app);
   await app.register(cors, {
     origin: '*',

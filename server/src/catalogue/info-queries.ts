@@ -22,8 +22,7 @@ export class InfoQueries {
 
   bio(): BioRecord | undefined {
     const bio = statement(this.db, 'SELECT id, image FROM bio ORDER BY id LIMIT 1').get() as
-      | { id: number; image: string | null }
-      | undefined;
+      { id: number; image: string | null } | undefined;
     if (!bio) return undefined;
     const sections = statement(
       this.db,
@@ -33,12 +32,16 @@ export class InfoQueries {
   }
 
   socialLinks(): SocialRecord[] {
-    const rows = statement(this.db, 'SELECT name, icon, link FROM social_links ORDER BY position').all() as SocialRecord[];
+    const rows = statement(
+      this.db,
+      'SELECT name, icon, link FROM social_links ORDER BY position',
+    ).all() as SocialRecord[];
     return rows.map((row) => ({ ...row, icon: this.url(row.icon) }));
   }
 
   appInfo(): AppInfoRecord | undefined {
-    return statement(this.db, 'SELECT id, content FROM app_info ORDER BY id LIMIT 1').get() as AppInfoRecord | undefined;
+    return statement(this.db, 'SELECT id, content FROM app_info ORDER BY id LIMIT 1').get() as
+      AppInfoRecord | undefined;
   }
 
   /** Newest first; a material notice carries its series type (1 opens the clip screen), a book notice its book. */
@@ -52,7 +55,8 @@ export class InfoQueries {
     ).all() as NotificationRow[];
     return rows.map((row) => {
       const data: NotificationRecord['data'] = { title: row.title, description: row.description };
-      if (row.notifiable_type === 'material' && row.series_type_id !== null) data.series_type_id = row.series_type_id;
+      if (row.notifiable_type === 'material' && row.series_type_id !== null)
+        data.series_type_id = row.series_type_id;
       if (row.notifiable_type === 'library') {
         const book = this.library.byId(row.notifiable_id);
         if (book) data.book = book;

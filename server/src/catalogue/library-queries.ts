@@ -21,7 +21,8 @@ export class LibraryQueries {
   }
 
   byId(id: number): BookRecord | undefined {
-    const row = statement(this.db, `SELECT ${bookColumns} FROM books WHERE id = ?`).get(id) as BookRecord | undefined;
+    const row = statement(this.db, `SELECT ${bookColumns} FROM books WHERE id = ?`).get(id) as
+      BookRecord | undefined;
     return row && this.toRecord(row);
   }
 

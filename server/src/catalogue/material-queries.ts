@@ -60,7 +60,11 @@ export class MaterialQueries {
     return rows.map((row) => ({ ...row, image: this.url(row.image) }));
   }
 
-  list(filter: { seriesTypeId?: number | undefined; sort: SortOrder; latestOnly: boolean }): MaterialRecord[] {
+  list(filter: {
+    seriesTypeId?: number | undefined;
+    sort: SortOrder;
+    latestOnly: boolean;
+  }): MaterialRecord[] {
     const direction = filter.sort === 'asc' ? 'ASC' : 'DESC';
     // With "latest" the newest ones are picked first, then put in the asked order.
     const rows = statement(
@@ -70,7 +74,10 @@ export class MaterialQueries {
          WHERE m.is_published = 1 AND (@type IS NULL OR m.series_type_id = @type)
          ORDER BY m.publish_date DESC, m.id DESC LIMIT @limit
        ) ORDER BY publish_date ${direction}, id ${direction}`,
-    ).all({ type: filter.seriesTypeId ?? null, limit: filter.latestOnly ? latestLimit : -1 }) as MaterialRow[];
+    ).all({
+      type: filter.seriesTypeId ?? null,
+      limit: filter.latestOnly ? latestLimit : -1,
+    }) as MaterialRow[];
     const categories = this.categoriesOf(rows.map((r) => r.id));
     return rows.map((row) => this.toRecord(row, categories.get(row.id) ?? []));
   }
@@ -94,7 +101,13 @@ export class MaterialQueries {
        WHERE is_published = 1 AND id <> @id
          AND ((@series IS NOT NULL AND series_id = @series) OR (@series IS NULL AND series_type_id = @type))
        ORDER BY abs(julianday(publish_date) - julianday(@date)), id LIMIT @limit`,
-    ).all({ id: row.id, series: row.series_id, type: row.series_type_id, date: row.publish_date, limit: relatedLimit }) as RelatedMaterialRecord[];
+    ).all({
+      id: row.id,
+      series: row.series_id,
+      type: row.series_type_id,
+      date: row.publish_date,
+      limit: relatedLimit,
+    }) as RelatedMaterialRecord[];
     return rows.map((r) => ({ ...r, image: this.url(r.image) }));
   }
 

@@ -25,13 +25,26 @@ export function searchCatalogue(db: Database, url: FileUrl, value: string): Sear
      FROM series s LEFT JOIN materials m ON m.series_id = s.id AND m.is_published = 1
      WHERE s.search_text LIKE @pattern ESCAPE '\\'
      GROUP BY s.id ORDER BY s.id LIMIT @limit`,
-  ).all(params) as { id: number; title: string; image: string | null; count: number; first_year: number | null; last_year: number | null }[];
+  ).all(params) as {
+    id: number;
+    title: string;
+    image: string | null;
+    count: number;
+    first_year: number | null;
+    last_year: number | null;
+  }[];
 
   const books = statement(
     db,
     `SELECT id, title, author, file, image FROM books WHERE search_text LIKE @pattern ESCAPE '\\'
      ORDER BY publish_date DESC, id DESC LIMIT @limit`,
-  ).all(params) as { id: number; title: string; author: string | null; file: string | null; image: string | null }[];
+  ).all(params) as {
+    id: number;
+    title: string;
+    author: string | null;
+    file: string | null;
+    image: string | null;
+  }[];
 
   return [
     ...materials.map((m): SearchResultRecord => ({

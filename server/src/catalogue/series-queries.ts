@@ -53,7 +53,10 @@ export class SeriesQueries {
   }
 
   overview(seriesTypeId: number | undefined): SerieOverviewRecord[] {
-    const rows = statement(this.db, `${seriesSelect} WHERE (@type IS NULL OR s.series_type_id = @type) ORDER BY s.id`).all({
+    const rows = statement(
+      this.db,
+      `${seriesSelect} WHERE (@type IS NULL OR s.series_type_id = @type) ORDER BY s.id`,
+    ).all({
       type: seriesTypeId ?? null,
     }) as SeriesRow[];
     return rows.map((row) => ({

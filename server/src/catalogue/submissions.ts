@@ -27,7 +27,10 @@ export class Submissions {
   }
 
   notes(): (NoteInput & { id: number; created_at: string })[] {
-    return statement(this.db, 'SELECT id, name, phone_number, note, created_at FROM notes ORDER BY id').all() as (NoteInput & {
+    return statement(
+      this.db,
+      'SELECT id, name, phone_number, note, created_at FROM notes ORDER BY id',
+    ).all() as (NoteInput & {
       id: number;
       created_at: string;
     })[];

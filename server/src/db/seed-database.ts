@@ -34,7 +34,9 @@ export function seedDatabase(db: Database, plan: CataloguePlan, sizeOf: (relativ
         search_text) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     ),
     bio: db.prepare('INSERT INTO bio (id, image) VALUES (?, ?)'),
-    bioSection: db.prepare('INSERT INTO bio_sections (bio_id, position, title, mb_content) VALUES (?, ?, ?, ?)'),
+    bioSection: db.prepare(
+      'INSERT INTO bio_sections (bio_id, position, title, mb_content) VALUES (?, ?, ?, ?)',
+    ),
     social: db.prepare('INSERT INTO social_links (position, name, icon, link) VALUES (?, ?, ?, ?)'),
     appInfo: db.prepare('INSERT INTO app_info (id, content) VALUES (?, ?)'),
     notification: db.prepare(
@@ -48,19 +50,46 @@ export function seedDatabase(db: Database, plan: CataloguePlan, sizeOf: (relativ
     for (const [id, name] of Object.entries(libraryTypeNames)) insert.libraryType.run(Number(id), name);
     for (const [id, name] of Object.entries(categoryNames)) insert.category.run(Number(id), name);
     for (const s of plan.series) {
-      insert.series.run(s.id, s.seriesTypeId, s.title, s.description, s.image, searchTextOf(s.title, s.description));
+      insert.series.run(
+        s.id,
+        s.seriesTypeId,
+        s.title,
+        s.description,
+        s.image,
+        searchTextOf(s.title, s.description),
+      );
     }
     for (const m of plan.materials) {
       insert.material.run(
-        m.id, m.seriesTypeId, m.seriesId, m.title, m.description, m.content, m.image, m.videoUrl, m.file,
-        m.file === null ? null : sizeOf(m.file), m.publishDate, m.isPublished ? 1 : 0, searchTextOf(m.title, m.description),
+        m.id,
+        m.seriesTypeId,
+        m.seriesId,
+        m.title,
+        m.description,
+        m.content,
+        m.image,
+        m.videoUrl,
+        m.file,
+        m.file === null ? null : sizeOf(m.file),
+        m.publishDate,
+        m.isPublished ? 1 : 0,
+        searchTextOf(m.title, m.description),
       );
       for (const categoryId of m.categoryIds) insert.materialCategory.run(m.id, categoryId);
     }
     for (const b of plan.books) {
       insert.book.run(
-        b.id, b.libraryTypeId, b.title, b.description, b.author, b.file, b.image, sizeOf(b.file), b.pageCount,
-        b.publishDate, searchTextOf(b.title, b.author, b.description),
+        b.id,
+        b.libraryTypeId,
+        b.title,
+        b.description,
+        b.author,
+        b.file,
+        b.image,
+        sizeOf(b.file),
+        b.pageCount,
+        b.publishDate,
+        searchTextOf(b.title, b.author, b.description),
       );
     }
     insert.bio.run(1, 'images/bio.png');

@@ -13,25 +13,30 @@ export class FileStore {
 
   /** Absolute path for "books/book-01.pdf", or undefined when the path is not a plain name inside a mount. */
   resolve(relative: string): string | undefined {
-    const segments = relative.split('/');
-    if (segments.length < 2 || !segments.every((s) => safeSegment.test(s) && !s.includes('..'))) return undefined;
-    const root = this.roots.get(segments[0]!);
-    if (root === undefined) return undefined;
-    const target = path.resolve(root, ...segments.slice(1));
-    return target.startsWith(root + path.sep) ? target : undefined;
+    return this.locate(relative)?.target;
   }
 
   /** Like resolve, and also refuses a link that leads out of its mount. */
   async resolveExisting(relative: string): Promise<string | undefined> {
-    const target = this.resolve(relative);
-    if (target === undefined) return undefined;
-    const root = this.roots.get(relative.split('/')[0]!)!;
+    const found = this.locate(relative);
+    if (found === undefined) return undefined;
+    const { root, target } = found;
     try {
       const [realTarget, realRoot] = await Promise.all([realpath(target), realpath(root)]);
       return realTarget.startsWith(realRoot + path.sep) ? realTarget : undefined;
     } catch {
       return undefined;
     }
+  }
+
+  private locate(relative: string): { root: string; target: string } | undefined {
+    const [mount = '', ...rest] = relative.split('/');
+    if (rest.length === 0 || ![mount, ...rest].every((s) => safeSegment.test(s) && !s.includes('..')))
+      return undefined;
+    const root = this.roots.get(mount);
+    if (root === undefined) return undefined;
+    const target = path.resolve(root, ...rest);
+    return target.startsWith(root + path.sep) ? { root, target } : undefined;
   }
 }
 

@@ -32,7 +32,10 @@ export async function ensureGeneratedFiles(store: FileStore, plan: CataloguePlan
     const target = missing(book.file);
     if (target === undefined) continue;
     const label = `Book ${String(book.id).padStart(2, '0')}`;
-    await writeAtomically(target, await buildBookPdf({ label, title: book.title, pageCount: book.pageCount, seed: book.id }));
+    await writeAtomically(
+      target,
+      await buildBookPdf({ label, title: book.title, pageCount: book.pageCount, seed: book.id }),
+    );
     made++;
   }
   return made;

@@ -18,8 +18,14 @@ export function bodyObject(body: unknown): Record<string, unknown> {
   return body as Record<string, unknown>;
 }
 
+export interface TextValues {
+  /** A field declared required; present once reading succeeded. */
+  required(key: string): string;
+  optional(key: string): string | null;
+}
+
 /** Reads text fields in order; every failing field is reported, keyed by its name. */
-export function readTextFields(body: unknown, fields: readonly TextField[]): Record<string, string | null> {
+export function readTextFields(body: unknown, fields: readonly TextField[]): TextValues {
   const source = bodyObject(body);
   const errors: Record<string, string[]> = {};
   const values: Record<string, string | null> = {};
@@ -39,5 +45,12 @@ export function readTextFields(body: unknown, fields: readonly TextField[]): Rec
     }
   }
   if (Object.keys(errors).length > 0) throw new ValidationError(errors);
-  return values;
+  return {
+    required: (key) => {
+      const value = values[key];
+      if (typeof value !== 'string') throw new Error(`field ${key} was not read as required`);
+      return value;
+    },
+    optional: (key) => values[key] ?? null,
+  };
 }

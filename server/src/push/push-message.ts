@@ -17,7 +17,11 @@ export function readPushMessage(body: unknown): PushMessage {
   const { notification, data } = body;
   let block: PushMessage['notification'] = null;
   if (notification !== undefined && notification !== null) {
-    if (!isRecord(notification) || typeof notification.title !== 'string' || typeof notification.body !== 'string') {
+    if (
+      !isRecord(notification) ||
+      typeof notification.title !== 'string' ||
+      typeof notification.body !== 'string'
+    ) {
       throw badRequest('notification يجب أن يحوي title و body نصيين أو أن يكون null');
     }
     block = { title: notification.title, body: notification.body };
@@ -25,5 +29,10 @@ export function readPushMessage(body: unknown): PushMessage {
   if (!isRecord(data) || !Object.values(data).every((v) => typeof v === 'string')) {
     throw badRequest('data يجب أن يكون كائناً قيمه نصوص، مثل {"data": "/materials/12"}');
   }
-  return { messageId: randomUUID(), sentTime: Date.now(), notification: block, data: data as Record<string, string> };
+  return {
+    messageId: randomUUID(),
+    sentTime: Date.now(),
+    notification: block,
+    data: data as Record<string, string>,
+  };
 }

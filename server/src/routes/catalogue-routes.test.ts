@@ -38,19 +38,26 @@ async function data<T = Record<string, unknown>[]>(url: string): Promise<T> {
 
 /** Column values for the given ids, straight from the database. */
 function column(table: string, name: string, ids: number[]): unknown[] {
-  const query = server.context.db.prepare(`SELECT ${name} AS v FROM ${table} WHERE id IN (SELECT value FROM json_each(?))`);
+  const query = server.context.db.prepare(
+    `SELECT ${name} AS v FROM ${table} WHERE id IN (SELECT value FROM json_each(?))`,
+  );
   return (query.all(JSON.stringify(ids)) as { v: unknown }[]).map((r) => r.v);
 }
 
-const ids = (list: { id: unknown }[]): number[] => list.map((item) => item.id as number);
-const dates = (list: Record<string, unknown>[], key = 'publish_date'): string[] => list.map((item) => item[key] as string);
+const ids = (list: Record<string, unknown>[]): number[] => list.map((item) => item.id as number);
+const dates = (list: Record<string, unknown>[], key = 'publish_date'): string[] =>
+  list.map((item) => item[key] as string);
 const sortedDesc = (values: string[]): string[] => [...values].sort().reverse();
 
 describe('record shapes', () => {
   it.each<[string, Shape, 'list' | 'record']>([
     ['/api/latest/materials?is_published=1', homeMaterialShape, 'list'],
     ['/api/materials?series_type_id=2', homeMaterialShape, 'list'],
-    ['/api/filter/materials?filter[series_by_type_id]=3&sort=-publish_date&filter[latest_materials]=1', materialShape, 'list'],
+    [
+      '/api/filter/materials?filter[series_by_type_id]=3&sort=-publish_date&filter[latest_materials]=1',
+      materialShape,
+      'list',
+    ],
     ['/api/filter/materials?filter[series_by_type_id]=1&sort=-publish_date', materialShape, 'list'],
     ['/api/material/13', materialShape, 'record'],
     ['/api/libraries?library_type_id=1', bookShape, 'list'],
@@ -77,7 +84,9 @@ describe('record shapes', () => {
     expect(material.categories).not.toHaveLength(0);
     expect(material.relatedSeries).not.toHaveLength(0);
     expect(material.image).toMatch(new RegExp(`^${testPublicUrl}/files/images/.+\\.png$`));
-    expect(material.video_url).toMatch(/^https:\/\/(www\.youtube\.com\/(watch\?v=|embed\/)|youtu\.be\/)[\w-]{11}$/);
+    expect(material.video_url).toMatch(
+      /^https:\/\/(www\.youtube\.com\/(watch\?v=|embed\/)|youtu\.be\/)[\w-]{11}$/,
+    );
   });
 
   it('serves clips with a playable file, its size and the same video address', async () => {
@@ -96,12 +105,16 @@ describe('record shapes', () => {
     const material = notices.filter((n) => n.notifiable_type === 'material');
     expect(library.length).toBeGreaterThan(0);
     expect(material.length).toBeGreaterThan(0);
-    expect(library.every((n) => (n.data as { book?: { id: number } }).book?.id === n.notifiable_id)).toBe(true);
+    expect(library.every((n) => (n.data as { book?: { id: number } }).book?.id === n.notifiable_id)).toBe(
+      true,
+    );
     expect(material.map((n) => (n.data as { series_type_id: number }).series_type_id)).toContain(1);
   });
 
   it('has biography sections with and without titles', async () => {
-    const bio = await data<{ mobile_content: { title: string | null; mb_content: string | null }[] }>('/api/bio');
+    const bio = await data<{ mobile_content: { title: string | null; mb_content: string | null }[] }>(
+      '/api/bio',
+    );
     expect(bio.mobile_content.some((s) => !s.title)).toBe(true);
     expect(bio.mobile_content.some((s) => s.title && s.mb_content)).toBe(true);
   });
@@ -156,8 +169,14 @@ describe('filters', () => {
   });
 
   it('gives the long series all its materials in episode order', async () => {
-    const serie = await data<{ materials: Record<string, unknown>[]; materials_count: number }>('/api/series/5');
-    expect(serie).toMatchObject({ materials_count: 2000, series_type: { id: 3 }, series_date: { from: 2016, to: 2021 } });
+    const serie = await data<{ materials: Record<string, unknown>[]; materials_count: number }>(
+      '/api/series/5',
+    );
+    expect(serie).toMatchObject({
+      materials_count: 2000,
+      series_type: { id: 3 },
+      series_date: { from: 2016, to: 2021 },
+    });
     expect(serie.materials).toHaveLength(2000);
     expect(dates(serie.materials)).toEqual([...dates(serie.materials)].sort());
   });
@@ -181,20 +200,27 @@ describe('series search', () => {
     expect(dates(results)).toEqual(order(dates(results)));
   });
 
-  it.each(['2016-01-1,2016-01-31', '2016-01-01,2016-01-31', '2016-1-1,2016-1-31'])('limits to the dates %s', async (range) => {
-    const results = await search(`filter[materials_by_date]=${range}`);
-    expect(results).toHaveLength(31);
-    expect(dates(results).every((d) => d >= '2016-01-01' && d <= '2016-01-31')).toBe(true);
-  });
+  it.each(['2016-01-1,2016-01-31', '2016-01-01,2016-01-31', '2016-1-1,2016-1-31'])(
+    'limits to the dates %s',
+    async (range) => {
+      const results = await search(`filter[materials_by_date]=${range}`);
+      expect(results).toHaveLength(31);
+      expect(dates(results).every((d) => d >= '2016-01-01' && d <= '2016-01-31')).toBe(true);
+    },
+  );
 
   it('limits to one category, combined with text and dates', async () => {
-    const results = await search('filter[materials_by_category]=8&filter[search]=الهجرة&filter[materials_by_date]=2016-01-1,2017-12-31&sort=-publish_date');
+    const results = await search(
+      'filter[materials_by_category]=8&filter[search]=الهجرة&filter[materials_by_date]=2016-01-1,2017-12-31&sort=-publish_date',
+    );
     expect(results.length).toBeGreaterThan(0);
-    const linked = server.context.db.prepare('SELECT count(*) AS n FROM material_categories WHERE category_id = 8 AND material_id = ?');
+    const linked = server.context.db.prepare(
+      'SELECT count(*) AS n FROM material_categories WHERE category_id = 8 AND material_id = ?',
+    );
     for (const result of results) {
       expect((linked.get(result.id) as { n: number }).n).toBe(1);
       expect(result.title).toContain('الهجرة');
-      expect(result.publish_date as string < '2018-01-01').toBe(true);
+      expect((result.publish_date as string) < '2018-01-01').toBe(true);
     }
   });
 });
@@ -206,7 +232,13 @@ describe('global search', () => {
     expect(series).toMatchObject({ id: 5, count: 2000, series_date: { from: 2016, to: 2021 } });
     expect(results.filter((r) => r.type === 'materials').length).toBeGreaterThan(0);
     const books = await data('/api/search?value=سلمى');
-    expect(books).toEqual([expect.objectContaining({ type: 'libraries', author: 'سلمى عبد الغني', file: expect.stringMatching(/\.pdf$/) })]);
+    expect(books).toEqual([
+      expect.objectContaining({
+        type: 'libraries',
+        author: 'سلمى عبد الغني',
+        file: expect.stringMatching(/\.pdf$/),
+      }),
+    ]);
   });
 
   it('leaves out clips, whose rows would open the material page', async () => {

@@ -51,7 +51,9 @@ export function registerDevRoutes(dev: FastifyInstance, ctx: ServiceContext): vo
   dev.get('/fcm-tokens', async () => ({ data: ctx.submissions.tokens() }));
   dev.get('/notes', async () => ({ data: ctx.submissions.notes() }));
 
-  dev.get('/update-mode', async () => ({ data: { mode: ctx.update.mode, new_updates: ctx.update.newUpdates } }));
+  dev.get('/update-mode', async () => ({
+    data: { mode: ctx.update.mode, new_updates: ctx.update.newUpdates },
+  }));
   dev.post('/update-mode', async (request) => {
     const body = bodyObject(request.body);
     const mode = typeof body.mode === 'string' ? parseUpdateMode(body.mode) : undefined;

@@ -20,18 +20,20 @@ const suspiciousPath = /\.\.|%2e|%2f|%5c|%00|\\/i;
 
 export function registerFileRoutes(app: FastifyInstance, store: FileStore): void {
   app.get<{ Params: { '*': string }; Querystring: Query }>('/files/*', async (request, reply) => {
-    const rawPath = (request.raw.url ?? '').split('?')[0]!;
+    const rawPath = (request.raw.url ?? '').split('?')[0];
     if (suspiciousPath.test(rawPath)) throw badRequest('مسار الملف غير صالح');
     const relative = request.params['*'];
-    const contentType = contentTypes[path.extname(relative).toLowerCase()];
+    const contentType: string | undefined = contentTypes[path.extname(relative).toLowerCase()];
     const target = contentType === undefined ? undefined : await store.resolveExisting(relative);
     const info = target === undefined ? undefined : await stat(target).catch(() => undefined);
-    if (target === undefined || info === undefined || !info.isFile()) throw notFound('الملف غير موجود');
+    if (contentType === undefined || target === undefined || info === undefined || !info.isFile()) {
+      throw notFound('الملف غير موجود');
+    }
 
     reply.header('Last-Modified', info.mtime.toUTCString());
     if (readSwitch(request.query, 'no_length') === true) {
       // Chunked on purpose: the client sees no total size.
-      reply.header('Content-Type', contentType!);
+      reply.header('Content-Type', contentType);
       return reply.send(createReadStream(target));
     }
     reply.header('Accept-Ranges', 'bytes');
@@ -40,7 +42,7 @@ export function registerFileRoutes(app: FastifyInstance, store: FileStore): void
       reply.header('Content-Range', `bytes */${info.size}`);
       return reply.code(416).send({ message: 'نطاق البايتات المطلوب خارج حجم الملف' });
     }
-    reply.header('Content-Type', contentType!);
+    reply.header('Content-Type', contentType);
     if (range.kind === 'partial') {
       reply.code(206);
       reply.header('Content-Range', `bytes ${range.start}-${range.end}/${info.size}`);

@@ -16,27 +16,33 @@ const tokenFields: readonly TextField[] = [
   ...['platform', 'app_version', 'device_name', 'device_id'].map(deviceField),
 ];
 
-const versionFields: readonly TextField[] = [{ key: 'user_version', missing: 'حقل رقم الإصدار مطلوب.', maxLength: 100 }];
+const versionFields: readonly TextField[] = [
+  { key: 'user_version', missing: 'حقل رقم الإصدار مطلوب.', maxLength: 100 },
+];
 
 /** Endpoints that take a JSON body from the app. */
 export function registerSubmissionRoutes(api: FastifyInstance, ctx: ServiceContext): void {
   api.post('/create/note', async (request, reply) => {
     const fields = readTextFields(request.body, noteFields);
-    const id = ctx.submissions.addNote({ name: fields.name!, phone_number: fields.phone_number!, note: fields.note! });
+    const id = ctx.submissions.addNote({
+      name: fields.required('name'),
+      phone_number: fields.required('phone_number'),
+      note: fields.required('note'),
+    });
     return reply.code(201).send({ data: { id } });
   });
 
   api.post('/create/fcm_token', async (request) => {
     const fields = readTextFields(request.body, tokenFields);
-    const token = fields.fcm_token!;
+    const token = fields.required('fcm_token');
     // A device without a token still reports in; there is simply nothing to keep.
     if (token.trim() === '') return { data: { stored: false } };
     ctx.submissions.saveToken({
       fcm_token: token,
-      platform: fields.platform ?? null,
-      app_version: fields.app_version ?? null,
-      device_name: fields.device_name ?? null,
-      device_id: fields.device_id ?? null,
+      platform: fields.optional('platform'),
+      app_version: fields.optional('app_version'),
+      device_name: fields.optional('device_name'),
+      device_id: fields.optional('device_id'),
     });
     return { data: { stored: true } };
   });

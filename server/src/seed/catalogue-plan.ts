@@ -93,10 +93,40 @@ interface HandSeries {
 }
 
 const handSeries: readonly HandSeries[] = [
-  { seriesId: 3, typeId: 2, count: 8, span: ['2015-02-06', '2018-11-30'], weekday: 5, firstTopic: 0, titleOf: (t) => `خطبة: ${t.title}` },
-  { seriesId: 4, typeId: 2, count: 8, span: ['2019-01-04', '2026-10-30'], weekday: 5, firstTopic: 8, titleOf: (t) => `خطبة: ${t.title}` },
-  { seriesId: 6, typeId: 3, count: 8, span: ['2021-01-10', '2024-06-20'], firstTopic: 3, titleOf: (t, i) => `مجالس العلم - الحلقة ${i + 1}: ${t.title}` },
-  { seriesId: 7, typeId: 3, count: 8, span: ['2022-02-01', '2026-09-15'], firstTopic: 10, titleOf: (t, i) => `حوارات أسرية - الحلقة ${i + 1}: ${t.title}` },
+  {
+    seriesId: 3,
+    typeId: 2,
+    count: 8,
+    span: ['2015-02-06', '2018-11-30'],
+    weekday: 5,
+    firstTopic: 0,
+    titleOf: (t) => `خطبة: ${t.title}`,
+  },
+  {
+    seriesId: 4,
+    typeId: 2,
+    count: 8,
+    span: ['2019-01-04', '2026-10-30'],
+    weekday: 5,
+    firstTopic: 8,
+    titleOf: (t) => `خطبة: ${t.title}`,
+  },
+  {
+    seriesId: 6,
+    typeId: 3,
+    count: 8,
+    span: ['2021-01-10', '2024-06-20'],
+    firstTopic: 3,
+    titleOf: (t, i) => `مجالس العلم - الحلقة ${i + 1}: ${t.title}`,
+  },
+  {
+    seriesId: 7,
+    typeId: 3,
+    count: 8,
+    span: ['2022-02-01', '2026-09-15'],
+    firstTopic: 10,
+    titleOf: (t, i) => `حوارات أسرية - الحلقة ${i + 1}: ${t.title}`,
+  },
 ];
 
 function buildMaterials(): MaterialPlan[] {
@@ -107,7 +137,7 @@ function buildMaterials(): MaterialPlan[] {
 
   const clipDates = spreadDates('2023-01-15', '2026-11-20', clipCount);
   shortTitles.forEach((title, i) => {
-    const topic = topics[i * 2]!;
+    const topic = topics[i * 2];
     const file = `videos/short-${pad(i + 1)}.mp4`;
     push({
       seriesTypeId: 1,
@@ -118,7 +148,7 @@ function buildMaterials(): MaterialPlan[] {
       image: `images/short-${pad(i + 1)}.png`,
       videoUrl: file,
       file,
-      publishDate: clipDates[i]!,
+      publishDate: clipDates[i],
       isPublished: true,
       categoryIds: topic.categories,
     });
@@ -127,17 +157,17 @@ function buildMaterials(): MaterialPlan[] {
   for (const series of handSeries) {
     const dates = spreadDates(series.span[0], series.span[1], series.count, series.weekday);
     for (let i = 0; i < series.count; i++) {
-      const topic = topics[(series.firstTopic + i) % topics.length]!;
+      const topic = topics[(series.firstTopic + i) % topics.length];
       push({
         seriesTypeId: series.typeId,
         seriesId: series.seriesId,
         title: series.titleOf(topic, i),
         description: topic.description,
-        content: contentHtml(topic, `${seriesTexts[series.seriesId]!.description}.`),
+        content: contentHtml(topic, `${seriesTexts[series.seriesId].description}.`),
         image: materialImage(materials.length),
         videoUrl: youtubeUrlFor(materials.length),
         file: null,
-        publishDate: dates[i]!,
+        publishDate: dates[i],
         isPublished: true,
         categoryIds: topic.categories,
       });
@@ -148,7 +178,7 @@ function buildMaterials(): MaterialPlan[] {
   const anasheedDates = spreadDates('2015-05-01', '2026-08-01', anasheedTitles.length);
   anasheedTitles.forEach((title, i) => {
     const seriesId = i % 4 === 3 ? null : i < 8 ? 8 : 9;
-    const topic = topics[(i * 5) % topics.length]!;
+    const topic = topics[(i * 5) % topics.length];
     push({
       seriesTypeId: 4,
       seriesId,
@@ -158,15 +188,15 @@ function buildMaterials(): MaterialPlan[] {
       image: materialImage(materials.length),
       videoUrl: youtubeUrlFor(materials.length),
       file: null,
-      publishDate: anasheedDates[i]!,
+      publishDate: anasheedDates[i],
       isPublished: true,
-      categoryIds: [topic.categories[0]!],
+      categoryIds: [topic.categories[0]],
     });
   });
 
   // Drafts: newest of all but not published, so they must stay out of every listing.
   ['2026-12-04', '2026-12-11'].forEach((publishDate, i) => {
-    const topic = topics[20 + i]!;
+    const topic = topics[20 + i];
     push({
       seriesTypeId: 2,
       seriesId: 4,
@@ -183,7 +213,7 @@ function buildMaterials(): MaterialPlan[] {
   });
 
   for (let episode = 1; episode <= longSeriesEpisodes; episode++) {
-    const topic = topics[episode % topics.length]!;
+    const topic = topics[episode % topics.length];
     push({
       seriesTypeId: 3,
       seriesId: 5,
@@ -213,14 +243,18 @@ function buildBooks(): BookPlan[] {
     image: `images/book-${pad(i + 1)}.png`,
     pageCount: text.pageCount,
     // Spread types over the years rather than one type per era.
-    publishDate: dates[(i * 7) % bookTexts.length]!,
+    publishDate: dates[(i * 7) % bookTexts.length],
   }));
 }
 
 function buildNotifications(materials: MaterialPlan[], books: BookPlan[]): NotificationPlan[] {
   const published = materials.filter((m) => m.isPublished && m.seriesId !== 5);
-  const latestOfType = (typeId: number): MaterialPlan =>
-    published.filter((m) => m.seriesTypeId === typeId).sort((a, b) => b.publishDate.localeCompare(a.publishDate))[0]!;
+  const ofType = (typeId: number): MaterialPlan[] =>
+    published
+      .filter((m) => m.seriesTypeId === typeId)
+      .sort((a, b) => a.publishDate.localeCompare(b.publishDate));
+  const latestOfType = (typeId: number): MaterialPlan => ofType(typeId)[ofType(typeId).length - 1];
+  const firstOfType = (typeId: number): MaterialPlan => ofType(typeId)[0];
   const materialNotice = (m: MaterialPlan, title: string, createdAt: string): NotificationPlan => ({
     notifiableType: 'material',
     notifiableId: m.id,
@@ -238,19 +272,29 @@ function buildNotifications(materials: MaterialPlan[], books: BookPlan[]): Notif
   return [
     materialNotice(latestOfType(2), 'خطبة جديدة', '2026-11-01 10:30'),
     materialNotice(latestOfType(1), 'مقتطف جديد', '2026-11-20 18:00'),
-    bookNotice(books[0]!, '2026-10-05 09:15'),
+    bookNotice(books[0], '2026-10-05 09:15'),
     materialNotice(latestOfType(3), 'حلقة جديدة', '2026-09-16 20:00'),
     materialNotice(latestOfType(4), 'نشيد جديد', '2026-08-02 12:00'),
-    bookNotice(books[11]!, '2026-06-10 07:45'),
-    materialNotice(published.find((m) => m.seriesTypeId === 1)!, 'مقتطف مختار', '2026-04-18 16:20'),
-    bookNotice(books[17]!, '2026-02-01 11:00'),
+    bookNotice(books[11], '2026-06-10 07:45'),
+    materialNotice(firstOfType(1), 'مقتطف مختار', '2026-04-18 16:20'),
+    bookNotice(books[17], '2026-02-01 11:00'),
   ].sort((a, b) => b.createdAt.localeCompare(a.createdAt));
 }
 
 function buildImages(series: SeriesPlan[], books: BookPlan[]): ImageAsset[] {
   return [
-    ...Array.from({ length: materialImageCount }, (_, i) => ({ path: materialImage(i), width: 320, height: 180, seed: i })),
-    ...Array.from({ length: clipCount }, (_, i) => ({ path: `images/short-${pad(i + 1)}.png`, width: 180, height: 320, seed: i + 3 })),
+    ...Array.from({ length: materialImageCount }, (_, i) => ({
+      path: materialImage(i),
+      width: 320,
+      height: 180,
+      seed: i,
+    })),
+    ...Array.from({ length: clipCount }, (_, i) => ({
+      path: `images/short-${pad(i + 1)}.png`,
+      width: 180,
+      height: 320,
+      seed: i + 3,
+    })),
     ...series.map((s) => ({ path: s.image, width: 320, height: 180, seed: s.id + 5 })),
     ...books.map((b) => ({ path: b.image, width: 200, height: 300, seed: b.id + 1 })),
     { path: 'images/bio.png', width: 300, height: 300, seed: 7 },
@@ -269,7 +313,12 @@ export function buildCataloguePlan(): CataloguePlan {
   }));
   const materials = buildMaterials();
   const books = buildBooks();
-  const icons = socialLinks.map((link, i) => ({ path: socialIconPath(link.key), width: 64, height: 64, seed: i * 3 + 1 }));
+  const icons = socialLinks.map((link, i) => ({
+    path: socialIconPath(link.key),
+    width: 64,
+    height: 64,
+    seed: i * 3 + 1,
+  }));
   return {
     series,
     materials,

@@ -14,4 +14,5 @@ export function spreadDates(from: string, to: string, n: number, weekday?: numbe
   });
 }
 
-export const addDays = (from: string, days: number): string => isoDate(Date.parse(`${from}T00:00:00Z`) + days * dayMs);
+export const addDays = (from: string, days: number): string =>
+  isoDate(Date.parse(`${from}T00:00:00Z`) + days * dayMs);

@@ -18,4 +18,4 @@ const forms = [
 ];
 
 /** Cycles through the watch, short-link and embed forms. */
-export const youtubeUrlFor = (n: number): string => forms[n % forms.length]!(videoIdFor(n));
+export const youtubeUrlFor = (n: number): string => forms[n % forms.length](videoIdFor(n));

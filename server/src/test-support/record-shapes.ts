@@ -7,9 +7,19 @@ export type Shape = Readonly<Record<string, Field>>;
 const opt = (kind: Kind): Field => [kind, 'optional'];
 const req = (kind: Kind): Field => [kind, 'required'];
 
-export const homeMaterialShape: Shape = { id: req('int'), title: opt('text'), description: opt('text'), image: opt('text') };
+export const homeMaterialShape: Shape = {
+  id: req('int'),
+  title: opt('text'),
+  description: opt('text'),
+  image: opt('text'),
+};
 const categoryShape: Shape = { id: req('int'), name: opt('text') };
-const relatedShape: Shape = { id: req('int'), title: opt('text'), description: opt('text'), image: opt('text') };
+const relatedShape: Shape = {
+  id: req('int'),
+  title: opt('text'),
+  description: opt('text'),
+  image: opt('text'),
+};
 export const materialShape: Shape = {
   id: req('int'),
   title: opt('text'),
@@ -42,7 +52,13 @@ export const serieOverviewShape: Shape = {
   materials_count: opt('int'),
   series_date: opt({ record: serieDateShape }),
 };
-const serieMaterialShape: Shape = { id: req('int'), title: opt('text'), description: opt('text'), image: opt('text'), publish_date: opt('text') };
+const serieMaterialShape: Shape = {
+  id: req('int'),
+  title: opt('text'),
+  description: opt('text'),
+  image: opt('text'),
+  publish_date: opt('text'),
+};
 export const serieShape: Shape = {
   id: req('int'),
   title: opt('text'),
@@ -53,7 +69,12 @@ export const serieShape: Shape = {
   materials: opt({ list: serieMaterialShape }),
   materials_count: opt('int'),
 };
-export const serieSearchResultShape: Shape = { id: req('int'), title: opt('text'), publish_date: opt('text'), image: opt('text') };
+export const serieSearchResultShape: Shape = {
+  id: req('int'),
+  title: opt('text'),
+  publish_date: opt('text'),
+  image: opt('text'),
+};
 export const searchResultShape: Shape = {
   id: req('int'),
   title: opt('text'),
@@ -75,7 +96,12 @@ export const appInfoShape: Shape = { id: req('int'), content: opt('text') };
 export const notificationShape: Shape = {
   id: req('int'),
   data: req({
-    record: { title: opt('text'), description: opt('text'), series_type_id: opt('int'), book: opt({ record: bookShape }) },
+    record: {
+      title: opt('text'),
+      description: opt('text'),
+      series_type_id: opt('int'),
+      book: opt({ record: bookShape }),
+    },
   }),
   notifiable_id: req('int'),
   notifiable_type: req('text'),
@@ -88,14 +114,17 @@ export const appUpdateShape: Shape = {
   new_updates: opt('text'),
 };
 
-const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const isObject = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 function kindProblems(value: unknown, kind: Kind, at: string): string[] {
   if (kind === 'int') return typeof value === 'number' ? [] : [`${at}: not a number`];
   if (kind === 'text') return typeof value === 'string' ? [] : [`${at}: not a string`];
   if (kind === 'flag') return typeof value === 'boolean' ? [] : [`${at}: not a boolean`];
   if (kind === 'searchType') {
-    return ['materials', 'series', 'libraries'].includes(value as string) ? [] : [`${at}: unknown search type`];
+    return ['materials', 'series', 'libraries'].includes(value as string)
+      ? []
+      : [`${at}: unknown search type`];
   }
   if ('record' in kind) return recordProblems(value, kind.record, at);
   if (!Array.isArray(value)) return [`${at}: not a list`];
@@ -107,10 +136,13 @@ export function recordProblems(value: unknown, shape: Shape, at = '$'): string[]
   if (!isObject(value)) return [`${at}: not an object`];
   return Object.entries(shape).flatMap(([key, [kind, presence]]) => {
     const field = value[key];
-    if (field === undefined || field === null) return presence === 'required' ? [`${at}.${key}: missing`] : [];
+    if (field === undefined || field === null)
+      return presence === 'required' ? [`${at}.${key}: missing`] : [];
     return kindProblems(field, kind, `${at}.${key}`);
   });
 }
 
 export const listProblems = (value: unknown, shape: Shape): string[] =>
-  Array.isArray(value) ? value.flatMap((item, i) => recordProblems(item, shape, `$[${i}]`)) : ['$: not a list'];
+  Array.isArray(value)
+    ? value.flatMap((item, i) => recordProblems(item, shape, `$[${i}]`))
+    : ['$: not a list'];

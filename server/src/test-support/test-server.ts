@@ -11,9 +11,16 @@ export interface TestServer extends CatalogueServer {
 }
 
 /** A service on its own temporary database and files folder. */
-export async function startTestServer(options: Partial<ServerOptions> = {}, dir?: string): Promise<TestServer> {
+export async function startTestServer(
+  options: Partial<ServerOptions> = {},
+  dir?: string,
+): Promise<TestServer> {
   const folder = dir ?? mkdtempSync(path.join(tmpdir(), 'catalogue-test-'));
-  const server = await buildServer({ dbPath: path.join(folder, 'catalogue.sqlite'), publicUrl: testPublicUrl, ...options });
+  const server = await buildServer({
+    dbPath: path.join(folder, 'catalogue.sqlite'),
+    publicUrl: testPublicUrl,
+    ...options,
+  });
   return {
     ...server,
     dir: folder,

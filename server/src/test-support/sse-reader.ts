@@ -1,0 +1,48 @@
+export interface SseEvent {
+  event: string;
+  data: string;
+}
+
+/** Reads server-sent events from a fetch response, one `next()` per event. */
+export class SseReader {
+  private buffer = '';
+  private readonly decoder = new TextDecoder();
+  private readonly reader: ReadableStreamDefaultReader<Uint8Array>;
+
+  constructor(response: Response) {
+    if (!response.body) throw new Error('no event stream body');
+    this.reader = response.body.getReader();
+  }
+
+  async next(timeoutMs = 3000): Promise<SseEvent> {
+    const deadline = Date.now() + timeoutMs;
+    for (;;) {
+      const event = this.take();
+      if (event) return event;
+      const timer = new Promise<never>((_, reject) =>
+        setTimeout(() => reject(new Error('no event in time')), Math.max(0, deadline - Date.now())),
+      );
+      const { value, done } = await Promise.race([this.reader.read(), timer]);
+      if (done) throw new Error('stream ended');
+      this.buffer += this.decoder.decode(value, { stream: true });
+    }
+  }
+
+  cancel(): Promise<void> {
+    return this.reader.cancel();
+  }
+
+  private take(): SseEvent | undefined {
+    for (;;) {
+      const end = this.buffer.indexOf('\n\n');
+      if (end < 0) return undefined;
+      const frame = this.buffer.slice(0, end);
+      this.buffer = this.buffer.slice(end + 2);
+      const lines = frame.split('\n');
+      const event = lines.find((l) => l.startsWith('event: '))?.slice(7);
+      const data = lines.filter((l) => l.startsWith('data: ')).map((l) => l.slice(6));
+      // Comments, retry hints and keep-alives carry no event name.
+      if (event !== undefined) return { event, data: data.join('\n') };
+    }
+  }
+}
