@@ -1,0 +1,14 @@
+import { chunkReader } from '../../platform/files/chunk-reader';
+import { files } from '../../platform/files/files';
+import { SecureStorage } from '../crypto/secure-storage-key';
+import { decryptBookFile } from '../crypto/file-cipher';
+import { registry } from '../di/service-registry';
+
+/**
+ * Decrypts the stored book at `path` into a plain file at `outputPath`, piece by piece, so a big
+ * book never sits in memory whole. Fails with "Encryption key or IV not found for file" when its
+ * key material is missing, and with a padding error for a damaged file or wrong material.
+ */
+export async function decryptFile(path: string, outputPath: string): Promise<void> {
+  await decryptBookFile(registry.get(SecureStorage), { files: await files(), reader: await chunkReader() }, path, outputPath);
+}
