@@ -71,4 +71,13 @@ describe('start-up on an existing data folder', () => {
       await server.app.close();
     }
   }, 60_000);
+
+  it('answers a real fault with 500 and a message', async () => {
+    const server = await startTestServer({}, dir);
+    server.context.db.close();
+    const response = await server.app.inject({ url: '/api/bio' });
+    await server.app.close();
+    expect(response.statusCode).toBe(500);
+    expect(response.json().message).toMatch(/[\u0600-\u06FF]/);
+  }, 60_000);
 });
