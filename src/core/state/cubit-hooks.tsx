@@ -32,15 +32,17 @@ export function useCubitListener<S>(cubit: Cubit<S>, onState: (state: S) => void
   useEffect(() => cubit.subscribe((state) => handlerRef.current(state)), [cubit]);
 }
 
+// Structural bounds: a holder's private listener set makes Cubit<S> unassignable to Cubit<unknown>.
+
 /** A screen's own holder: made once, closed when the screen goes. */
-export function useScreenCubit<C extends Cubit<unknown>>(make: () => C): C {
+export function useScreenCubit<C extends Pick<Cubit<unknown>, 'close'>>(make: () => C): C {
   const [cubit] = useState(make);
   useEffect(() => () => cubit.close(), [cubit]);
   return cubit;
 }
 
 /** Hands an existing holder to every component below. */
-export function CubitProvider<C extends Cubit<unknown>>(props: { cubit: C; children: ReactNode }) {
+export function CubitProvider<C extends object>(props: { cubit: C; children: ReactNode }) {
   const parent = useContext(CubitContext);
   const { cubit, children } = props;
   const provided = useMemo(
