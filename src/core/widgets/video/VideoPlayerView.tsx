@@ -1,0 +1,36 @@
+import { IonIcon, IonSpinner } from '@ionic/react';
+import { play } from 'ionicons/icons';
+import { useCallback, type ReactNode } from 'react';
+import { useCubitState } from '../../state/cubit-hooks';
+import type { VideoPlayerCubit } from './video-player-cubit';
+import './video-player.css';
+
+interface Props {
+  readonly cubit: VideoPlayerCubit;
+  /** Controls laid over the picture; only they take taps, the rest of the layer lets them through. */
+  readonly overlay: ReactNode;
+}
+
+/** The picture fitted into the whole area, the spinner or play arrow over it, the overlay on top. */
+export function VideoPlayerView({ cubit, overlay }: Props) {
+  const state = useCubitState(cubit);
+  const host = useCallback(
+    (frame: HTMLDivElement | null) => {
+      if (!frame) return;
+      frame.append(cubit.element);
+      return () => cubit.element.remove();
+    },
+    [cubit],
+  );
+  const initializing = state.variant === 'initializing';
+  return (
+    <div className="video-player" data-state={state.variant}>
+      <div ref={host} className={`video-player__picture${initializing ? ' video-player__picture--hidden' : ''}`} />
+      <div className="video-player__tap" onClick={() => cubit.toggle()}>
+        {initializing && <IonSpinner name="circular" className="video-player__spinner" />}
+        {state.variant === 'paused' && <IonIcon icon={play} className="video-player__play" aria-hidden />}
+      </div>
+      <div className="video-player__overlay">{overlay}</div>
+    </div>
+  );
+}

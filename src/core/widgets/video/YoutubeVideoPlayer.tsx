@@ -1,0 +1,17 @@
+import type { ReactNode } from 'react';
+import type { ShortEntity } from '../../database/entities/short-entity';
+import { useVideoPlayer } from './use-video-player';
+import { networkVideoSource } from './video-source';
+import { VideoPlayerView } from './VideoPlayerView';
+
+interface Props {
+  readonly short: ShortEntity;
+  /** The clip's controls, given the flag that says whether the download control shows. */
+  readonly renderOverlay: (showDownloadButton: boolean) => ReactNode;
+}
+
+/** A clip streamed from its remote file; its sound mixes with other apps where the platform allows. */
+export function YoutubeVideoPlayer({ short, renderOverlay }: Props) {
+  const cubit = useVideoPlayer(() => networkVideoSource(short.file ?? ''), { mixWithOthers: true });
+  return <VideoPlayerView cubit={cubit} overlay={renderOverlay(true)} />;
+}

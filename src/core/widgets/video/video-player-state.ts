@@ -1,0 +1,8 @@
+import { defineStateFamily, type StateOf } from '../../state/state-family';
+
+export const VideoPlayerState = defineStateFamily('VideoPlayerState', {
+  initializing: () => ({}),
+  playing: () => ({}),
+  paused: () => ({}),
+});
+export type VideoPlayerState = StateOf<typeof VideoPlayerState>;
