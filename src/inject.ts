@@ -1,10 +1,24 @@
 import { RegisterModules } from './core/app-modules';
+import { BookmarksRepo } from './core/bookmarks/bookmarks-repo';
 import { SecureStorage } from './core/crypto/secure-storage-key';
+import { AppDatabase } from './core/database/app-database';
 import { registry, type ServiceRegistry } from './core/di/service-registry';
 import { DownloadFileCubit } from './core/downloads/download-file-cubit';
 import { DownloadsRepo } from './core/downloads/downloads-repo';
 import { deviceDownloadToFile } from './core/downloads/download-to-file';
 import { HttpClient } from './core/network/http-client-key';
+import { HintManager } from './core/services/hints-manager/hint-manager';
+import { ThemeBloc } from './core/theme/theme-bloc/theme-bloc';
+import {
+  BookmarksLocalDS,
+  BookmarksLocalDSImpl,
+} from './features/bookmarks/data/datasources/bookmarks-local-ds';
+import { BookmarksRepoImpl } from './features/bookmarks/data/repositories/bookmarks-repo-impl';
+import {
+  DownloadsLocalDs,
+  DownloadsLocalDsImpl,
+} from './features/downloads/data/datasources/downloads-local-ds';
+import { DownloadsRepoImpl } from './features/downloads/data/repositories/downloads-repo-impl';
 import { HomeRemoteDsImpl } from './features/home/data/datasources/home-remote-ds-impl';
 import { HomeRemoteDs } from './features/home/data/datasources/home-remote-ds';
 import { HomeRepoImpl } from './features/home/data/repositories/home-repo-impl';
@@ -23,11 +37,16 @@ import { deferredSecureStore } from './platform/secure-store/secure-store';
 
 /** Fills the registry in the order of the registration table. */
 export async function configureDependencies(target: ServiceRegistry = registry): Promise<void> {
+  await target.registerSingletonAsync(AppDatabase, () => RegisterModules.appDatabase());
   target.registerLazySingleton(HttpClient, () => RegisterModules.httpClient());
   target.registerLazySingleton(SecureStorage, () => deferredSecureStore);
   target.registerLazySingleton(LibraryRemoteDS, () => new LibraryRemoteDsImpl(target.get(HttpClient)));
+  target.registerLazySingleton(DownloadsLocalDs, () => new DownloadsLocalDsImpl(target.get(AppDatabase)));
   target.registerLazySingleton(LibraryRepo, () => new LibraryRepoImpl(target.get(LibraryRemoteDS)));
+  target.registerSingleton(ThemeBloc, () => new ThemeBloc(target.get(AppDatabase)));
+  target.registerLazySingleton(BookmarksLocalDS, () => new BookmarksLocalDSImpl(target.get(AppDatabase)));
   target.registerLazySingleton(HomeRemoteDs, () => new HomeRemoteDsImpl(target.get(HttpClient)));
+  target.registerLazySingleton(HintManager, () => new HintManager(target.get(AppDatabase)));
   target.registerLazySingleton(SeriesDS, () => new SeriesDSImpl(target.get(HttpClient)));
   target.registerFactory(
     DownloadFileCubit,
@@ -35,6 +54,8 @@ export async function configureDependencies(target: ServiceRegistry = registry):
   );
   target.registerLazySingleton(HomeRepo, () => new HomeRepoImpl(target.get(HomeRemoteDs)));
   target.registerFactory(LibraryCubit, () => new LibraryCubit(target.get(LibraryRepo)));
+  target.registerLazySingleton(DownloadsRepo, () => new DownloadsRepoImpl(target.get(DownloadsLocalDs)));
+  target.registerLazySingleton(BookmarksRepo, () => new BookmarksRepoImpl(target.get(BookmarksLocalDS)));
   target.registerLazySingleton(SeriesRepo, () => new SeriesRepoImpl(target.get(SeriesDS)));
   target.registerFactory(BooksCubit, () => new BooksCubit(target.get(DownloadsRepo), target.get(LibraryRepo)));
 }

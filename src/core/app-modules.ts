@@ -1,8 +1,14 @@
 import type { AxiosInstance } from 'axios';
+import { AppDatabase } from './database/app-database';
 import { createHttpClient } from './network/http-client';
 
 /** Providers of the services that are not built by plain constructors. */
 export const RegisterModules = {
+  /** Opens nothing: the instance that `AppDatabase.init` opened before the registry was filled. */
+  async appDatabase(): Promise<AppDatabase> {
+    return AppDatabase.instance;
+  },
+
   httpClient(): AxiosInstance {
     return createHttpClient();
   },

@@ -1,0 +1,36 @@
+import { startFeatureTour } from './feature-tour';
+
+function control(laidOut: boolean): HTMLButtonElement {
+  const button = document.createElement('button');
+  document.body.append(button);
+  const rect = new DOMRect(10, 10, 40, 40);
+  vi.spyOn(button, 'getClientRects').mockReturnValue((laidOut ? [rect] : []) as unknown as DOMRectList);
+  vi.spyOn(button, 'getBoundingClientRect').mockReturnValue(rect);
+  return button;
+}
+
+describe('startFeatureTour', () => {
+  afterEach(() => {
+    document.querySelector<HTMLElement>('.driver-popover')?.click();
+    document.body.innerHTML = '';
+  });
+
+  it('skips a control that is not on screen and shows the next hint in a bubble', () => {
+    const hidden = control(false);
+    const shown = control(true);
+    expect(
+      startFeatureTour([
+        { target: hidden, text: 'أول', radius: 8 },
+        { target: { current: null }, text: 'غير مركّب', radius: 8 },
+        { target: { current: shown }, text: 'ثانٍ', radius: 36 },
+      ]),
+    ).toBe(true);
+    expect(document.querySelector('.app-tour-popover')?.textContent).toContain('ثانٍ');
+    expect(document.body.textContent).not.toContain('أول');
+  });
+
+  it('starts nothing when no control is on screen', () => {
+    expect(startFeatureTour([{ target: control(false), text: 'أول', radius: 8 }])).toBe(false);
+    expect(document.querySelector('.driver-popover')).toBeNull();
+  });
+});

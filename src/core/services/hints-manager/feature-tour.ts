@@ -1,0 +1,52 @@
+import { driver } from 'driver.js';
+import 'driver.js/dist/driver.css';
+import './feature-tour.css';
+
+/** A control to point at: the element itself, or a React ref to it. */
+export type TourTarget = Element | { readonly current: Element | null } | null | undefined;
+
+export interface TourStop {
+  readonly target: TourTarget;
+  readonly text: string;
+  readonly radius: number;
+}
+
+/** Black at 45 % alpha, drawn at 75 % opacity. */
+const OVERLAY_OPACITY = 0.45 * 0.75;
+
+function elementOf(target: TourTarget): Element | null {
+  if (target === null || target === undefined) return null;
+  return target instanceof Element ? target : target.current;
+}
+
+/** Rendered and laid out: a control that is hidden or not mounted is left out of the tour. */
+function onScreen(element: Element | null): element is Element {
+  return element !== null && element.isConnected && element.getClientRects().length > 0;
+}
+
+/** Shows one bubble after the other, moving on at each tap; gives false when no stop is on screen. */
+export function startFeatureTour(stops: readonly TourStop[]): boolean {
+  const shown = stops.flatMap((stop) => {
+    const element = elementOf(stop.target);
+    return onScreen(element) ? [{ ...stop, element }] : [];
+  });
+  if (shown.length === 0) return false;
+  const tour = driver({
+    overlayColor: '#000',
+    overlayOpacity: OVERLAY_OPACITY,
+    stageRadius: shown[0].radius,
+    stagePadding: 4,
+    showButtons: [],
+    overlayClickBehavior: 'nextStep',
+    skipMissingElement: true,
+    popoverClass: 'app-tour-popover',
+    onPopoverRender: (popover) => popover.wrapper.addEventListener('click', () => tour.moveNext()),
+    steps: shown.map((stop) => ({
+      element: stop.element,
+      popover: { description: stop.text },
+      onHighlightStarted: () => tour.setConfig({ ...tour.getConfig(), stageRadius: stop.radius }),
+    })),
+  });
+  tour.drive();
+  return true;
+}

@@ -1,0 +1,36 @@
+import type { AppDatabase } from '../../../../core/database/app-database';
+import type { BookmarkEntity } from '../../../../core/database/entities/bookmark-entity';
+
+/** The bookmarks in the local store. */
+export abstract class BookmarksLocalDS {
+  abstract addBookmark(entity: BookmarkEntity): Promise<number>;
+  abstract deleteBookmark(matrialId: number): Promise<void>;
+  abstract getAllBookmarks(): Promise<BookmarkEntity[]>;
+  abstract exportBookmarks(): Promise<void>;
+  /** `path` is what the file picker gave for the chosen file. */
+  abstract importBookmarks(path: string): Promise<void>;
+}
+
+export class BookmarksLocalDSImpl implements BookmarksLocalDS {
+  constructor(private readonly db: AppDatabase) {}
+
+  addBookmark(entity: BookmarkEntity): Promise<number> {
+    return this.db.createBookmark(entity);
+  }
+
+  deleteBookmark(matrialId: number): Promise<void> {
+    return this.db.deleteBookmark(matrialId);
+  }
+
+  getAllBookmarks(): Promise<BookmarkEntity[]> {
+    return this.db.getAllBookmarks();
+  }
+
+  exportBookmarks(): Promise<void> {
+    return this.db.exportBookmarks();
+  }
+
+  importBookmarks(path: string): Promise<void> {
+    return this.db.importBookmarks(path);
+  }
+}
