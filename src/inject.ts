@@ -23,6 +23,7 @@ import { HomeRemoteDsImpl } from './features/home/data/datasources/home-remote-d
 import { HomeRemoteDs } from './features/home/data/datasources/home-remote-ds';
 import { HomeRepoImpl } from './features/home/data/repositories/home-repo-impl';
 import { HomeRepo } from './features/home/domain/repositories/home-repo';
+import { ShortCubit } from './features/home/presentation/cubits/short/short-cubit';
 import { LibraryRemoteDS } from './features/library/data/datasources/library-remote-ds';
 import { LibraryRemoteDsImpl } from './features/library/data/datasources/library-remote-ds-impl';
 import { LibraryRepoImpl } from './features/library/data/repositories/library-repo-impl';
@@ -58,4 +59,5 @@ export async function configureDependencies(target: ServiceRegistry = registry):
   target.registerLazySingleton(BookmarksRepo, () => new BookmarksRepoImpl(target.get(BookmarksLocalDS)));
   target.registerLazySingleton(SeriesRepo, () => new SeriesRepoImpl(target.get(SeriesDS)));
   target.registerFactory(BooksCubit, () => new BooksCubit(target.get(DownloadsRepo), target.get(LibraryRepo)));
+  target.registerFactory(ShortCubit, () => new ShortCubit(target.get(DownloadsRepo), target.get(HomeRepo)));
 }
