@@ -1,0 +1,44 @@
+import { IonIcon } from '@ionic/react';
+import { arrowForward } from 'ionicons/icons';
+import { Skeleton } from '../shared/Skeleton';
+import './home-cards.css';
+
+interface Props {
+  readonly title: string;
+  readonly onShowAll: () => void;
+  readonly topDivider?: boolean;
+}
+
+export const SHOW_ALL_LABEL = 'عرض الكل';
+
+/** A block heading with its show-all button, between dividers. */
+export function HomeSectionTitleWidget({ title, onShowAll, topDivider = false }: Props) {
+  return (
+    <div className="home-section-title">
+      {topDivider && <hr className="app-divider" />}
+      <div className="home-section-title__row">
+        <h2 className="home-section-title__text">{title}</h2>
+        <button type="button" className="home-section-title__show-all" onClick={onShowAll}>
+          {SHOW_ALL_LABEL}
+          <IonIcon icon={arrowForward} flipRtl aria-hidden />
+        </button>
+      </div>
+      <hr className="app-divider" />
+    </div>
+  );
+}
+
+/** The heading's placeholder while its block loads. */
+export function HomeSectionTitleWidgetSkeleton() {
+  const width = typeof window === 'undefined' ? 412 : window.innerWidth;
+  return (
+    <div className="home-section-title" aria-hidden>
+      <hr className="app-divider" />
+      <div className="home-section-title__row">
+        <Skeleton width={width / 2} height={30} />
+        <Skeleton width={width / 5} height={30} />
+      </div>
+      <hr className="app-divider" />
+    </div>
+  );
+}

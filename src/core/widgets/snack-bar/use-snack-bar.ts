@@ -1,0 +1,46 @@
+import { useIonToast } from '@ionic/react';
+import { useCallback } from 'react';
+
+export interface SnackBarAction {
+  readonly label: string;
+  readonly onPress: () => void;
+}
+
+export interface SnackBarOptions {
+  readonly action?: SnackBarAction;
+  /** An error is shown in the error colour. */
+  readonly tone?: 'error';
+}
+
+export const SNACK_BAR_MS = 4000;
+
+/** Snack bars from every screen take turns, so a new one always replaces the one showing. */
+let turn: Promise<unknown> = Promise.resolve();
+
+async function hideCurrentSnackBars(): Promise<void> {
+  const shown = Array.from(document.querySelectorAll<HTMLIonToastElement>('ion-toast.snack-bar'));
+  await Promise.all(shown.map((toast) => toast.dismiss().catch(() => false)));
+}
+
+/** Shows a message at the bottom for 4 seconds, after hiding the current one. */
+export function useSnackBar(): (message: string, options?: SnackBarOptions) => void {
+  const [present] = useIonToast();
+  return useCallback(
+    (message: string, { action, tone }: SnackBarOptions = {}) => {
+      turn = turn
+        .then(hideCurrentSnackBars)
+        .then(() =>
+          present({
+            message,
+            duration: SNACK_BAR_MS,
+            position: 'bottom',
+            cssClass: 'snack-bar',
+            color: tone === 'error' ? 'danger' : undefined,
+            buttons: action ? [{ text: action.label, handler: action.onPress }] : undefined,
+          }),
+        )
+        .catch(() => undefined);
+    },
+    [present],
+  );
+}

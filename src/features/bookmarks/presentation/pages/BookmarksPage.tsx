@@ -1,0 +1,95 @@
+import { IonContent, IonLabel, IonRefresher, IonRefresherContent, IonSegment, IonSegmentButton } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { BookmarksCubit } from '../../../../core/bookmarks/bookmarks-cubit';
+import { registry } from '../../../../core/di/service-registry';
+import { checkStoragePermissions } from '../../../../core/functions/check-storage-permissions';
+import { CubitProvider, useCubitListener, useCubitState, useProvidedCubit } from '../../../../core/state/cubit-hooks';
+import { useSnackBar } from '../../../../core/widgets/snack-bar/use-snack-bar';
+import { filePicker } from '../../../../platform/file-picker/file-picker';
+import { BookmarksTexts } from '../bookmarks-texts';
+import { LOADING_VIEW, nextBookmarksView } from '../bookmarks-view';
+import { BookmarksMaterialsList } from '../widgets/BookmarksMaterialsList';
+import { BookmarksMenu, type BookmarksMenuChoice } from '../widgets/BookmarksMenu';
+import { BookmarksShortsList } from '../widgets/BookmarksShortsList';
+import './bookmarks-page.css';
+
+type Tab = 'materials' | 'shorts';
+
+async function runMenuChoice(cubit: BookmarksCubit, choice: BookmarksMenuChoice): Promise<void> {
+  await checkStoragePermissions();
+  if (choice === 'export') {
+    await cubit.exportBookmarks();
+    return;
+  }
+  const picked = await (await filePicker()).pickJsonFile();
+  if (picked?.path) await cubit.importBookmarks(picked.path);
+}
+
+function BookmarksContent() {
+  const cubit = useProvidedCubit(BookmarksCubit);
+  useCubitState(cubit);
+  const showSnackBar = useSnackBar();
+  const [tab, setTab] = useState<Tab>('materials');
+  const [view, setView] = useState(() => nextBookmarksView(LOADING_VIEW, cubit.state));
+
+  useEffect(() => {
+    void cubit.getAllBookmarks();
+  }, [cubit]);
+
+  useCubitListener(cubit, (next) => {
+    setView((current) => nextBookmarksView(current, next));
+    if (next.variant === 'exportedSuccessfully') showSnackBar(BookmarksTexts.exported);
+    else if (next.variant === 'importedSuccessfully') showSnackBar(BookmarksTexts.imported);
+    else if (next.variant === 'failed') showSnackBar(next.msg, { tone: 'error' });
+  });
+
+  const remove = (matrialId: number) => {
+    void cubit.removeBookmark(matrialId);
+    showSnackBar(BookmarksTexts.deleted, {
+      action: { label: BookmarksTexts.undo, onPress: () => cubit.undoRemoveBookmark() },
+    });
+  };
+  const retry = () => void cubit.getAllBookmarks();
+  // Rows follow the held list, which changes before the store answers.
+  const materials = cubit.bookmarks.filter((bookmark) => !bookmark.isShort);
+  const shorts = cubit.bookmarks.filter((bookmark) => bookmark.isShort);
+
+  return (
+    <IonContent className="bookmarks-page">
+      <IonRefresher
+        slot="fixed"
+        disabled={tab !== 'shorts'}
+        onIonRefresh={(event) => void cubit.getAllBookmarks().finally(() => void event.detail.complete())}
+      >
+        <IonRefresherContent />
+      </IonRefresher>
+      <header className="bookmarks-page__header">
+        <h1 className="bookmarks-page__title">{BookmarksTexts.title}</h1>
+        <BookmarksMenu onChoose={(choice) => void runMenuChoice(cubit, choice)} />
+      </header>
+      <IonSegment value={tab} onIonChange={(event) => setTab(event.detail.value === 'shorts' ? 'shorts' : 'materials')}>
+        <IonSegmentButton value="materials">
+          <IonLabel>{BookmarksTexts.materialsTab}</IonLabel>
+        </IonSegmentButton>
+        <IonSegmentButton value="shorts">
+          <IonLabel>{BookmarksTexts.shortsTab}</IonLabel>
+        </IonSegmentButton>
+      </IonSegment>
+      <div className="bookmarks-page__tab" hidden={tab !== 'materials'}>
+        <BookmarksMaterialsList bookmarks={materials} view={view} onRetry={retry} onRemove={remove} />
+      </div>
+      <div className="bookmarks-page__tab" hidden={tab !== 'shorts'}>
+        <BookmarksShortsList bookmarks={shorts} view={view} onRetry={retry} onRemove={remove} />
+      </div>
+    </IonContent>
+  );
+}
+
+/** The bookmarks tab: materials and shorts, with removal, undo, export and import. */
+export default function BookmarksPage({ cubit = registry.get(BookmarksCubit) }: { readonly cubit?: BookmarksCubit }) {
+  return (
+    <CubitProvider cubit={cubit}>
+      <BookmarksContent />
+    </CubitProvider>
+  );
+}

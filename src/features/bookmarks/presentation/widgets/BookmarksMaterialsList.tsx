@@ -1,0 +1,52 @@
+import { IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonList } from '@ionic/react';
+import { trashOutline } from 'ionicons/icons';
+import type { BookmarkEntity } from '../../../../core/database/entities/bookmark-entity';
+import { appRouter } from '../../../../core/router/app-router';
+import { MaterialDetailsRoute } from '../../../../core/router/routes';
+import { SkeletonCachedImage } from '../../../../core/widgets/shared/SkeletonCachedImage';
+import { BookmarksTexts } from '../bookmarks-texts';
+import type { BookmarksView } from '../bookmarks-view';
+import { BookmarksViewSwitch } from './BookmarksViewSwitch';
+import { rowKeys } from './row-keys';
+
+interface Props {
+  readonly bookmarks: readonly BookmarkEntity[];
+  readonly view: BookmarksView;
+  readonly onRetry: () => void;
+  readonly onRemove: (matrialId: number) => void;
+}
+
+/** Bookmarked materials; a row slides open to its delete action. */
+export function BookmarksMaterialsList({ bookmarks, view, onRetry, onRemove }: Props) {
+  const keys = rowKeys(bookmarks);
+  return (
+    <BookmarksViewSwitch view={view} empty={bookmarks.length === 0} onRetry={onRetry}>
+      <IonList className="bookmarks-materials" lines="full">
+        {bookmarks.map((bookmark, index) => (
+          <IonItemSliding key={keys[index]} className="bookmarks-materials__row">
+            <IonItem
+              button
+              detail={false}
+              onClick={() => appRouter.push(new MaterialDetailsRoute({ id: bookmark.matrialId }))}
+            >
+              <SkeletonCachedImage
+                url={bookmark.imageUrl ?? ''}
+                width={96}
+                height={60}
+                fit="cover"
+                className="bookmarks-materials__image"
+              />
+              <span className="bookmarks-materials__title">{bookmark.title}</span>
+            </IonItem>
+            <IonItemOptions side="end">
+              <IonItemOption color="danger" className="bookmarks-materials__delete" onClick={() => onRemove(bookmark.matrialId)}>
+                <IonIcon slot="top" icon={trashOutline} />
+                {BookmarksTexts.delete}
+              </IonItemOption>
+            </IonItemOptions>
+          </IonItemSliding>
+        ))}
+      </IonList>
+    </BookmarksViewSwitch>
+  );
+}

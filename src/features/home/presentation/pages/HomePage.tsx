@@ -1,0 +1,46 @@
+import { IonContent } from '@ionic/react';
+import { appRouter } from '../../../../core/router/app-router';
+import { MaterialsRoute, SeriesRoute } from '../../../../core/router/routes';
+import type { HomeMaterialsCubit } from '../cubits/home/home-materials-cubit';
+import { HomeSection } from '../widgets/HomeSection';
+import { HomeShortsSection } from '../widgets/HomeShortsSection';
+import { SliderWidget } from '../widgets/slider/SliderWidget';
+import './home-page.css';
+
+interface MaterialBlock {
+  readonly title: string;
+  readonly load: (cubit: HomeMaterialsCubit) => Promise<void>;
+  readonly showAll: () => void;
+}
+
+const MATERIAL_BLOCKS: readonly MaterialBlock[] = [
+  {
+    title: 'خطب الجمعة',
+    load: (cubit) => cubit.getKhutabJumaa(),
+    showAll: () => appRouter.push(new SeriesRoute({ serieTypeId: 2, title: 'خطب الجمعة' })),
+  },
+  {
+    title: 'برامج متلفزة',
+    load: (cubit) => cubit.getRahlat(),
+    showAll: () => appRouter.push(new SeriesRoute({ serieTypeId: 3, title: 'برامج متلفزة' })),
+  },
+  {
+    title: 'أناشيد',
+    load: (cubit) => cubit.getAnasheed(),
+    showAll: () => appRouter.push(new MaterialsRoute({ serieTypeId: 4, title: 'أناشيد' })),
+  },
+];
+
+/** The first tab: five blocks, each loading on its own. */
+export default function HomePage() {
+  return (
+    <IonContent className="home-page">
+      <SliderWidget />
+      <HomeShortsSection />
+      {MATERIAL_BLOCKS.map((block) => (
+        <HomeSection key={block.title} title={block.title} load={block.load} onShowAll={block.showAll} />
+      ))}
+      <div className="home-page__end" />
+    </IonContent>
+  );
+}

@@ -1,0 +1,73 @@
+import { IonPage } from '@ionic/react';
+import { useEffect } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import { registry } from '../../../../core/di/service-registry';
+import { useCubitState, useScreenCubit } from '../../../../core/state/cubit-hooks';
+import { ErrorRetryWidget } from '../../../../core/widgets/shared/ErrorRetryWidget';
+import { LoadingWidget } from '../../../../core/widgets/shared/LoadingWidget';
+import { MaterialSearchCard } from '../../../../core/widgets/shared/MaterialSearchCard';
+import { customAppBar } from '../../../../core/widgets/shell/AppBar';
+import { GetMaterialsParams } from '../../domain/params/get-materials-params';
+import { MaterialsCubit } from '../cubits/materials/materials-cubit';
+import type { MaterialsState } from '../cubits/materials/materials-state';
+import { NOTHING_TEXT } from '../widgets/nothing-text';
+import './materials-page.css';
+
+interface Props {
+  readonly serieTypeId?: number;
+  readonly title?: string;
+}
+
+function Body({ state, serieTypeId, retry }: { state: MaterialsState; serieTypeId?: number; retry: () => void }) {
+  switch (state.variant) {
+    case 'loaded':
+      if (state.materials.length === 0) return <div className="materials-page__nothing">{NOTHING_TEXT}</div>;
+      // Thousands of rows: only those near the screen are in the page.
+      return (
+        <Virtuoso
+          className="materials-list"
+          style={{ height: '100%' }}
+          data={state.materials}
+          computeItemKey={(_, material) => material.id}
+          itemContent={(index, material) => (
+            <>
+              {index > 0 && <hr className="app-divider" />}
+              <MaterialSearchCard
+                id={material.id}
+                title={material.title}
+                date={material.publishDate}
+                image={material.image}
+                serieTypeId={serieTypeId}
+              />
+            </>
+          )}
+        />
+      );
+    case 'error':
+      return <ErrorRetryWidget message={state.msg} onRetry={retry} />;
+    default:
+      return <LoadingWidget />;
+  }
+}
+
+/** A full, newest-first list of materials of one series type, or of every type. */
+export default function MaterialsPage({ serieTypeId, title }: Props) {
+  const cubit = useScreenCubit(() => registry.get(MaterialsCubit));
+  const state = useCubitState(cubit);
+  useEffect(() => {
+    void cubit.getMaterials(new GetMaterialsParams(serieTypeId));
+  }, [cubit, serieTypeId]);
+
+  return (
+    <IonPage className="materials-page">
+      {customAppBar({ showBackButton: true, title })}
+      <div className="materials-page__body">
+        <Body
+          state={state}
+          serieTypeId={serieTypeId}
+          retry={() => void cubit.getMaterials(new GetMaterialsParams(serieTypeId))}
+        />
+      </div>
+    </IonPage>
+  );
+}

@@ -1,0 +1,26 @@
+import { appRouter } from '../../../../core/router/app-router';
+import { MaterialDetailsRoute } from '../../../../core/router/routes';
+import { ForwardArrowButton } from '../../../../core/widgets/home-cards/ForwardArrowButton';
+import { SelfScrollingText } from '../../../../core/widgets/self-scrolling-text/SelfScrollingText';
+import { SkeletonCachedImage } from '../../../../core/widgets/shared/SkeletonCachedImage';
+import type { HomeMaterialModel } from '../../data/models/home-material-model';
+import './home-widgets.css';
+
+interface Props {
+  readonly material: HomeMaterialModel;
+}
+
+/** One material of a home row: picture, scrolling title, description and a forward arrow. */
+export function HomeCardWidget({ material }: Props) {
+  const open = () => appRouter.push(new MaterialDetailsRoute({ id: material.id }));
+  return (
+    <article className="home-card" onClick={open}>
+      <SkeletonCachedImage url={material.image ?? ''} width={200} height={105} fit="cover" className="home-card__image" />
+      <div className="home-card__body">
+        <SelfScrollingText text={material.title ?? ''} className="home-card__title" />
+        <p className="home-card__description">{material.description ?? ''}</p>
+        <ForwardArrowButton onPress={open} className="home-card__arrow" />
+      </div>
+    </article>
+  );
+}

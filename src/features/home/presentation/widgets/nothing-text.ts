@@ -1,0 +1,2 @@
+/** What an empty list shows. */
+export const NOTHING_TEXT = 'لا يوجد';

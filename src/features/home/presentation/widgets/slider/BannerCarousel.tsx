@@ -1,0 +1,49 @@
+import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect } from 'react';
+import { appRouter } from '../../../../../core/router/app-router';
+import { MaterialDetailsRoute } from '../../../../../core/router/routes';
+import { ForwardArrowButton } from '../../../../../core/widgets/home-cards/ForwardArrowButton';
+import { SelfScrollingText } from '../../../../../core/widgets/self-scrolling-text/SelfScrollingText';
+import { SkeletonCachedImage } from '../../../../../core/widgets/shared/SkeletonCachedImage';
+import type { HomeMaterialModel } from '../../../data/models/home-material-model';
+import { startCarouselAutoplay } from './carousel-autoplay';
+import { fastOutSlowIn } from './cubic-bezier';
+import './banner-carousel.css';
+
+export const CAROUSEL_HEIGHT = 311;
+const AUTOPLAY = { intervalMs: 4000, slideMs: 800, easing: fastOutSlowIn } as const;
+
+function BannerCard({ banner }: { readonly banner: HomeMaterialModel }) {
+  const open = () => appRouter.push(new MaterialDetailsRoute({ id: banner.id }));
+  return (
+    <article className="banner-card" onClick={open}>
+      <SkeletonCachedImage url={banner.image ?? ''} height={190} fit="cover" className="banner-card__image" />
+      <div className="banner-card__footer">
+        <div className="banner-card__texts">
+          <SelfScrollingText text={banner.title ?? ''} className="banner-card__title" />
+          <SelfScrollingText text={banner.description ?? ''} className="banner-card__description" />
+        </div>
+        <div className="banner-card__action">
+          <ForwardArrowButton onPress={open} />
+        </div>
+      </div>
+    </article>
+  );
+}
+
+/** The latest materials, one banner per view, looping right to left and moving by itself. */
+export default function BannerCarousel({ banners }: { readonly banners: readonly HomeMaterialModel[] }) {
+  const [viewportRef, api] = useEmblaCarousel({ loop: true, direction: 'rtl', align: 'start', containScroll: false });
+  useEffect(() => (api ? startCarouselAutoplay(api, AUTOPLAY) : undefined), [api]);
+  return (
+    <div className="banner-carousel" ref={viewportRef} style={{ height: CAROUSEL_HEIGHT }} aria-roledescription="carousel">
+      <div className="banner-carousel__track">
+        {banners.map((banner) => (
+          <div key={banner.id} className="banner-carousel__slide" aria-roledescription="slide">
+            <BannerCard banner={banner} />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

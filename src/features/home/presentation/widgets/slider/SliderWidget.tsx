@@ -1,0 +1,50 @@
+import { lazy, Suspense, useEffect } from 'react';
+import { registry } from '../../../../../core/di/service-registry';
+import { appRouter } from '../../../../../core/router/app-router';
+import { MaterialsRoute } from '../../../../../core/router/routes';
+import { useCubitState, useScreenCubit } from '../../../../../core/state/cubit-hooks';
+import {
+  HomeSectionTitleWidget,
+  HomeSectionTitleWidgetSkeleton,
+} from '../../../../../core/widgets/home-cards/HomeSectionTitleWidget';
+import { Skeleton } from '../../../../../core/widgets/shared/Skeleton';
+import { BannerCubit } from '../../cubits/banner/banner-cubit';
+
+// The carousel library is only fetched once there are banners to show.
+const BannerCarousel = lazy(() => import('./BannerCarousel'));
+
+export const LATEST_UPDATES_TITLE = 'آخر التحديثات';
+export const LATEST_MATERIALS_TITLE = 'آخر المواد';
+
+function SliderSkeleton() {
+  return (
+    <div className="slider-skeleton" data-testid="slider-skeleton">
+      <HomeSectionTitleWidgetSkeleton />
+      <Skeleton width={window.innerWidth} height={272} />
+    </div>
+  );
+}
+
+/** The latest published materials; takes no room when there are none. */
+export function SliderWidget() {
+  const cubit = useScreenCubit(() => registry.get(BannerCubit));
+  const state = useCubitState(cubit);
+  useEffect(() => {
+    void cubit.getBanners();
+  }, [cubit]);
+
+  if (state.variant !== 'loaded') return <SliderSkeleton />;
+  if (state.banners.length === 0) return null;
+  return (
+    <section className="slider" aria-label={LATEST_UPDATES_TITLE}>
+      <div style={{ height: 8 }} />
+      <HomeSectionTitleWidget
+        title={LATEST_UPDATES_TITLE}
+        onShowAll={() => appRouter.push(new MaterialsRoute({ title: LATEST_MATERIALS_TITLE }))}
+      />
+      <Suspense fallback={<Skeleton width={window.innerWidth} height={311} />}>
+        <BannerCarousel banners={state.banners} />
+      </Suspense>
+    </section>
+  );
+}
