@@ -1,4 +1,5 @@
 import { RegisterModules } from './core/app-modules';
+import { BookmarksCubit } from './core/bookmarks/bookmarks-cubit';
 import { BookmarksRepo } from './core/bookmarks/bookmarks-repo';
 import { SecureStorage } from './core/crypto/secure-storage-key';
 import { AppDatabase } from './core/database/app-database';
@@ -23,6 +24,10 @@ import { HomeRemoteDsImpl } from './features/home/data/datasources/home-remote-d
 import { HomeRemoteDs } from './features/home/data/datasources/home-remote-ds';
 import { HomeRepoImpl } from './features/home/data/repositories/home-repo-impl';
 import { HomeRepo } from './features/home/domain/repositories/home-repo';
+import { BannerCubit } from './features/home/presentation/cubits/banner/banner-cubit';
+import { HomeMaterialsCubit } from './features/home/presentation/cubits/home/home-materials-cubit';
+import { MaterialCubit } from './features/home/presentation/cubits/material/material-cubit';
+import { MaterialsCubit } from './features/home/presentation/cubits/materials/materials-cubit';
 import { ShortCubit } from './features/home/presentation/cubits/short/short-cubit';
 import { LibraryRemoteDS } from './features/library/data/datasources/library-remote-ds';
 import { LibraryRemoteDsImpl } from './features/library/data/datasources/library-remote-ds-impl';
@@ -56,8 +61,13 @@ export async function configureDependencies(target: ServiceRegistry = registry):
   target.registerLazySingleton(HomeRepo, () => new HomeRepoImpl(target.get(HomeRemoteDs)));
   target.registerFactory(LibraryCubit, () => new LibraryCubit(target.get(LibraryRepo)));
   target.registerLazySingleton(DownloadsRepo, () => new DownloadsRepoImpl(target.get(DownloadsLocalDs)));
+  target.registerFactory(BannerCubit, () => new BannerCubit(target.get(HomeRepo)));
+  target.registerFactory(HomeMaterialsCubit, () => new HomeMaterialsCubit(target.get(HomeRepo)));
+  target.registerFactory(MaterialCubit, () => new MaterialCubit(target.get(HomeRepo)));
+  target.registerFactory(MaterialsCubit, () => new MaterialsCubit(target.get(HomeRepo)));
   target.registerLazySingleton(BookmarksRepo, () => new BookmarksRepoImpl(target.get(BookmarksLocalDS)));
   target.registerLazySingleton(SeriesRepo, () => new SeriesRepoImpl(target.get(SeriesDS)));
   target.registerFactory(BooksCubit, () => new BooksCubit(target.get(DownloadsRepo), target.get(LibraryRepo)));
   target.registerFactory(ShortCubit, () => new ShortCubit(target.get(DownloadsRepo), target.get(HomeRepo)));
+  target.registerSingleton(BookmarksCubit, () => new BookmarksCubit(target.get(BookmarksRepo)));
 }
