@@ -1,0 +1,49 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect } from 'react';
+import { registry } from '../../../../../core/di/service-registry';
+import { useCubitState, useScreenCubit } from '../../../../../core/state/cubit-hooks';
+import { HomeShortCard } from '../../../../../core/widgets/home-cards/HomeShortCard';
+import { ErrorRetryWidget } from '../../../../../core/widgets/shared/ErrorRetryWidget';
+import { LoadingWidget } from '../../../../../core/widgets/shared/LoadingWidget';
+import { customAppBar } from '../../../../../core/widgets/shell/AppBar';
+import { GetMaterialsParams } from '../../../domain/params/get-materials-params';
+import { MaterialsCubit } from '../../cubits/materials/materials-cubit';
+import './shorts-page.css';
+
+export const SHORTS_PAGE_TITLE = 'مقتطفات';
+const SHORTS_SERIES_TYPE = 1;
+
+/** Every short clip in a grid of two columns, newest first. */
+export default function ShortsPage() {
+  const cubit = useScreenCubit(() => registry.get(MaterialsCubit));
+  const state = useCubitState(cubit);
+  useEffect(() => {
+    void cubit.getShorts();
+  }, [cubit]);
+
+  let body;
+  if (state.variant === 'loaded') {
+    body = (
+      <div className="shorts-page__grid">
+        {state.materials.map((short) => (
+          <HomeShortCard key={short.id} id={short.id} title={short.title} image={short.image} showDownloadButton />
+        ))}
+      </div>
+    );
+  } else if (state.variant === 'error') {
+    body = (
+      <ErrorRetryWidget
+        message={state.msg}
+        onRetry={() => void cubit.getMaterials(new GetMaterialsParams(SHORTS_SERIES_TYPE))}
+      />
+    );
+  } else {
+    body = <LoadingWidget />;
+  }
+  return (
+    <IonPage>
+      {customAppBar({ showBackButton: true, title: SHORTS_PAGE_TITLE })}
+      <IonContent>{body}</IonContent>
+    </IonPage>
+  );
+}
