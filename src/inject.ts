@@ -8,6 +8,7 @@ import { DownloadFileCubit } from './core/downloads/download-file-cubit';
 import { DownloadsRepo } from './core/downloads/downloads-repo';
 import { deviceDownloadToFile } from './core/downloads/download-to-file';
 import { HttpClient } from './core/network/http-client-key';
+import { CheckAppUpdateCubit } from './core/services/check-app-update/cubit/check-app-update-cubit';
 import { HintManager } from './core/services/hints-manager/hint-manager';
 import { ThemeBloc } from './core/theme/theme-bloc/theme-bloc';
 import {
@@ -61,6 +62,7 @@ export async function configureDependencies(target: ServiceRegistry = registry):
   target.registerLazySingleton(HomeRepo, () => new HomeRepoImpl(target.get(HomeRemoteDs)));
   target.registerFactory(LibraryCubit, () => new LibraryCubit(target.get(LibraryRepo)));
   target.registerLazySingleton(DownloadsRepo, () => new DownloadsRepoImpl(target.get(DownloadsLocalDs)));
+  target.registerSingleton(CheckAppUpdateCubit, () => new CheckAppUpdateCubit(target.get(HomeRepo)));
   target.registerFactory(BannerCubit, () => new BannerCubit(target.get(HomeRepo)));
   target.registerFactory(HomeMaterialsCubit, () => new HomeMaterialsCubit(target.get(HomeRepo)));
   target.registerFactory(MaterialCubit, () => new MaterialCubit(target.get(HomeRepo)));

@@ -1,0 +1,118 @@
+import { lazy, type ReactElement } from 'react';
+import { ROUTE_DEFINITIONS, type RouteData } from '../core/router/route-definitions';
+import type { RouteName, TabRouteName } from '../core/router/route-names';
+import { ReservedRouteError } from '../core/router/route-errors';
+import { MainScaffoldPage } from '../core/widgets/main-scaffold/MainScaffoldPage';
+import { SplashPage } from '../features/home/presentation/pages/SplashPage';
+import { PlaceholderTab } from './PlaceholderTab';
+
+// Every page beyond the first screen (splash, frame, home tab) loads on demand.
+const PlaceholderPage = lazy(() => import('./PlaceholderPage'));
+
+export type PageBuilder = (data: RouteData) => ReactElement;
+
+function numbered(n: number): string {
+  return `رقم ${n}`;
+}
+
+const TAB_BUILDERS: { readonly [N in TabRouteName]: () => ReactElement } = {
+  HomeRoute: () => <PlaceholderTab routeName="HomeRoute" title="الرئيسية" />,
+  LibraryRoute: () => <PlaceholderTab routeName="LibraryRoute" title="الكتب" />,
+  BookmarksRoute: () => <PlaceholderTab routeName="BookmarksRoute" title="المفضلة" />,
+  DownloadsRoute: () => <PlaceholderTab routeName="DownloadsRoute" title="التنزيلات" />,
+};
+
+function renderTab(routeName: TabRouteName): ReactElement {
+  return TAB_BUILDERS[routeName]();
+}
+
+/** A route's page from its data; one entry per route, the frame's four tabs included. */
+export const PAGE_BUILDERS: { readonly [N in RouteName]: PageBuilder } = {
+  SplashRoute: () => <SplashPage />,
+  MainScaffoldRoute: () => <MainScaffoldPage renderTab={renderTab} />,
+  ...TAB_BUILDERS,
+  BookDetailsRoute: (data) => {
+    const args = ROUTE_DEFINITIONS.BookDetailsRoute.readArgs(data);
+    return (
+      <PlaceholderPage
+        routeName="BookDetailsRoute"
+        title="الكتاب"
+        detail={numbered(args.bookId)}
+        argsText={String(args)}
+      />
+    );
+  },
+  ShortVideoRoute: (data) => {
+    const args = ROUTE_DEFINITIONS.ShortVideoRoute.readArgs(data);
+    return (
+      <PlaceholderPage
+        routeName="ShortVideoRoute"
+        title="مقطع قصير"
+        detail={numbered(args.id)}
+        argsText={String(args)}
+      />
+    );
+  },
+  MaterialDetailsRoute: (data) => {
+    const args = ROUTE_DEFINITIONS.MaterialDetailsRoute.readArgs(data);
+    return (
+      <PlaceholderPage
+        routeName="MaterialDetailsRoute"
+        title="المادة"
+        detail={numbered(args.id)}
+        argsText={String(args)}
+      />
+    );
+  },
+  SearchRoute: () => <PlaceholderPage routeName="SearchRoute" title="البحث" />,
+  PhotoViewRoute: () => {
+    throw new ReservedRouteError('PhotoViewRoute');
+  },
+  LibraryListRoute: (data) => {
+    const args = ROUTE_DEFINITIONS.LibraryListRoute.readArgs(data);
+    return <PlaceholderPage routeName="LibraryListRoute" title={args.title} argsText={String(args)} />;
+  },
+  PdfViewerRoute: (data) => {
+    const args = ROUTE_DEFINITIONS.PdfViewerRoute.readArgs(data);
+    return <PlaceholderPage routeName="PdfViewerRoute" title={args.book.title} argsText={String(args)} />;
+  },
+  SerieDetailsRoute: (data) => {
+    const args = ROUTE_DEFINITIONS.SerieDetailsRoute.readArgs(data);
+    return (
+      <PlaceholderPage
+        routeName="SerieDetailsRoute"
+        title="السلسلة"
+        detail={numbered(args.id)}
+        argsText={String(args)}
+      />
+    );
+  },
+  SeriesRoute: (data) => {
+    const args = ROUTE_DEFINITIONS.SeriesRoute.readArgs(data);
+    return <PlaceholderPage routeName="SeriesRoute" title={args.title} argsText={String(args)} />;
+  },
+  SerieSearchRoute: (data) => {
+    const args = ROUTE_DEFINITIONS.SerieSearchRoute.readArgs(data);
+    return (
+      <PlaceholderPage
+        routeName="SerieSearchRoute"
+        title="البحث في السلسلة"
+        detail={args.materialCategory?.name}
+        argsText={String(args)}
+      />
+    );
+  },
+  MaterialsRoute: (data) => {
+    const args = ROUTE_DEFINITIONS.MaterialsRoute.readArgs(data);
+    return (
+      <PlaceholderPage routeName="MaterialsRoute" title={args.title ?? 'المواد'} argsText={String(args)} />
+    );
+  },
+  ShortsRoute: () => <PlaceholderPage routeName="ShortsRoute" title="المقاطع القصيرة" />,
+  BioRoute: () => <PlaceholderPage routeName="BioRoute" title="عن الشيخ" />,
+  SupportRoute: () => <PlaceholderPage routeName="SupportRoute" title="المساعدة والدعم" />,
+  AppInfoRoute: () => <PlaceholderPage routeName="AppInfoRoute" title="حول التطبيق" />,
+  SocialMediaRoute: () => <PlaceholderPage routeName="SocialMediaRoute" title="تابعنا على" />,
+  PrivacyPolicyRoute: () => <PlaceholderPage routeName="PrivacyPolicyRoute" title="سياسة الخصوصية" />,
+  NotificationsRoute: () => <PlaceholderPage routeName="NotificationsRoute" title="الإشعارات" />,
+};

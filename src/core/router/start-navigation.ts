@@ -1,0 +1,14 @@
+import { appEvents } from '../../platform/app-events/app-events';
+import { installBackButtonRule } from './back-button';
+import { followIncomingLinks, openLaunchLink } from './incoming-links';
+
+/**
+ * Before the router mounts: the launch link becomes its first location, later links and the back key are
+ * listened for (a link that arrives before the first page would otherwise be lost).
+ */
+export async function startNavigation(): Promise<void> {
+  const events = await appEvents();
+  await openLaunchLink(events);
+  followIncomingLinks(events);
+  installBackButtonRule(events);
+}

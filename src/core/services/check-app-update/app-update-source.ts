@@ -1,0 +1,7 @@
+import type { Result } from '../../error/result';
+import type { AppUpdate } from './models/app-update';
+
+/** Where the update check asks; the home repository is one. */
+export interface AppUpdateSource {
+  checkAppUpdate(): Promise<Result<AppUpdate>>;
+}

@@ -1,0 +1,35 @@
+import type { AppRoute } from '../../router/app-route';
+import type { RootRouteName } from '../../router/route-names';
+import {
+  AppInfoRoute,
+  BioRoute,
+  LibraryListRoute,
+  SeriesRoute,
+  SocialMediaRoute,
+  SupportRoute,
+} from '../../router/routes';
+import type { ImageName } from '../shell/assets';
+
+export interface DrawerEntry {
+  readonly label: string;
+  readonly icon: ImageName;
+  readonly route: () => AppRoute<RootRouteName>;
+}
+
+/** Above the divider. */
+export const UPPER_DRAWER_ENTRIES: readonly DrawerEntry[] = [
+  { label: 'عن الشيخ', icon: 'about.png', route: () => BioRoute },
+  {
+    label: 'السلاسل',
+    icon: 'series.png',
+    route: () => new SeriesRoute({ serieTypeId: -1, title: 'السلاسل', showFilters: true }),
+  },
+  { label: 'أوراد', icon: 'awrad.png', route: () => new LibraryListRoute({ title: 'أوراد', typeId: 3 }) },
+  { label: 'تابعنا على', icon: 'social-media.png', route: () => SocialMediaRoute },
+];
+
+/** Below the divider. */
+export const LOWER_DRAWER_ENTRIES: readonly DrawerEntry[] = [
+  { label: 'حول التطبيق', icon: 'info.png', route: () => AppInfoRoute },
+  { label: 'المساعدة والدعم', icon: 'help-and-support.png', route: () => SupportRoute },
+];

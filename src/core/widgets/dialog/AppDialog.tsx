@@ -1,0 +1,40 @@
+import { IonModal } from '@ionic/react';
+import { useEffect, useId, type ReactNode } from 'react';
+import { blockBackButton } from '../../router/back-button';
+import './app-dialog.css';
+
+interface Props {
+  readonly isOpen: boolean;
+  readonly title: string;
+  readonly children: ReactNode;
+  /** The row of actions under the content. */
+  readonly actions: ReactNode;
+  /** Whether a tap outside, Escape or the back button closes it. */
+  readonly dismissable: boolean;
+  /** Called once the dialog has gone, however it was closed. */
+  readonly onClosed: () => void;
+  readonly className?: string;
+}
+
+/** A modal alert dialog: title, content, actions. */
+export function AppDialog({ isOpen, title, children, actions, dismissable, onClosed, className }: Props) {
+  const titleId = useId();
+  useEffect(() => (isOpen && !dismissable ? blockBackButton() : undefined), [isOpen, dismissable]);
+  return (
+    <IonModal
+      isOpen={isOpen}
+      backdropDismiss={dismissable}
+      onDidDismiss={onClosed}
+      className={['app-dialog', className].filter(Boolean).join(' ')}
+      aria-labelledby={titleId}
+    >
+      <div className="app-dialog__box">
+        <h2 id={titleId} className="app-dialog__title">
+          {title}
+        </h2>
+        <div className="app-dialog__content">{children}</div>
+        <div className="app-dialog__actions">{actions}</div>
+      </div>
+    </IonModal>
+  );
+}

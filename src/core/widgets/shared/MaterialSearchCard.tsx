@@ -1,0 +1,35 @@
+import { appRouter } from '../../router/app-router';
+import { materialRoute } from './material-route';
+import { SkeletonCachedImage } from './SkeletonCachedImage';
+import './material-search-card.css';
+
+interface Props {
+  readonly id: number;
+  readonly title?: string;
+  readonly date?: string;
+  readonly image?: string;
+  readonly serieTypeId?: number;
+}
+
+/** One material in a list of results; opens the short player or the material's page. */
+export function MaterialSearchCard({ id, title, date, image, serieTypeId }: Props) {
+  return (
+    <button
+      type="button"
+      className="material-search-card"
+      onClick={() => appRouter.push(materialRoute(id, serieTypeId))}
+    >
+      <SkeletonCachedImage
+        url={image ?? ''}
+        width={112}
+        height={72}
+        fit="cover"
+        className="material-search-card__image"
+      />
+      <span className="material-search-card__text">
+        <span className="material-search-card__title">{title ?? ''}</span>
+        <span className="material-search-card__date">{date ?? ''}</span>
+      </span>
+    </button>
+  );
+}

@@ -1,0 +1,54 @@
+import { IonIcon } from '@ionic/react';
+import { close } from 'ionicons/icons';
+import { useReducer, type FormEvent } from 'react';
+import { AssetIcon } from '../shell/AssetIcon';
+import type { TextEditingController } from './text-editing-controller';
+import { useBoundInput } from './use-bound-input';
+import './search-text-field.css';
+
+interface Props {
+  readonly controller: TextEditingController;
+  readonly hintText: string;
+  readonly onSubmit: (text: string) => void;
+  readonly onClear: () => void;
+}
+
+/**
+ * The search field. It is drawn again after each submit and each clear (and when its caller redraws),
+ * not on every keystroke, so the clear button shows up once a search has been submitted.
+ */
+export function SearchTextField({ controller, hintText, onSubmit, onClear }: Props) {
+  const ref = useBoundInput<HTMLInputElement>(controller);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const submit = (event: FormEvent) => {
+    event.preventDefault();
+    redraw();
+    onSubmit(controller.text);
+  };
+  const clear = () => {
+    controller.clear();
+    onClear();
+    redraw();
+  };
+  return (
+    <form role="search" className="search-text-field" onSubmit={submit}>
+      <AssetIcon image="search-icon.png" size={24} />
+      <input
+        ref={ref}
+        type="search"
+        className="search-text-field__input"
+        placeholder={hintText}
+        aria-label={hintText}
+        enterKeyHint="search"
+        onInput={(event) => {
+          controller.setText(event.currentTarget.value);
+        }}
+      />
+      {controller.text !== '' && (
+        <button type="button" className="search-text-field__clear" aria-label="مسح" onClick={clear}>
+          <IonIcon icon={close} />
+        </button>
+      )}
+    </form>
+  );
+}

@@ -1,0 +1,53 @@
+import { useState, type CSSProperties } from 'react';
+import { Skeleton } from './Skeleton';
+
+type Fit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
+
+interface Props {
+  readonly url: string;
+  readonly width?: number;
+  readonly height?: number;
+  readonly fit?: Fit;
+  readonly alt?: string;
+  readonly className?: string;
+}
+
+type Load = 'loading' | 'loaded' | 'failed';
+
+/**
+ * A network image with a skeleton of its size while it loads. The browser's HTTP cache keeps it; an image
+ * that cannot load keeps an empty box of its size.
+ */
+export function SkeletonCachedImage({ url, width, height, fit = 'contain', alt = '', className }: Props) {
+  const [load, setLoad] = useState<{ url: string; state: Load }>({ url, state: 'loading' });
+  const state: Load = url === '' ? 'failed' : load.url === url ? load.state : 'loading';
+  const box: CSSProperties = { width, height };
+  return (
+    <span
+      className={['skeleton-image', className].filter(Boolean).join(' ')}
+      style={{ ...box, display: 'inline-block', position: 'relative' }}
+    >
+      {state === 'loading' && (
+        <span style={{ position: 'absolute', inset: 0 }}>
+          <Skeleton width={width} height={height} />
+        </span>
+      )}
+      {state !== 'failed' && (
+        <img
+          src={url}
+          alt={alt}
+          loading="lazy"
+          decoding="async"
+          style={{
+            ...box,
+            objectFit: fit,
+            visibility: state === 'loaded' ? 'visible' : 'hidden',
+            display: 'block',
+          }}
+          onLoad={() => setLoad({ url, state: 'loaded' })}
+          onError={() => setLoad({ url, state: 'failed' })}
+        />
+      )}
+    </span>
+  );
+}

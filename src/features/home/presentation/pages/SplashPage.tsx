@@ -1,0 +1,59 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import { appRouter } from '../../../../core/router/app-router';
+import { MainScaffoldRoute } from '../../../../core/router/routes';
+import { SPLASH_VIDEO_URL } from '../../../../core/widgets/shell/assets';
+import { playbackOf, shouldHandOver, type Playback } from './splash-hand-over';
+import './splash-page.css';
+
+const PLAYBACK_EVENTS = ['timeupdate', 'ended', 'pause', 'error', 'stalled', 'waiting'] as const;
+
+/** Plays the intro once, full screen, then hands over to the main frame unless an update holds it. */
+export function SplashPage() {
+  const videoRef = useRef<HTMLVideoElement>(null);
+  const [initialised, setInitialised] = useState(false);
+
+  useEffect(() => {
+    const video = videoRef.current;
+    if (video === null) return;
+    let handedOver = false;
+    const onChange = (playback: Playback = playbackOf(video)) => {
+      if (handedOver || !shouldHandOver(playback)) return;
+      handedOver = true;
+      // Replacing, so that back from the main frame never shows the splash screen again.
+      appRouter.replace(MainScaffoldRoute);
+    };
+    const listener = () => onChange();
+    const onInitialised = () => {
+      setInitialised(true);
+      // A browser that refuses to play leaves the intro unplayable: hand over as for a broken video.
+      video.play().catch(() => onChange({ position: 0, duration: 0 }));
+    };
+    for (const type of PLAYBACK_EVENTS) video.addEventListener(type, listener);
+    video.addEventListener('loadeddata', onInitialised, { once: true });
+    video.src = SPLASH_VIDEO_URL;
+    video.load();
+    return () => {
+      handedOver = true;
+      for (const type of PLAYBACK_EVENTS) video.removeEventListener(type, listener);
+      video.removeEventListener('loadeddata', onInitialised);
+      video.removeAttribute('src');
+      video.load();
+    };
+  }, []);
+
+  return (
+    <IonPage className="splash-page">
+      <IonContent fullscreen scrollY={false} className="splash-page__content">
+        <video
+          ref={videoRef}
+          className={initialised ? 'splash-page__video' : 'splash-page__video splash-page__video--pending'}
+          muted
+          playsInline
+          preload="auto"
+          aria-label="الشيخ"
+        />
+      </IonContent>
+    </IonPage>
+  );
+}
