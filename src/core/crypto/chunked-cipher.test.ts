@@ -62,7 +62,7 @@ describe('chunked file format against openssl enc -aes-256-ctr', () => {
         const key = await importCtrKey(hex(vectors.key));
         const plain = pattern(plainBytes);
         const cipher = await collect((sink) =>
-          encryptStream(key, hex(iv), inPieces(plain, pieceBytes), sink, chunkBytes),
+          encryptStream(key, hex(iv), inPieces(plain, pieceBytes), sink, { chunkBytes }),
         );
         expect(cipher.length).toBe(cipherBytes);
         expect(await sha256Hex(cipher)).toBe(sha256);
@@ -70,7 +70,7 @@ describe('chunked file format against openssl enc -aes-256-ctr', () => {
         expect(sameBytes(cipher, oneShot)).toBe(true);
 
         const back = await collect((sink) =>
-          decryptStream(key, hex(iv), inPieces(cipher, pieceBytes), sink, chunkBytes),
+          decryptStream(key, hex(iv), inPieces(cipher, pieceBytes), sink, { chunkBytes }),
         );
         expect(sameBytes(back, plain)).toBe(true);
       },
@@ -80,7 +80,9 @@ describe('chunked file format against openssl enc -aes-256-ctr', () => {
   it('gives the exact bytes of openssl for short files', async () => {
     const key = await importCtrKey(hex(vectors.key));
     for (const { iv, plainBytes, hex: expected } of vectors.cases.filter((c) => c.hex !== undefined)) {
-      const cipher = await collect((sink) => encryptStream(key, hex(iv), inPieces(pattern(plainBytes), 5), sink));
+      const cipher = await collect((sink) =>
+        encryptStream(key, hex(iv), inPieces(pattern(plainBytes), 5), sink),
+      );
       expect(toHex(cipher)).toBe(expected);
     }
   });
@@ -92,7 +94,7 @@ describe('decrypting what is not our ciphertext', () => {
 
   async function decrypt(rawKey: Uint8Array<ArrayBuffer>, cipher: Uint8Array) {
     const imported = await importCtrKey(rawKey);
-    return collect((sink) => decryptStream(imported, iv, inPieces(cipher, 100), sink, 64));
+    return collect((sink) => decryptStream(imported, iv, inPieces(cipher, 100), sink, { chunkBytes: 64 }));
   }
 
   it.each([
@@ -105,6 +107,8 @@ describe('decrypting what is not our ciphertext', () => {
 
   async function encrypted() {
     const imported = await importCtrKey(key);
-    return collect((sink) => encryptStream(imported, iv, inPieces(pattern(1000), 1000), sink, 64));
+    return collect((sink) =>
+      encryptStream(imported, iv, inPieces(pattern(1000), 1000), sink, { chunkBytes: 64 }),
+    );
   }
 });

@@ -1,5 +1,3 @@
-import { chunkReader } from '../../platform/files/chunk-reader';
-import { files } from '../../platform/files/files';
 import { SecureStorage } from '../crypto/secure-storage-key';
 import { decryptBookFile } from '../crypto/file-cipher';
 import { registry } from '../di/service-registry';
@@ -10,5 +8,5 @@ import { registry } from '../di/service-registry';
  * key material is missing, and with a padding error for a damaged file or wrong material.
  */
 export async function decryptFile(path: string, outputPath: string): Promise<void> {
-  await decryptBookFile(registry.get(SecureStorage), { files: await files(), reader: await chunkReader() }, path, outputPath);
+  await decryptBookFile(registry.get(SecureStorage), path, outputPath);
 }

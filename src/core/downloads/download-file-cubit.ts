@@ -1,4 +1,3 @@
-import { chunkReader } from '../../platform/files/chunk-reader';
 import { files, joinPath, type Files } from '../../platform/files/files';
 import type { SecureStore } from '../../platform/secure-store/secure-store';
 import { encryptBookFile } from '../crypto/file-cipher';
@@ -77,7 +76,7 @@ export class DownloadFileCubit extends Cubit<DownloadFileState> {
 
   /** Encrypts one file into another and records its key material in the secure store. */
   async encryptFile(inputPath: string, outputPath: string): Promise<void> {
-    await encryptBookFile(this.secureStorage, { files: await files(), reader: await chunkReader() }, inputPath, outputPath);
+    await encryptBookFile(this.secureStorage, inputPath, outputPath);
   }
 
   cancelDownload(): void {
@@ -113,7 +112,8 @@ export class DownloadFileCubit extends Cubit<DownloadFileState> {
       signal: token.signal,
       onProgress: (received, total) => {
         const percent = progressPercent(received, total);
-        if (percent !== undefined && !token.signal.aborted) this.emitIfOpen(DownloadFileState.downloading(percent));
+        if (percent !== undefined && !token.signal.aborted)
+          this.emitIfOpen(DownloadFileState.downloading(percent));
       },
     });
   }

@@ -1,19 +1,22 @@
-import { chunkReader, type ChunkReader } from '../../platform/files/chunk-reader';
 import { files, type Files } from '../../platform/files/files';
 import { createMemoryFiles } from '../../platform/files/memory-files';
 import type { SecureStore } from '../../platform/secure-store/secure-store';
+import { fileCipher } from '../crypto/file-cipher';
+import { cipherOver } from '../crypto/page-cipher';
 
-/** Test wiring: memory files behind the file adapters, a secure store in a map. */
+/** Test wiring: memory files behind the file adapter and the cipher, a secure store in a map. */
 export function memoryDevice(): { files: Files; store: SecureStore & { entries: Map<string, string> } } {
   const memory = createMemoryFiles();
-  const reader: ChunkReader = {
-    async *readChunks(path, chunkBytes) {
-      const bytes = await memory.readBytes(path);
-      for (let start = 0; start < bytes.length; start += chunkBytes) yield bytes.slice(start, start + chunkBytes);
-    },
-  };
   files.use(memory);
-  chunkReader.use(reader);
+  fileCipher.use(
+    cipherOver({
+      async *readChunks(path, chunkBytes) {
+        const bytes = await memory.readBytes(path);
+        for (let start = 0; start < bytes.length; start += chunkBytes) yield bytes.slice(start, start + chunkBytes);
+      },
+      openWriter: (path) => memory.openWriter(path),
+    }),
+  );
   const entries = new Map<string, string>();
   const store = {
     entries,
@@ -24,7 +27,7 @@ export function memoryDevice(): { files: Files; store: SecureStore & { entries: 
   return { files: memory, store };
 }
 
-/** Paths of every file under a folder of the memory files, found by trying the names given. */
+/** Those of the given paths that exist. */
 export async function existing(fileSystem: Files, paths: string[]): Promise<string[]> {
   const found: string[] = [];
   for (const path of paths) if (await fileSystem.exists(path)) found.push(path);

@@ -23,10 +23,17 @@ function downloadsRepo(overrides: Partial<DownloadsRepo> = {}): DownloadsRepo {
 }
 
 const libraryRepo = {
-  getBook: async (id: number) => (id === 42 ? right({ id, title: 'الأربعون' }) : left(new DioFailure('غير موجود'))),
+  getBook: async (id: number) =>
+    id === 42 ? right({ id, title: 'الأربعون' }) : left(new DioFailure('غير موجود')),
 } as LibraryRepo;
 
-const fromList = new BookEntity({ bookId: 7, title: 'كتاب', image: 'https://x/c.png', file: 'https://x/b.pdf', size: '1 MB' });
+const fromList = new BookEntity({
+  bookId: 7,
+  title: 'كتاب',
+  image: 'https://x/c.png',
+  file: 'https://x/b.pdf',
+  size: '1 MB',
+});
 
 beforeEach(() => {
   stored.length = 0;

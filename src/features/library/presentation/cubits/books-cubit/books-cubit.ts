@@ -28,14 +28,24 @@ export class BooksCubit extends Cubit<BooksState> {
 
   /** The stored download of this book, or null when it was never downloaded. */
   getBook(bookId: number): Promise<void> {
-    return this.load(BooksState.loading(), () => this.downloadsRepo.getBook(bookId), BooksState.failure, BooksState.loaded);
+    return this.load(
+      BooksState.loading(),
+      () => this.downloadsRepo.getBook(bookId),
+      BooksState.failure,
+      BooksState.loaded,
+    );
   }
 
   /**
    * Stores a downloaded book, then reloads it (so the reader switches to the local copy) and the
    * downloads list. A store that refuses the row is shown as a failure rather than silently dropped.
    */
-  async storeBook(book: BookEntity, filePath: string, pageCount: number, lastPageNumber: number): Promise<void> {
+  async storeBook(
+    book: BookEntity,
+    filePath: string,
+    pageCount: number,
+    lastPageNumber: number,
+  ): Promise<void> {
     const entity = new BookEntity({
       id: 0,
       bookId: book.bookId,

@@ -29,7 +29,12 @@ export class LibraryCubit extends Cubit<LibraryState> {
   }
 
   getAllByType(typeId: number): Promise<void> {
-    return this.load(LibraryState.loading(), () => this.repo.getAllBooksByType(typeId), LibraryState.error, LibraryState.loaded);
+    return this.load(
+      LibraryState.loading(),
+      () => this.repo.getAllBooksByType(typeId),
+      LibraryState.error,
+      LibraryState.loaded,
+    );
   }
 
   private shelf(typeId: number): Promise<void> {
