@@ -3,7 +3,10 @@ import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 import { bytesToBase64, decodeUtf8 } from './bytes';
 import { checkFileName, joinPath, type AppFolder, type Files, type FileWriter } from './files';
 
-const FOLDERS: Record<AppFolder, Directory> = { documents: Directory.Data, temporary: Directory.Cache };
+export const FOLDERS: Record<AppFolder, Directory> = {
+  documents: Directory.Data,
+  temporary: Directory.Cache,
+};
 
 /** The public Download folder, relative to the external storage root. */
 const DOWNLOADS = 'Download';

@@ -1,3 +1,4 @@
+import { ExceptionCode } from '@capacitor/core';
 import { LocalNotifications as Plugin, type ActionPerformed } from '@capacitor/local-notifications';
 import type { LocalNotifications, NotificationResponse } from './local-notifications';
 
@@ -6,6 +7,10 @@ function toResponse(action: ActionPerformed): NotificationResponse {
   const payload =
     typeof extra === 'object' && extra !== null ? (extra as { payload?: unknown }).payload : undefined;
   return { id: action.notification.id, payload: typeof payload === 'string' ? payload : undefined };
+}
+
+function isUnavailable(error: unknown): boolean {
+  return (error as { code?: unknown } | null | undefined)?.code === ExceptionCode.Unavailable;
 }
 
 // Registered when this module loads, so a tap that cold-starts the app waits here for its handler.
@@ -21,13 +26,18 @@ export const nativeLocalNotifications: LocalNotifications = {
   async createChannel(channel) {
     // The plugin has no badge or sound switches: Android channels show badges and use the default
     // sound unless told otherwise, which is what this app wants.
-    await Plugin.createChannel({
-      id: channel.id,
-      name: channel.name,
-      importance: channel.importance,
-      vibration: channel.vibration,
-      lights: channel.lights,
-    });
+    try {
+      await Plugin.createChannel({
+        id: channel.id,
+        name: channel.name,
+        importance: channel.importance,
+        vibration: channel.vibration,
+        lights: channel.lights,
+      });
+    } catch (error) {
+      // Android before 8.0 has no channels and answers "unavailable"; its notifications need none.
+      if (!isUnavailable(error)) throw error;
+    }
   },
   async initialize(start) {
     handler = start.onResponse;

@@ -1,0 +1,39 @@
+import { nativeFilePicker } from './native';
+
+const plugin = vi.hoisted(() => ({ pickFiles: vi.fn() }));
+
+vi.mock('@capawesome/capacitor-file-picker', () => ({ FilePicker: plugin }));
+
+describe('picking the bookmarks file with the file-picker plugin', () => {
+  it('asks for one JSON file without loading its data, and hands back its name and path', async () => {
+    plugin.pickFiles.mockResolvedValueOnce({
+      files: [
+        {
+          name: 'bookmarks.json',
+          path: 'content://downloads/document/12',
+          mimeType: 'application/json',
+          size: 2,
+        },
+      ],
+    });
+    expect(await nativeFilePicker.pickJsonFile()).toEqual({
+      name: 'bookmarks.json',
+      path: 'content://downloads/document/12',
+    });
+    expect(plugin.pickFiles).toHaveBeenCalledWith({ types: ['application/json'], limit: 1, readData: false });
+  });
+
+  it.each([
+    ['the user backs out', () => plugin.pickFiles.mockRejectedValueOnce(new Error('pickFiles canceled.'))],
+    ['the file has no path', () => plugin.pickFiles.mockResolvedValueOnce({ files: [{ name: 'a.json' }] })],
+    ['nothing comes back', () => plugin.pickFiles.mockResolvedValueOnce({ files: [] })],
+  ])('gives null when %s', async (_, answer) => {
+    answer();
+    expect(await nativeFilePicker.pickJsonFile()).toBeNull();
+  });
+
+  it('lets any other failure reach the caller', async () => {
+    plugin.pickFiles.mockRejectedValueOnce(new Error('"FilePicker" plugin is not implemented on android'));
+    await expect(nativeFilePicker.pickJsonFile()).rejects.toThrow('not implemented');
+  });
+});
