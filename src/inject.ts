@@ -30,6 +30,7 @@ import { HomeMaterialsCubit } from './features/home/presentation/cubits/home/hom
 import { MaterialCubit } from './features/home/presentation/cubits/material/material-cubit';
 import { MaterialsCubit } from './features/home/presentation/cubits/materials/materials-cubit';
 import { ShortCubit } from './features/home/presentation/cubits/short/short-cubit';
+import { SearchCubit } from './features/home/presentation/cubits/search/search-cubit';
 import { LibraryRemoteDS } from './features/library/data/datasources/library-remote-ds';
 import { LibraryRemoteDsImpl } from './features/library/data/datasources/library-remote-ds-impl';
 import { LibraryRepoImpl } from './features/library/data/repositories/library-repo-impl';
@@ -40,6 +41,10 @@ import { SeriesDS } from './features/series/data/datasources/series-ds';
 import { SeriesDSImpl } from './features/series/data/datasources/series-ds-impl';
 import { SeriesRepoImpl } from './features/series/data/repositories/series-repo-impl';
 import { SeriesRepo } from './features/series/domain/repositories/series-repo';
+import { SerieCubit } from './features/series/presentation/cubits/serie-cubit/serie-cubit';
+import { SerieSearchCubit } from './features/series/presentation/cubits/serie-search-cubit/serie-search-cubit';
+import { SeriesCubit } from './features/series/presentation/cubits/series-cubit/series-cubit';
+import { SeriesTypesCubit } from './features/series/presentation/cubits/series-types-cubit/series-types-cubit';
 import { deferredSecureStore } from './platform/secure-store/secure-store';
 
 /** Fills the registry in the order of the registration table. */
@@ -67,8 +72,13 @@ export async function configureDependencies(target: ServiceRegistry = registry):
   target.registerFactory(HomeMaterialsCubit, () => new HomeMaterialsCubit(target.get(HomeRepo)));
   target.registerFactory(MaterialCubit, () => new MaterialCubit(target.get(HomeRepo)));
   target.registerFactory(MaterialsCubit, () => new MaterialsCubit(target.get(HomeRepo)));
+  target.registerFactory(SearchCubit, () => new SearchCubit(target.get(HomeRepo)));
   target.registerLazySingleton(BookmarksRepo, () => new BookmarksRepoImpl(target.get(BookmarksLocalDS)));
   target.registerLazySingleton(SeriesRepo, () => new SeriesRepoImpl(target.get(SeriesDS)));
+  target.registerFactory(SerieCubit, () => new SerieCubit(target.get(SeriesRepo)));
+  target.registerFactory(SerieSearchCubit, () => new SerieSearchCubit(target.get(SeriesRepo)));
+  target.registerFactory(SeriesCubit, () => new SeriesCubit(target.get(SeriesRepo)));
+  target.registerFactory(SeriesTypesCubit, () => new SeriesTypesCubit(target.get(SeriesRepo)));
   target.registerFactory(BooksCubit, () => new BooksCubit(target.get(DownloadsRepo), target.get(LibraryRepo)));
   target.registerFactory(ShortCubit, () => new ShortCubit(target.get(DownloadsRepo), target.get(HomeRepo)));
   target.registerSingleton(BookmarksCubit, () => new BookmarksCubit(target.get(BookmarksRepo)));

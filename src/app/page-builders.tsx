@@ -8,6 +8,9 @@ import { PlaceholderTab } from './PlaceholderTab';
 
 // Every page beyond the first screen (splash, frame, home tab) loads on demand.
 const PlaceholderPage = lazy(() => import('./PlaceholderPage'));
+const SerieDetailsPage = lazy(() => import('../features/series/presentation/pages/SerieDetailsPage'));
+const SeriesPage = lazy(() => import('../features/series/presentation/pages/SeriesPage'));
+const SerieSearchPage = lazy(() => import('../features/series/presentation/pages/SerieSearchPage'));
 
 export type PageBuilder = (data: RouteData) => ReactElement;
 
@@ -78,29 +81,15 @@ export const PAGE_BUILDERS: { readonly [N in RouteName]: PageBuilder } = {
   },
   SerieDetailsRoute: (data) => {
     const args = ROUTE_DEFINITIONS.SerieDetailsRoute.readArgs(data);
-    return (
-      <PlaceholderPage
-        routeName="SerieDetailsRoute"
-        title="السلسلة"
-        detail={numbered(args.id)}
-        argsText={String(args)}
-      />
-    );
+    return <SerieDetailsPage id={args.id} />;
   },
   SeriesRoute: (data) => {
     const args = ROUTE_DEFINITIONS.SeriesRoute.readArgs(data);
-    return <PlaceholderPage routeName="SeriesRoute" title={args.title} argsText={String(args)} />;
+    return <SeriesPage serieTypeId={args.serieTypeId} title={args.title} showFilters={args.showFilters} />;
   },
   SerieSearchRoute: (data) => {
     const args = ROUTE_DEFINITIONS.SerieSearchRoute.readArgs(data);
-    return (
-      <PlaceholderPage
-        routeName="SerieSearchRoute"
-        title="البحث في السلسلة"
-        detail={args.materialCategory?.name}
-        argsText={String(args)}
-      />
-    );
+    return <SerieSearchPage serieId={args.serieId} materialCategory={args.materialCategory} />;
   },
   MaterialsRoute: (data) => {
     const args = ROUTE_DEFINITIONS.MaterialsRoute.readArgs(data);

@@ -1,0 +1,19 @@
+import type { SearchResult } from '../../../data/models/search-result';
+import { searchTabs } from './search-tabs';
+
+const hit = (id: number, type?: SearchResult['type']): SearchResult => ({ id, type });
+
+describe('searchTabs', () => {
+  it('counts each kind in the fixed tab order and keeps the answer order within a kind', () => {
+    const tabs = searchTabs([
+      hit(1, 'libraries'),
+      hit(2, 'materials'),
+      hit(3),
+      hit(4, 'materials'),
+      hit(5, 'libraries'),
+      hit(6, 'materials'),
+    ]);
+    expect(tabs.map((tab) => tab.title)).toEqual(['المواد (3) ', 'السلاسل (0) ', 'الكتب (2) ']);
+    expect(tabs.map((tab) => tab.results.map((result) => result.id))).toEqual([[2, 4, 6], [], [1, 5]]);
+  });
+});

@@ -1,0 +1,84 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useState } from 'react';
+import { registry } from '../../../../core/di/service-registry';
+import type { MaterialCategory } from '../../../../core/models/material-model';
+import {
+  CubitProvider,
+  useCubitState,
+  useProvidedCubit,
+  useScreenCubit,
+} from '../../../../core/state/cubit-hooks';
+import { PlainAppBar } from '../../../../core/widgets/plain-app-bar/PlainAppBar';
+import { ErrorRetryWidget } from '../../../../core/widgets/shared/ErrorRetryWidget';
+import { LoadingWidget } from '../../../../core/widgets/shared/LoadingWidget';
+import { SearchTextField } from '../../../../core/widgets/shared/SearchTextField';
+import { TextEditingController } from '../../../../core/widgets/shared/text-editing-controller';
+import { SerieSearchCubit } from '../cubits/serie-search-cubit/serie-search-cubit';
+import { SearchFiltersWidget } from '../widgets/SearchFiltersWidget';
+import { SerieSearchResulsList } from '../widgets/SerieSearchResulsList';
+import './serie-search-page.css';
+
+export interface SerieSearchPageProps {
+  readonly serieId: number;
+  readonly materialCategory?: MaterialCategory;
+}
+
+function SearchWidget() {
+  const cubit = useProvidedCubit(SerieSearchCubit);
+  const [controller] = useState(() => new TextEditingController());
+  return (
+    <SearchTextField
+      controller={controller}
+      hintText="بحث بمواد السلسلة"
+      onSubmit={(text) => void cubit.querySearch(text)}
+      onClear={() => void cubit.querySearch()}
+    />
+  );
+}
+
+function ResultsArea() {
+  const cubit = useProvidedCubit(SerieSearchCubit);
+  const state = useCubitState(cubit);
+  switch (state.variant) {
+    case 'initial':
+      return <p className="serie-search__text">اكتب شيئا للبحث</p>;
+    case 'loading':
+      return <LoadingWidget />;
+    case 'loaded':
+      return state.results.length === 0 ? (
+        <p className="serie-search__text">لا يوجد نتائج</p>
+      ) : (
+        <SerieSearchResulsList results={state.results} />
+      );
+    case 'error':
+      return <ErrorRetryWidget message={state.msg} onRetry={() => void cubit.search()} />;
+  }
+}
+
+/** Search inside one series, by text, order, dates and (when opened from one) a material category. */
+export default function SerieSearchPage({ serieId, materialCategory }: SerieSearchPageProps) {
+  // The series and category are set once, when the page's state holder is made.
+  const cubit = useScreenCubit(() => {
+    const made = registry.get(SerieSearchCubit);
+    void made.initId(serieId, materialCategory);
+    return made;
+  });
+
+  return (
+    <IonPage>
+      <CubitProvider cubit={cubit}>
+        <PlainAppBar>
+          <SearchWidget />
+        </PlainAppBar>
+        <IonContent scrollY={false}>
+          <div className="serie-search">
+            <SearchFiltersWidget />
+            <div className="serie-search__area">
+              <ResultsArea />
+            </div>
+          </div>
+        </IonContent>
+      </CubitProvider>
+    </IonPage>
+  );
+}
