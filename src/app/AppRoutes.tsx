@@ -1,7 +1,7 @@
 import { IonRouterOutlet } from '@ionic/react';
-import { Suspense } from 'react';
+import { Suspense, useState } from 'react';
 import { Route, useLocation, useParams } from 'react-router-dom';
-import { ROUTE_DEFINITIONS } from '../core/router/route-definitions';
+import { ROUTE_DEFINITIONS, type RouteData } from '../core/router/route-definitions';
 import type { RootRouteName } from '../core/router/route-names';
 import { PAGE_BUILDERS } from './page-builders';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
@@ -9,7 +9,9 @@ import { RouteErrorBoundary } from './RouteErrorBoundary';
 function RoutedPage({ name }: { readonly name: RootRouteName }) {
   const params = useParams();
   const { state } = useLocation();
-  return PAGE_BUILDERS[name]({ params, state: state as unknown });
+  // A page keeps the data it was opened with: pages below the top are drawn again with the top page's location.
+  const [data] = useState<RouteData>(() => ({ params, state: state as unknown }));
+  return PAGE_BUILDERS[name](data);
 }
 
 const ROOT_ROUTES = Object.keys(ROUTE_DEFINITIONS) as RootRouteName[];
