@@ -8,6 +8,12 @@ import { PlaceholderTab } from './PlaceholderTab';
 
 // Every page beyond the first screen (splash, frame, home tab) loads on demand.
 const PlaceholderPage = lazy(() => import('./PlaceholderPage'));
+const BioPage = lazy(() => import('../features/home/presentation/pages/BioPage'));
+const SupportPage = lazy(() => import('../features/home/presentation/pages/SupportPage'));
+const AppInfoPage = lazy(() => import('../features/home/presentation/pages/AppInfoPage'));
+const SocialMediaPage = lazy(() => import('../features/home/presentation/pages/SocialMediaPage'));
+const PrivacyPolicyPage = lazy(() => import('../features/home/presentation/pages/PrivacyPolicyPage'));
+const NotificationsPage = lazy(() => import('../features/home/presentation/pages/NotificationsPage'));
 const SerieDetailsPage = lazy(() => import('../features/series/presentation/pages/SerieDetailsPage'));
 const SeriesPage = lazy(() => import('../features/series/presentation/pages/SeriesPage'));
 const SerieSearchPage = lazy(() => import('../features/series/presentation/pages/SerieSearchPage'));
@@ -98,10 +104,10 @@ export const PAGE_BUILDERS: { readonly [N in RouteName]: PageBuilder } = {
     );
   },
   ShortsRoute: () => <PlaceholderPage routeName="ShortsRoute" title="المقاطع القصيرة" />,
-  BioRoute: () => <PlaceholderPage routeName="BioRoute" title="عن الشيخ" />,
-  SupportRoute: () => <PlaceholderPage routeName="SupportRoute" title="المساعدة والدعم" />,
-  AppInfoRoute: () => <PlaceholderPage routeName="AppInfoRoute" title="حول التطبيق" />,
-  SocialMediaRoute: () => <PlaceholderPage routeName="SocialMediaRoute" title="تابعنا على" />,
-  PrivacyPolicyRoute: () => <PlaceholderPage routeName="PrivacyPolicyRoute" title="سياسة الخصوصية" />,
-  NotificationsRoute: () => <PlaceholderPage routeName="NotificationsRoute" title="الإشعارات" />,
+  BioRoute: () => <BioPage />,
+  SupportRoute: () => <SupportPage />,
+  AppInfoRoute: () => <AppInfoPage />,
+  SocialMediaRoute: () => <SocialMediaPage />,
+  PrivacyPolicyRoute: () => <PrivacyPolicyPage />,
+  NotificationsRoute: () => <NotificationsPage />,
 };

@@ -1,0 +1,33 @@
+import { NetworkFailure, NO_CONNECTION_MESSAGE } from '../../../../../core/error/failures';
+import { left, right, type Result } from '../../../../../core/error/result';
+import { pushValues } from '../../../../../core/notification/push-values';
+import type { HomeRepo } from '../../../domain/repositories/home-repo';
+import { NotificationsCubit } from './notifications-cubit';
+import { NotificationsState } from './notifications-state';
+
+function cubitAnswering(answer: Result<void>) {
+  const sent: string[] = [];
+  const repo = {
+    saveFCMToken: async (token: string) => (sent.push(token), answer),
+  } as unknown as HomeRepo;
+  return { cubit: new NotificationsCubit(repo), sent };
+}
+
+describe('NotificationsCubit.saveFCMToken', () => {
+  it.each([
+    ['no token yet', undefined, ''],
+    ['a token', 'abc', 'abc'],
+  ])('sends %s', async (_name, token, expected) => {
+    pushValues.fcmToken = token;
+    const { cubit, sent } = cubitAnswering(right(undefined));
+    await cubit.saveFCMToken();
+    expect(sent).toEqual([expected]);
+    expect(cubit.state).toEqual(NotificationsState.success());
+  });
+
+  it('ends in error with the failure message', async () => {
+    const { cubit } = cubitAnswering(left(new NetworkFailure()));
+    await cubit.saveFCMToken();
+    expect(cubit.state).toEqual(NotificationsState.error(NO_CONNECTION_MESSAGE));
+  });
+});

@@ -1,0 +1,84 @@
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { chevronForward } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+import { registry } from '../../../../core/di/service-registry';
+import { appRouter } from '../../../../core/router/app-router';
+import { PrivacyPolicyRoute } from '../../../../core/router/routes';
+import { useCubitState, useScreenCubit } from '../../../../core/state/cubit-hooks';
+import { HtmlContent } from '../../../../core/widgets/html-content/HtmlContent';
+import { ErrorRetryWidget } from '../../../../core/widgets/shared/ErrorRetryWidget';
+import { LoadingWidget } from '../../../../core/widgets/shared/LoadingWidget';
+import { customAppBar } from '../../../../core/widgets/shell/AppBar';
+import { appInfoPort } from '../../../../platform/app-info/app-info-port';
+import { AppInfoCubit } from '../cubits/app/app-info-cubit';
+import type { AppInfoState } from '../cubits/app/app-info-state';
+import './info-pages.css';
+
+/** The installed app's version name; undefined until the platform answers or when it gives none. */
+function useVersionName(): string | undefined {
+  const [version, setVersion] = useState<string>();
+  useEffect(() => {
+    let current = true;
+    void appInfoPort()
+      .then((port) => port.versionName())
+      .then((name) => current && setVersion(name || undefined));
+    return () => {
+      current = false;
+    };
+  }, []);
+  return version;
+}
+
+function ServicePart({ state, retry }: { readonly state: AppInfoState; readonly retry: () => void }) {
+  switch (state.variant) {
+    case 'loaded':
+      return state.appInfo.content === undefined ? (
+        <p>No content available.</p>
+      ) : (
+        <HtmlContent className="app-info-page__html" html={state.appInfo.content} />
+      );
+    case 'error':
+      return <ErrorRetryWidget message={state.message} onRetry={retry} />;
+    default:
+      return (
+        <div className="app-info-page__loading">
+          <LoadingWidget />
+        </div>
+      );
+  }
+}
+
+/** About the app: its version, the privacy policy, and what the service says about it. */
+export default function AppInfoPage() {
+  const cubit = useScreenCubit(() => registry.get(AppInfoCubit));
+  const state = useCubitState(cubit);
+  const version = useVersionName();
+  useEffect(() => {
+    void cubit.getAppInfo();
+  }, [cubit]);
+
+  return (
+    <IonPage className="app-info-page">
+      {customAppBar({ showBackButton: true })}
+      <IonContent>
+        <div className="app-info-page__content">
+          {version !== undefined && (
+            <div className="info-row">
+              <span className="info-row__title">إصدار التطبيق</span>
+              <span className="info-row__end" lang="en" dir="ltr">
+                {version}
+              </span>
+            </div>
+          )}
+          <button type="button" className="info-row" onClick={() => appRouter.push(PrivacyPolicyRoute)}>
+            <span className="info-row__title">سياسة الخصوصية</span>
+            <IonIcon className="info-row__end" icon={chevronForward} flipRtl aria-hidden="true" />
+          </button>
+          <div className="app-info-page__service">
+            <ServicePart state={state} retry={() => void cubit.getAppInfo()} />
+          </div>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

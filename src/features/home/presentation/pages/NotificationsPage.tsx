@@ -1,0 +1,56 @@
+import { IonContent, IonPage, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { useEffect } from 'react';
+import { registry } from '../../../../core/di/service-registry';
+import { onNotificationPressed } from '../../../../core/notification/push-navigation';
+import { useCubitState, useScreenCubit } from '../../../../core/state/cubit-hooks';
+import { ErrorRetryWidget } from '../../../../core/widgets/shared/ErrorRetryWidget';
+import { LoadingWidget } from '../../../../core/widgets/shared/LoadingWidget';
+import { customAppBar } from '../../../../core/widgets/shell/AppBar';
+import { AppNotificationsCubit } from '../cubits/app-notifications/app-notifications-cubit';
+import type { AppNotificationsState } from '../cubits/app-notifications/app-notifications-state';
+import { NotificationListTile } from '../widgets/NotificationListTile';
+import './notifications-page.css';
+
+function Body({ state, retry }: { readonly state: AppNotificationsState; readonly retry: () => void }) {
+  switch (state.variant) {
+    case 'loaded':
+      return (
+        <ul className="notifications-page__list">
+          {state.notifications.map((notification, index) => (
+            <li key={index}>
+              <NotificationListTile notification={notification} onPressed={(n) => onNotificationPressed(n)} />
+            </li>
+          ))}
+        </ul>
+      );
+    case 'error':
+      return <ErrorRetryWidget message={state.msg} onRetry={retry} />;
+    default:
+      return <LoadingWidget />;
+  }
+}
+
+/** The notifications the service has sent; an entry opens its book, clip or material. */
+export default function NotificationsPage() {
+  const cubit = useScreenCubit(() => registry.get(AppNotificationsCubit));
+  const state = useCubitState(cubit);
+  useEffect(() => {
+    void cubit.getNotifications();
+  }, [cubit]);
+
+  const refresh = (event: CustomEvent<RefresherEventDetail>) => {
+    void cubit.getNotifications().finally(() => event.detail.complete());
+  };
+
+  return (
+    <IonPage className="notifications-page">
+      {customAppBar({ showBackButton: true, title: 'الاشعارات' })}
+      <IonContent className="notifications-page__content">
+        <IonRefresher slot="fixed" onIonRefresh={refresh} disabled={state.variant !== 'loaded'}>
+          <IonRefresherContent />
+        </IonRefresher>
+        <Body state={state} retry={() => void cubit.getNotifications()} />
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,56 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { Fragment, useEffect } from 'react';
+import { registry } from '../../../../core/di/service-registry';
+import { useCubitState, useScreenCubit } from '../../../../core/state/cubit-hooks';
+import { ErrorRetryWidget } from '../../../../core/widgets/shared/ErrorRetryWidget';
+import { LoadingWidget } from '../../../../core/widgets/shared/LoadingWidget';
+import { customAppBar } from '../../../../core/widgets/shell/AppBar';
+import { urlOpener } from '../../../../platform/open-url/open-url';
+import type { SocialModel } from '../../data/models/social-model';
+import { SocialCubit } from '../cubits/social/social-cubit';
+import type { SocialState } from '../cubits/social/social-state';
+import { openSocialLink } from '../widgets/open-social-link';
+import { SocialLinkRow } from '../widgets/SocialLinkRow';
+import './info-pages.css';
+
+async function open(social: SocialModel): Promise<void> {
+  await openSocialLink(social.link, await urlOpener());
+}
+
+function Body({ state, retry }: { readonly state: SocialState; readonly retry: () => void }) {
+  switch (state.variant) {
+    case 'loaded':
+      return (
+        <div className="social-page__list" dir="ltr">
+          {state.socialList.map((social, index) => (
+            <Fragment key={index}>
+              {index > 0 && <hr className="app-divider" />}
+              <SocialLinkRow social={social} onPressed={(s) => void open(s)} />
+            </Fragment>
+          ))}
+        </div>
+      );
+    case 'failed':
+      return <ErrorRetryWidget message={state.msg} onRetry={retry} />;
+    default:
+      return <LoadingWidget />;
+  }
+}
+
+/** Where to follow the Sheikh: one row per social-media link. */
+export default function SocialMediaPage() {
+  const cubit = useScreenCubit(() => registry.get(SocialCubit));
+  const state = useCubitState(cubit);
+  useEffect(() => {
+    void cubit.getSocialList();
+  }, [cubit]);
+
+  return (
+    <IonPage className="social-page">
+      {customAppBar({ showBackButton: true })}
+      <IonContent>
+        <Body state={state} retry={() => void cubit.getSocialList()} />
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,46 @@
+import { IonIcon } from '@ionic/react';
+import { chevronDown } from 'ionicons/icons';
+import { useId, useState } from 'react';
+import { HtmlContent } from '../../../../core/widgets/html-content/HtmlContent';
+import type { BioSection } from '../../data/models/bio';
+import { NOTHING_TEXT } from './nothing-text';
+import './bio-section-view.css';
+
+function SectionText({ html }: { readonly html: string | undefined }) {
+  if (!html?.trim()) return <p className="bio-section__nothing">{NOTHING_TEXT}</p>;
+  return <HtmlContent className="bio-section__html" html={html} />;
+}
+
+function CollapsibleSection({ title, html }: { readonly title: string; readonly html: string | undefined }) {
+  const [open, setOpen] = useState(false);
+  const panelId = useId();
+  return (
+    <section className="bio-section bio-section--collapsible">
+      <button
+        type="button"
+        className="bio-section__heading"
+        aria-expanded={open}
+        aria-controls={panelId}
+        onClick={() => setOpen(!open)}
+      >
+        <span>{title}</span>
+        <IonIcon icon={chevronDown} className="bio-section__chevron" aria-hidden="true" />
+      </button>
+      <div id={panelId} className="bio-section__panel" hidden={!open}>
+        <SectionText html={html} />
+      </div>
+    </section>
+  );
+}
+
+/** A titled section opens and closes under its heading; an untitled one shows its text as it is. */
+export function BioSectionView({ section }: { readonly section: BioSection }) {
+  if (!section.title) {
+    return (
+      <section className="bio-section">
+        <SectionText html={section.mbContent} />
+      </section>
+    );
+  }
+  return <CollapsibleSection title={section.title} html={section.mbContent} />;
+}
