@@ -1,0 +1,73 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect } from 'react';
+import { registry } from '../../../../../core/di/service-registry';
+import { DownloadFileCubit } from '../../../../../core/downloads/download-file-cubit';
+import { CubitProvider, useCubitState, useScreenCubit } from '../../../../../core/state/cubit-hooks';
+import { LocalVideoPlayer } from '../../../../../core/widgets/video/LocalVideoPlayer';
+import { YoutubeVideoPlayer } from '../../../../../core/widgets/video/YoutubeVideoPlayer';
+import { ErrorRetryWidget } from '../../../../../core/widgets/shared/ErrorRetryWidget';
+import { LoadingWidget } from '../../../../../core/widgets/shared/LoadingWidget';
+import { customAppBar } from '../../../../../core/widgets/shell/AppBar';
+import { ShortCubit } from '../../cubits/short/short-cubit';
+import type { ShortState } from '../../cubits/short/short-state';
+import { ShortFrontWidgets } from '../../widgets/short-front-widgets/ShortFrontWidgets';
+import './short-video-page.css';
+
+interface Props {
+  /** The short's server id. */
+  readonly id: number;
+  readonly showDownloadButton: boolean;
+}
+
+function ShortVideoContent({ state, id, showDownloadButton, cubit }: Props & { state: ShortState; cubit: ShortCubit }) {
+  if (state.variant === 'loaded') {
+    const { short } = state;
+    const overlay = (flag: boolean) => <ShortFrontWidgets short={short} showDownloadButton={flag} />;
+    return (
+      <IonContent className="short-video-page__content" scrollY={false}>
+        {state.isOffline ? (
+          <LocalVideoPlayer short={short} showDownloadButton={showDownloadButton} renderOverlay={overlay} />
+        ) : (
+          <YoutubeVideoPlayer short={short} renderOverlay={overlay} />
+        )}
+      </IonContent>
+    );
+  }
+  if (state.variant === 'error') {
+    return (
+      <IonContent>
+        <div className="short-video-page__centre">
+          <ErrorRetryWidget message={state.msg} onRetry={() => void cubit.getShort(id)} />
+        </div>
+      </IonContent>
+    );
+  }
+  return (
+    <>
+      {customAppBar()}
+      <IonContent>
+        <LoadingWidget />
+      </IonContent>
+    </>
+  );
+}
+
+/** One short clip full screen: from the device when downloaded, streamed otherwise. */
+export default function ShortVideoPage({ id, showDownloadButton }: Props) {
+  const cubit = useScreenCubit(() => registry.get(ShortCubit));
+  const downloads = useScreenCubit(() => registry.get(DownloadFileCubit));
+  const state = useCubitState(cubit);
+  useEffect(() => {
+    void cubit.getShort(id);
+  }, [cubit, id]);
+
+  return (
+    <CubitProvider cubit={cubit}>
+      <CubitProvider cubit={downloads}>
+        <IonPage className="short-video-page">
+          <ShortVideoContent state={state} id={id} showDownloadButton={showDownloadButton} cubit={cubit} />
+        </IonPage>
+      </CubitProvider>
+    </CubitProvider>
+  );
+}

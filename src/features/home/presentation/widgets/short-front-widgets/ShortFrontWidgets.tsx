@@ -1,0 +1,80 @@
+import { IonIcon } from '@ionic/react';
+import { chevronBack, downloadOutline } from 'ionicons/icons';
+import { useEffect, useRef } from 'react';
+import { BookmarkButton } from '../../../../../core/bookmarks/BookmarkButton';
+import type { ShortEntity } from '../../../../../core/database/entities/short-entity';
+import { checkIfFirstLaunch } from '../../../../../core/functions/check-if-first-launch';
+import { toModel } from '../../../../../core/models/short-conversions';
+import { appRouter } from '../../../../../core/router/app-router';
+import { HintKeys } from '../../../../../core/services/hints-manager/hint-keys';
+import { ShareButton } from '../../../../../core/widgets/shared/ShareButton';
+import { DownloadDoneIcon } from './DownloadDoneIcon';
+import { useOverflowing } from './use-overflowing';
+import { useShortDownload } from './use-short-download';
+import './short-front-widgets.css';
+
+interface Props {
+  readonly short: ShortEntity;
+  readonly showDownloadButton: boolean;
+}
+
+const WHITE = '#ffffff';
+
+/** The controls over a playing clip: back, download, share, bookmark, then its title and description. */
+export function ShortFrontWidgets({ short, showDownloadButton }: Props) {
+  const downloadButton = useRef<HTMLButtonElement>(null);
+  const { download, dialog } = useShortDownload(short);
+  const description = short.description ?? '';
+  const [descriptionRef, faded] = useOverflowing<HTMLParagraphElement>(description);
+  const downloaded = short.filepath !== null && short.filepath !== '';
+
+  useEffect(() => {
+    // Asked even when the button is not shown: the tour leaves out what is not on screen.
+    void checkIfFirstLaunch([HintKeys.shortsDownloadButton], [downloadButton]);
+  }, []);
+
+  return (
+    <div className="short-front">
+      <button
+        type="button"
+        className="short-front__circle short-front__back"
+        aria-label="رجوع"
+        onClick={() => appRouter.maybePop()}
+      >
+        <IonIcon icon={chevronBack} flipRtl />
+      </button>
+      {showDownloadButton &&
+        (downloaded ? (
+          <span className="short-front__circle short-front__download" role="img" aria-label="تم التحميل">
+            <DownloadDoneIcon />
+          </span>
+        ) : (
+          <button
+            ref={downloadButton}
+            type="button"
+            className="short-front__circle short-front__download"
+            aria-label="تحميل"
+            onClick={() => void download()}
+          >
+            <IonIcon icon={downloadOutline} />
+          </button>
+        ))}
+      <div className="short-front__circle short-front__share">
+        <ShareButton path={`/shorts/${short.shortId}`} title={short.title} iconColor={WHITE} />
+      </div>
+      <div className="short-front__bottom">
+        <div className="short-front__bookmark">
+          <BookmarkButton material={toModel(short)} isShort color={WHITE} />
+        </div>
+        <h2 className="short-front__title">{short.title}</h2>
+        <p
+          ref={descriptionRef}
+          className={`short-front__description${faded ? ' short-front__description--faded' : ''}`}
+        >
+          {description}
+        </p>
+      </div>
+      {dialog}
+    </div>
+  );
+}
