@@ -8,6 +8,8 @@ import { PlaceholderTab } from './PlaceholderTab';
 
 // Every page beyond the first screen (splash, frame, home tab) loads on demand.
 const PlaceholderPage = lazy(() => import('./PlaceholderPage'));
+const ShortVideoPage = lazy(() => import('../features/home/presentation/pages/short-video-page/ShortVideoPage'));
+const ShortsPage = lazy(() => import('../features/home/presentation/pages/shorts-page/ShortsPage'));
 const BioPage = lazy(() => import('../features/home/presentation/pages/BioPage'));
 const SupportPage = lazy(() => import('../features/home/presentation/pages/SupportPage'));
 const AppInfoPage = lazy(() => import('../features/home/presentation/pages/AppInfoPage'));
@@ -53,14 +55,7 @@ export const PAGE_BUILDERS: { readonly [N in RouteName]: PageBuilder } = {
   },
   ShortVideoRoute: (data) => {
     const args = ROUTE_DEFINITIONS.ShortVideoRoute.readArgs(data);
-    return (
-      <PlaceholderPage
-        routeName="ShortVideoRoute"
-        title="مقطع قصير"
-        detail={numbered(args.id)}
-        argsText={String(args)}
-      />
-    );
+    return <ShortVideoPage id={args.id} showDownloadButton={args.showDownloadButton} />;
   },
   MaterialDetailsRoute: (data) => {
     const args = ROUTE_DEFINITIONS.MaterialDetailsRoute.readArgs(data);
@@ -103,7 +98,7 @@ export const PAGE_BUILDERS: { readonly [N in RouteName]: PageBuilder } = {
       <PlaceholderPage routeName="MaterialsRoute" title={args.title ?? 'المواد'} argsText={String(args)} />
     );
   },
-  ShortsRoute: () => <PlaceholderPage routeName="ShortsRoute" title="المقاطع القصيرة" />,
+  ShortsRoute: () => <ShortsPage />,
   BioRoute: () => <BioPage />,
   SupportRoute: () => <SupportPage />,
   AppInfoRoute: () => <AppInfoPage />,
