@@ -4,6 +4,8 @@ import type { UrlOpener } from './open-url';
 export const nativeUrlOpener: UrlOpener = {
   canOpen: async (url) => (await AppLauncher.canOpenUrl({ url: url.href })).value,
   async open(url) {
-    await AppLauncher.openUrl({ url: url.href });
+    // The plugin answers rather than rejects when no app took the address.
+    const { completed } = await AppLauncher.openUrl({ url: url.href });
+    if (!completed) throw new Error(`No app opened ${url.href}`);
   },
 };

@@ -18,13 +18,14 @@ const opened = new EventChannel<PushMessage>();
 const received = new EventChannel<PushMessage>();
 
 // Registered as soon as this module loads, before the first render: a tap that cold-starts the app
-// is delivered once, to whoever listens first.
+// is delivered once, to whoever listens first. The device sends that held tap only after `addListener`
+// has returned here; the answer to one more call comes after it, so that call marks its arrival.
 const registered = Promise.all([
   PushNotifications.addListener('registration', (token) => tokens.emit(token.value)),
   PushNotifications.addListener('registrationError', (error) => tokenErrors.emit(error.error)),
   PushNotifications.addListener('pushNotificationActionPerformed', (action) => opened.emit(toMessage(action.notification))),
   PushNotifications.addListener('pushNotificationReceived', (schema) => received.emit(toMessage(schema))),
-]);
+]).then(() => PushNotifications.checkPermissions());
 
 let firstToken: Promise<string> | undefined;
 let currentToken: string | undefined;
