@@ -15,7 +15,12 @@ describe('Android app configuration', () => {
   it('verifies the app links and asks for the notification permission', () => {
     expect(manifest).toMatch(/<intent-filter android:autoVerify="true">[\s\S]*android.intent.action.VIEW/);
     expect(manifest).toContain('android.permission.POST_NOTIFICATIONS');
-    expect(manifest).toMatch(/WRITE_EXTERNAL_STORAGE" android:maxSdkVersion="28"/);
+    expect(manifest).toMatch(/WRITE_EXTERNAL_STORAGE" android:maxSdkVersion="29"/);
+    expect(manifest).toContain('android:requestLegacyExternalStorage="true"');
+  });
+
+  it('may ask which app opens a link (Android 11 hides other apps otherwise)', () => {
+    expect(manifest).toMatch(/<queries>[\s\S]*android:scheme="https"[\s\S]*<\/queries>/);
   });
 
   it('sends push messages to the high-importance channel', () => {
