@@ -9,7 +9,8 @@ function hasProjectOptions(options: PushProjectOptions): boolean {
 const TRANSPORT_LINES: Record<PushBackend, (devPushUrl: string) => string> = {
   firebase: () => 'Firebase messaging is configured by the Android project (google-services.json).',
   'development-stream': (url) => `Push messages come from the development stream at ${url}`,
-  none: () => 'Push messages are off: no development push address (VITE_DEV_PUSH_URL) is set.',
+  none: () =>
+    'Push messages are off: this build has neither the push project options (VITE_FIREBASE_…) nor a development push address (VITE_DEV_PUSH_URL).',
 };
 
 /** Brings up the push project; outside the Android app this only sets up the development transport. */

@@ -46,9 +46,13 @@ vi.mock('@capacitor/push-notifications', () => ({
 const tapped = { actionId: 'tap', notification: { id: 'm-1', data: { data: '/books/5' } } };
 
 /** A fresh module, as at a cold start: its listeners are registered on load. */
-async function load() {
+const PROJECT = { apiKey: 'k', appId: 'a', messagingSenderId: 's', projectId: 'p', storageBucket: 'b' };
+
+async function load(project = PROJECT) {
   vi.resetModules();
-  return (await import('./native')).nativePush;
+  const push = (await import('./native')).nativePush;
+  await push.initialize({ project, devPushUrl: '' });
+  return push;
 }
 
 beforeEach(() => {
@@ -108,6 +112,12 @@ describe('push messaging over the plugin', () => {
     plugin.fire('registrationError', { error: 'SERVICE_NOT_AVAILABLE' });
     await vi.waitFor(() => expect(errors).toEqual(['SERVICE_NOT_AVAILABLE']));
     expect(refreshed).toEqual(['second']);
+  });
+
+  it('leaves push off in a build without the push project, so registering cannot crash the app', async () => {
+    const push = await load({ ...PROJECT, projectId: '' });
+    expect(await push.getToken()).toBe('');
+    expect(plugin.register).not.toHaveBeenCalled();
   });
 
   it('fails the token with the error the push service gives', async () => {

@@ -1,6 +1,6 @@
 import { PushNotifications, type PushNotificationSchema } from '@capacitor/push-notifications';
 import { EventChannel } from './event-channel';
-import type { Push, PushMessage } from './push';
+import type { Push, PushMessage, PushSetup } from './push';
 
 function toMessage(schema: PushNotificationSchema): PushMessage {
   const { title, body } = schema;
@@ -23,7 +23,9 @@ const received = new EventChannel<PushMessage>();
 const registered = Promise.all([
   PushNotifications.addListener('registration', (token) => tokens.emit(token.value)),
   PushNotifications.addListener('registrationError', (error) => tokenErrors.emit(error.error)),
-  PushNotifications.addListener('pushNotificationActionPerformed', (action) => opened.emit(toMessage(action.notification))),
+  PushNotifications.addListener('pushNotificationActionPerformed', (action) =>
+    opened.emit(toMessage(action.notification)),
+  ),
   PushNotifications.addListener('pushNotificationReceived', (schema) => received.emit(toMessage(schema))),
 ]).then(() => PushNotifications.checkPermissions());
 
@@ -48,14 +50,24 @@ function register(): Promise<string> {
   return firstToken;
 }
 
+/** Registering without the project's google-services.json crashes the app, so a build without
+ * the push project's options leaves push off. */
+let enabled = false;
+
+function isConfigured(project: PushSetup['project']): boolean {
+  return Object.values(project).every((value) => value !== '');
+}
+
 export const nativePush: Push = {
-  // Firebase is configured by the Android project's google-services.json, not from script.
-  initialize: async () => 'firebase',
+  async initialize({ project }) {
+    enabled = isConfigured(project);
+    return enabled ? 'firebase' : 'none';
+  },
   isPermissionGranted: async () => (await PushNotifications.checkPermissions()).receive === 'granted',
   async requestPermission() {
     await PushNotifications.requestPermissions();
   },
-  getToken: () => register(),
+  getToken: () => (enabled ? register() : Promise.resolve('')),
   onTokenRefresh(onToken, onError) {
     const stopToken = tokens.subscribe((token) => {
       if (token === currentToken) return;
