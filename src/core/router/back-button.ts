@@ -7,8 +7,8 @@ import { appRouter, type AppRouter } from './app-router';
  * then the router here (its own handler sits at 0 and would step back even at the root).
  */
 const ROUTER_PRIORITY = 1;
-/** Above every toolkit handler: a dialog that refuses to be dismissed keeps the press to itself. */
-const BLOCKING_DIALOG_PRIORITY = 150;
+/** Above every other handler (toolkit dialogs 100, the player's full screen 150): a dialog that refuses to be dismissed keeps the press. */
+const BLOCKING_DIALOG_PRIORITY = 200;
 
 function onBackButton(priority: number, handler: () => void): () => void {
   const listener = (event: Event) => (event as BackButtonEvent).detail.register(priority, handler);

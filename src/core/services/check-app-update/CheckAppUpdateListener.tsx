@@ -1,7 +1,6 @@
-import { lazy, Suspense, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { appRouter } from '../../router/app-router';
 import { MainScaffoldRoute } from '../../router/routes';
-import { useCubitListener } from '../../state/cubit-hooks';
 import type { CheckAppUpdateCubit } from './cubit/check-app-update-cubit';
 import type { CheckAppUpdateState } from './cubit/check-app-update-state';
 import type { AppUpdate } from './models/app-update';
@@ -21,11 +20,16 @@ interface Props {
 
 /** Around every page: shows the update dialog above whatever is showing when the check finds an update. */
 export function CheckAppUpdateListener({ cubit, children }: Props) {
-  const [update, setUpdate] = useState(() => offeredUpdate(cubit.state));
-  useCubitListener(cubit, (state) => {
-    const offered = offeredUpdate(state);
-    if (offered) setUpdate(offered);
-  });
+  const [update, setUpdate] = useState<AppUpdate>();
+  useEffect(() => {
+    const show = (state: CheckAppUpdateState) => {
+      const offered = offeredUpdate(state);
+      if (offered) setUpdate(offered);
+    };
+    // The check starts before the first page is drawn; its answer may already be in.
+    show(cubit.state);
+    return cubit.subscribe(show);
+  }, [cubit]);
   return (
     <>
       {children}

@@ -1,5 +1,5 @@
 import { IonModal } from '@ionic/react';
-import { useEffect, useId, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { blockBackButton } from '../../router/back-button';
 import './app-dialog.css';
 
@@ -18,7 +18,6 @@ interface Props {
 
 /** A modal alert dialog: title, content, actions. */
 export function AppDialog({ isOpen, title, children, actions, dismissable, onClosed, className }: Props) {
-  const titleId = useId();
   useEffect(() => (isOpen && !dismissable ? blockBackButton() : undefined), [isOpen, dismissable]);
   return (
     <IonModal
@@ -26,12 +25,11 @@ export function AppDialog({ isOpen, title, children, actions, dismissable, onClo
       backdropDismiss={dismissable}
       onDidDismiss={onClosed}
       className={['app-dialog', className].filter(Boolean).join(' ')}
-      aria-labelledby={titleId}
+      // The toolkit hands its own aria-label to the element that carries the dialog role.
+      aria-label={title}
     >
       <div className="app-dialog__box">
-        <h2 id={titleId} className="app-dialog__title">
-          {title}
-        </h2>
+        <h2 className="app-dialog__title">{title}</h2>
         <div className="app-dialog__content">{children}</div>
         <div className="app-dialog__actions">{actions}</div>
       </div>

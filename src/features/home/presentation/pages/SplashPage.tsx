@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage, useIonViewDidLeave } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { appRouter } from '../../../../core/router/app-router';
 import { MainScaffoldRoute } from '../../../../core/router/routes';
@@ -12,6 +12,9 @@ const PLAYBACK_EVENTS = ['timeupdate', 'ended', 'pause', 'error', 'stalled', 'wa
 export function SplashPage() {
   const videoRef = useRef<HTMLVideoElement>(null);
   const [initialised, setInitialised] = useState(false);
+  const releaseRef = useRef<() => void>(() => undefined);
+  // The router keeps its first page mounted under the frame; the video itself is not needed once it has gone.
+  useIonViewDidLeave(() => releaseRef.current());
 
   useEffect(() => {
     const video = videoRef.current;
@@ -33,13 +36,15 @@ export function SplashPage() {
     video.addEventListener('loadeddata', onInitialised, { once: true });
     video.src = SPLASH_VIDEO_URL;
     video.load();
-    return () => {
+    const release = () => {
       handedOver = true;
       for (const type of PLAYBACK_EVENTS) video.removeEventListener(type, listener);
       video.removeEventListener('loadeddata', onInitialised);
       video.removeAttribute('src');
       video.load();
     };
+    releaseRef.current = release;
+    return release;
   }, []);
 
   return (
