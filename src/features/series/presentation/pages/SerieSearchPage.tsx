@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { registry } from '../../../../core/di/service-registry';
 import type { MaterialCategory } from '../../../../core/models/material-model';
 import {
@@ -57,12 +57,12 @@ function ResultsArea() {
 
 /** Search inside one series, by text, order, dates and (when opened from one) a material category. */
 export default function SerieSearchPage({ serieId, materialCategory }: SerieSearchPageProps) {
-  // The series and category are set once, when the page's state holder is made.
-  const cubit = useScreenCubit(() => {
-    const made = registry.get(SerieSearchCubit);
-    void made.initId(serieId, materialCategory);
-    return made;
-  });
+  const cubit = useScreenCubit(() => registry.get(SerieSearchCubit));
+  const [started] = useState(() => ({ serieId, materialCategory }));
+  useEffect(() => {
+    // The page's arguments set the series and category once, for the life of its state holder.
+    void cubit.initId(started.serieId, started.materialCategory);
+  }, [cubit, started]);
 
   return (
     <IonPage>

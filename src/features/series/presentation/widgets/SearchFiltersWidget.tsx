@@ -48,7 +48,7 @@ export function SearchFiltersWidget() {
             <IonChip
               key={order}
               role="checkbox"
-              aria-checked={selected}
+              aria-checked={selected ? 'true' : 'false'}
               className={selected ? 'app-chip-selected' : undefined}
               onClick={() => act(() => cubit.updateSortFilter(toggledSortOrder(sortOrder, order)))}
             >
@@ -59,11 +59,11 @@ export function SearchFiltersWidget() {
         })}
       </div>
       <div className="search-filters__row" role="group" aria-label="التاريخ">
-        <IonChip onClick={openPicker}>
+        <IonChip role="button" onClick={openPicker}>
           <AssetIcon image="date-icon.png" size={16} />
           <IonLabel>{dateChipLabel(fromDate, 'من تاريخ')}</IonLabel>
         </IonChip>
-        <IonChip onClick={openPicker}>
+        <IonChip role="button" onClick={openPicker}>
           <AssetIcon image="date-icon.png" size={16} />
           <IonLabel>{dateChipLabel(toDate, 'إلى تاريخ')}</IonLabel>
         </IonChip>
@@ -81,6 +81,7 @@ export function SearchFiltersWidget() {
       {materialCategory !== undefined && (
         <div className="search-filters__row">
           <IonChip
+            role="button"
             aria-label={`إزالة ${materialCategory.name ?? ''}`}
             onClick={() => act(() => cubit.clearMaterialSearch())}
           >

@@ -45,7 +45,7 @@ export function SeriesFilterWidget() {
             key={type.id}
             className={selected ? 'app-chip-selected' : undefined}
             role="checkbox"
-            aria-checked={selected}
+            aria-checked={selected ? 'true' : 'false'}
             onClick={() => tap(type.id)}
           >
             <IonLabel>{type.name ?? ''}</IonLabel>

@@ -1,0 +1,255 @@
+import type { Page } from 'playwright-core';
+import { afterEach, expect, it } from 'vitest';
+import { openApp, type AppSession } from './support/app';
+
+interface Serie {
+  readonly id: number;
+  readonly title: string;
+}
+
+interface SerieType {
+  readonly id: number;
+  readonly name: string;
+}
+
+let app: AppSession | undefined;
+
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+async function fetchData<T>(apiUrl: string, path: string): Promise<T> {
+  const answer = await fetch(new URL(`/api/${path}`, apiUrl));
+  return ((await answer.json()) as { data: T }).data;
+}
+
+/** Every request the app sends to the catalogue service from now on. */
+function apiRequests(page: Page): URL[] {
+  const seen: URL[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.startsWith('/api/')) seen.push(url);
+  });
+  return seen;
+}
+
+const LONG_SERIE = 'نور على الطريق';
+const CLIP_SERIE = 'مقتطفات في الأخلاق';
+
+const tiles = (page: Page) => page.locator('.series-list-tile__title');
+const chips = (page: Page) => page.locator('.series-filter ion-chip');
+
+async function openSeriesFromDrawer(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'القائمة' }).click();
+  await page.getByText('السلاسل', { exact: true }).click();
+  await tiles(page).first().waitFor();
+}
+
+/** The titles of the rows shown, in order, once they equal the expected first rows. */
+async function expectFirstRows(page: Page, titles: readonly string[]): Promise<void> {
+  await expect
+    .poll(async () => {
+      const shown = await tiles(page).allTextContents();
+      return shown.length > 0 && shown.every((title, i) => title === titles[i]);
+    })
+    .toBe(true);
+}
+
+async function openSerie(page: Page, title: string): Promise<void> {
+  await page.locator('.series-list-tile', { hasText: title }).click();
+  await page.locator('.serie-header__title', { hasText: title }).waitFor();
+}
+
+async function openSerieSearch(page: Page): Promise<void> {
+  await openSeriesFromDrawer(page);
+  await openSerie(page, LONG_SERIE);
+  await page.getByRole('button', { name: 'بحث في السلسلة' }).click();
+  await page.getByText('اكتب شيئا للبحث', { exact: true }).waitFor();
+}
+
+/** The first visit to a material page shows a hint; a tap on its bubble ends the tour. */
+async function dismissTour(page: Page): Promise<void> {
+  const bubble = page.locator('.driver-popover');
+  await bubble.waitFor({ timeout: 3000 }).catch(() => undefined);
+  if (await bubble.isVisible().catch(() => false)) await bubble.click();
+  await page
+    .locator('.driver-overlay')
+    .waitFor({ state: 'detached' })
+    .catch(() => undefined);
+}
+
+const searchesOf = (requests: readonly URL[]) =>
+  requests.filter((url) => url.pathname.includes('/filter/series/'));
+
+it('lists every series under the type chips; a chip narrows the list and tapping it again shows all', async () => {
+  app = await openApp({ path: '/home' });
+  const { page, apiUrl } = app;
+  const [all, types, friday] = await Promise.all([
+    fetchData<Serie[]>(apiUrl, 'series'),
+    fetchData<SerieType[]>(apiUrl, 'series_types'),
+    fetchData<Serie[]>(apiUrl, 'series?series_type_id=2'),
+  ]);
+  await openSeriesFromDrawer(page);
+  await expect.poll(() => chips(page).allTextContents()).toEqual(types.map((type) => type.name));
+  await expectFirstRows(
+    page,
+    all.map((serie) => serie.title),
+  );
+
+  const fridayName = types.find((type) => type.id === 2)?.name ?? '';
+  const fridayChip = chips(page).filter({ hasText: fridayName });
+  await fridayChip.click();
+  await expect.poll(() => tiles(page).allTextContents()).toEqual(friday.map((serie) => serie.title));
+  expect(await fridayChip.getAttribute('aria-checked')).toBe('true');
+
+  await fridayChip.click();
+  await expectFirstRows(
+    page,
+    all.map((serie) => serie.title),
+  );
+  expect(await fridayChip.getAttribute('aria-checked')).toBe('false');
+});
+
+it('ends with the last chip chosen even when an earlier answer comes later', async () => {
+  app = await openApp({ path: '/home' });
+  const { page, apiUrl, context } = app;
+  const anasheed = await fetchData<Serie[]>(apiUrl, 'series?series_type_id=4');
+  await openSeriesFromDrawer(page);
+  await context.route(/\/api\/series\?series_type_id=2$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue();
+  });
+  await chips(page).nth(1).click();
+  await chips(page).nth(3).click();
+  await page.waitForTimeout(2000);
+  expect(await tiles(page).allTextContents()).toEqual(anasheed.map((serie) => serie.title));
+});
+
+it("opens a home section's series without the type row and without asking for types", async () => {
+  app = await openApp({ path: '/home' });
+  const { page, apiUrl } = app;
+  const requests = apiRequests(page);
+  const friday = await fetchData<Serie[]>(apiUrl, 'series?series_type_id=2');
+  const section = page.getByRole('region', { name: 'خطب الجمعة', exact: true });
+  await section.getByRole('button', { name: 'عرض الكل' }).click();
+  await expect.poll(() => tiles(page).allTextContents()).toEqual(friday.map((serie) => serie.title));
+  expect(await page.locator('.series-filter').count()).toBe(0);
+  expect(requests.some((url) => url.pathname.endsWith('/series_types'))).toBe(false);
+});
+
+it('lays a clip series out as a two-column grid whose cards open the short player', async () => {
+  app = await openApp({ path: '/home' });
+  const { page } = app;
+  await openSeriesFromDrawer(page);
+  await openSerie(page, CLIP_SERIE);
+  const cards = page.locator('.serie-clip-grid .home-short-card');
+  await expect.poll(() => cards.count()).toBe(6);
+  const [first, second, third] = await Promise.all(
+    [0, 1, 2].map(async (i) => (await cards.nth(i).boundingBox())?.y ?? Number.NaN),
+  );
+  expect(first).toBe(second);
+  expect(third).toBeGreaterThan(first);
+  await cards.first().click();
+  await expect.poll(() => new URL(page.url()).pathname).toMatch(/^\/home\/shorts\/\d+$/);
+});
+
+it('keeps a bounded number of rows in the page while a 2,000-material series scrolls to its end', async () => {
+  app = await openApp({ path: '/home' });
+  const { page } = app;
+  await openSeriesFromDrawer(page);
+  await openSerie(page, LONG_SERIE);
+  const rows = page.locator('.serie-details .material-search-card');
+  await rows.first().waitFor();
+  let most = 0;
+  for (let step = 0; step < 40; step++) {
+    await page.locator('.serie-details').evaluate((scroller, i) => {
+      scroller.scrollTop = (scroller.scrollHeight * i) / 39;
+    }, step);
+    await page.waitForTimeout(50);
+    most = Math.max(most, await rows.count());
+  }
+  await page.getByText(/الحلقة 2000:/).waitFor();
+  expect(most).toBeGreaterThan(3);
+  expect(most).toBeLessThan(60);
+});
+
+it('searches a series by text, order and a date range, and the clear button drops the dates', async () => {
+  app = await openApp({ path: '/home' });
+  const { page } = app;
+  await openSerieSearch(page);
+  const requests = apiRequests(page);
+  await page.waitForTimeout(300);
+  expect(searchesOf(requests)).toEqual([]);
+
+  const field = page.getByRole('searchbox', { name: 'بحث بمواد السلسلة' });
+  await field.fill('الحلقة 12');
+  await field.press('Enter');
+  await page.locator('.serie-search .material-search-card').first().waitFor();
+  await page.getByText('الأحدث أولاً', { exact: true }).click();
+  await expect.poll(() => searchesOf(requests).length).toBe(2);
+  const [typed, sorted] = searchesOf(requests);
+  expect(typed.searchParams.get('filter[search]')).toBe('الحلقة 12');
+  expect(sorted.searchParams.get('sort')).toBe('-publish_date');
+  await expect
+    .poll(() => page.locator('.serie-search .material-search-card__title').first().textContent())
+    .toContain('الحلقة 1299');
+
+  await page.getByText('من تاريخ', { exact: true }).click();
+  await page.locator('.rdp-root').waitFor();
+  await page.locator('select.rdp-years_dropdown').selectOption('2016');
+  await page.locator('select.rdp-months_dropdown').selectOption('2');
+  await page.locator('[data-day="2016-03-01"] button').click();
+  await page.locator('[data-day="2016-03-31"] button').click();
+  await page.getByRole('button', { name: 'حفظ' }).click();
+  await page.getByText('2016-03-01', { exact: true }).waitFor();
+  await page.getByText('2016-03-31', { exact: true }).waitFor();
+  await expect.poll(() => searchesOf(requests).length).toBe(3);
+  const dated = searchesOf(requests)[2];
+  expect(dated.searchParams.get('filter[materials_by_date]')).toBe('2016-03-1,2016-03-31');
+  expect(dated.searchParams.get('filter[search]')).toBe('الحلقة 12');
+  expect(dated.searchParams.get('sort')).toBe('-publish_date');
+
+  await page.getByRole('button', { name: 'مسح التاريخ' }).click();
+  await page.getByText('من تاريخ', { exact: true }).waitFor();
+  await expect.poll(() => searchesOf(requests).length).toBe(4);
+  expect(searchesOf(requests)[3].searchParams.has('filter[materials_by_date]')).toBe(false);
+});
+
+it('leaves the criteria alone when the date picker is dismissed', async () => {
+  app = await openApp({ path: '/home' });
+  const { page } = app;
+  await openSerieSearch(page);
+  const requests = apiRequests(page);
+  await page.getByText('إلى تاريخ', { exact: true }).click();
+  await page.locator('[data-day] button').first().waitFor();
+  await page.getByRole('button', { name: 'إلغاء' }).click();
+  await page.locator('.rdp-root').waitFor({ state: 'hidden' });
+  await page.waitForTimeout(300);
+  expect(searchesOf(requests)).toEqual([]);
+  await page.getByText('من تاريخ', { exact: true }).waitFor();
+});
+
+it("searches a material's category at once from its chip, and the category chip removes it", async () => {
+  app = await openApp({ path: '/home' });
+  const { page, apiUrl } = app;
+  const material = await fetchData<{ categories: SerieType[]; series: { id: number } }>(
+    apiUrl,
+    'material/100',
+  );
+  const category = material.categories[0];
+  const requests = apiRequests(page);
+  await page.goto(app.url('/home/materials/100'));
+  await page.locator('.category-chip').first().waitFor();
+  await dismissTour(page);
+  await page.locator('.category-chip', { hasText: category.name }).click();
+  await page.locator('.serie-search .material-search-card').first().waitFor();
+  const first = searchesOf(requests)[0];
+  expect(first.pathname).toBe(`/api/filter/series/${material.series.id}`);
+  expect(first.searchParams.get('filter[materials_by_category]')).toBe(String(category.id));
+
+  await page.getByRole('button', { name: `إزالة ${category.name}` }).click();
+  await expect.poll(() => searchesOf(requests).length).toBe(2);
+  expect(searchesOf(requests)[1].searchParams.has('filter[materials_by_category]')).toBe(false);
+  await page.getByRole('button', { name: `إزالة ${category.name}` }).waitFor({ state: 'detached' });
+});
