@@ -143,6 +143,21 @@ describe('shorts', () => {
     }
   });
 
+  it('opened from the bookmarks, a downloaded short shows neither the download control nor the mark', async () => {
+    const { page } = app;
+    await page.getByRole('button', { name: 'إضافة للمفضلة' }).click();
+    await page.goto(app.url('/home'));
+    await page.getByRole('tab', { name: 'المفضلة' }).click();
+    const bookmarks = page.getByRole('tabpanel', { name: 'المفضلة' });
+    await bookmarks.locator('ion-segment-button', { hasText: 'المقتطفات' }).click();
+    await bookmarks.locator('.home-short-card').first().click();
+    await page.waitForURL(new RegExp(`/home/shorts/${id}$`));
+    await expect.poll(() => videoSrc(page), { timeout: 15_000 }).toMatch(/^blob:/);
+    await expectPlaying(page);
+    expect(await downloadedMark(page).count()).toBe(0);
+    expect(await downloadButton(page).count()).toBe(0);
+  });
+
   it('opens a short that is not downloaded by its link, streaming it with the download control', async () => {
     const { page } = app;
     const other = id === '1' ? '2' : '1';
