@@ -1,5 +1,6 @@
 import { useIonToast } from '@ionic/react';
 import { useCallback } from 'react';
+import './snack-bar.css';
 
 export interface SnackBarAction {
   readonly label: string;

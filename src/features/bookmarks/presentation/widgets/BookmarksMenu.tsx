@@ -22,7 +22,7 @@ export function BookmarksMenu({ onChoose }: { readonly onChoose: (choice: Bookma
       <button
         type="button"
         className="bookmarks-menu__button"
-        aria-label="القائمة"
+        aria-label="خيارات المفضلة"
         aria-haspopup="menu"
         onClick={(event) => setAnchor(event.nativeEvent)}
       >

@@ -33,7 +33,6 @@ export class YoutubePlayerController {
     this.element.setAttribute('referrerpolicy', YOUTUBE_REFERRER_POLICY);
     this.element.allow =
       'accelerometer; autoplay; clipboard-write; encrypted-media; gyroscope; picture-in-picture; fullscreen';
-    this.element.allowFullscreen = true;
     this.element.title = 'YouTube';
     loadApi().then(
       (api) => this.attach(api),

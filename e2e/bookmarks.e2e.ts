@@ -1,0 +1,152 @@
+import { readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { afterEach, expect, it } from 'vitest';
+import { openApp, type AppSession } from './support/app';
+
+interface Material {
+  readonly id: number;
+  readonly title: string;
+  readonly description: string | null;
+  readonly image: string | null;
+}
+
+/** The app answers within seconds, not the poll's default second. */
+const SLOW = { timeout: 15_000 };
+
+let app: AppSession | undefined;
+
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+async function materials(apiUrl: string, seriesTypeId: number, count: number): Promise<Material[]> {
+  const answer = await fetch(new URL(`/api/filter/materials?filter[series_by_type_id]=${seriesTypeId}`, apiUrl));
+  return ((await answer.json()) as { data: Material[] }).data.slice(0, count);
+}
+
+async function withoutYoutube(session: AppSession): Promise<void> {
+  await session.context.route(/^https:\/\/www\.youtube\.com\//, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '' }),
+  );
+}
+
+/** The first bookmark button shows its hint once; a tap on the bubble ends the tour. */
+async function dismissTour(page: Page): Promise<void> {
+  const bubble = page.locator('.driver-popover');
+  if (await bubble.isVisible().catch(() => false)) await bubble.click();
+  await page.locator('.driver-overlay').waitFor({ state: 'detached' }).catch(() => undefined);
+}
+
+async function bookmark(page: Page, path: string): Promise<void> {
+  await page.goto(page.url().replace(/^(https?:\/\/[^/]+).*$/, `$1${path}`));
+  const heart = page.getByRole('button', { name: 'إضافة للمفضلة' });
+  await heart.waitFor();
+  await page.waitForTimeout(300);
+  await dismissTour(page);
+  await heart.click();
+  await page.getByText('تم الاضافة للمحفوظات بنجاح', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'إزالة من المفضلة' }).waitFor();
+}
+
+async function openBookmarksTab(page: Page): Promise<void> {
+  await page.goto(page.url().replace(/^(https?:\/\/[^/]+).*$/, '$1/home'));
+  await page.getByRole('tab', { name: 'المفضلة' }).click();
+  await page.locator('.bookmarks-page__title').waitFor();
+}
+
+const materialRows = (page: Page) => page.locator('.bookmarks-materials__title');
+
+async function exportFile(page: Page): Promise<{ name: string; path: string }> {
+  const downloading = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'خيارات المفضلة' }).click();
+  await page.getByRole('menuitem', { name: 'تصدير' }).click();
+  const download = await downloading;
+  const path = join(tmpdir(), `bookmarks-${Date.now()}-${Math.random()}.json`);
+  await download.saveAs(path);
+  await page.getByText('تم تصدير المفضلة لمجلد التنزيلات بنجاح', { exact: true }).waitFor();
+  return { name: download.suggestedFilename(), path };
+}
+
+async function importFile(page: Page, path: string): Promise<void> {
+  const choosing = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'خيارات المفضلة' }).click();
+  await page.getByRole('menuitem', { name: 'استيراد' }).click();
+  await (await choosing).setFiles(path);
+}
+
+/** Swipes a row open (towards the reading direction's end) and presses its delete action. */
+async function removeRow(page: Page, index: number): Promise<void> {
+  const row = page.locator('ion-item-sliding').nth(index);
+  const box = await row.boundingBox();
+  if (box === null) throw new Error(`Bookmark row ${index} is not on screen`);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width / 2, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width / 2 + step * 15, y);
+  await page.mouse.up();
+  await row.getByText('حذف', { exact: true }).click();
+}
+
+it('keeps a material under "المواد" and a short under "المقتطفات"; undo puts a removed one back in place', async () => {
+  app = await openApp({ path: '/' });
+  await withoutYoutube(app);
+  const page = app.page;
+  const sermons = await materials(app.apiUrl, 2, 3);
+  const [short] = await materials(app.apiUrl, 1, 1);
+  for (const item of sermons) await bookmark(page, `/home/materials/${item.id}`);
+  await bookmark(page, `/home/shorts/${short.id}`);
+
+  await openBookmarksTab(page);
+  await expect.poll(() => materialRows(page).allInnerTexts(), SLOW).toEqual(sermons.map((item) => item.title));
+  await page.locator('ion-segment-button', { hasText: 'المقتطفات' }).click();
+  await page.locator('.bookmarks-page .home-short-card').getByText(short.title, { exact: true }).waitFor();
+  await page.locator('ion-segment-button', { hasText: 'المواد' }).click();
+
+  const before = JSON.parse(readFileSync((await exportFile(page)).path, 'utf8')) as { id: number }[];
+  await removeRow(page, 1);
+  await page.getByText('تم الحذف بنجاح', { exact: true }).waitFor();
+  await expect.poll(() => materialRows(page).allInnerTexts(), SLOW).toEqual([sermons[0].title, sermons[2].title]);
+  await page.getByRole('button', { name: 'تراجع' }).click();
+  await expect.poll(() => materialRows(page).allInnerTexts(), SLOW).toEqual(sermons.map((item) => item.title));
+  const after = JSON.parse(readFileSync((await exportFile(page)).path, 'utf8')) as { id: number }[];
+  expect(after.map((row) => row.id)).toEqual(before.map((row) => row.id));
+});
+
+it('exports the list to a file and imports it back', async () => {
+  app = await openApp({ path: '/' });
+  await withoutYoutube(app);
+  const page = app.page;
+  const sermons = await materials(app.apiUrl, 2, 2);
+  for (const item of sermons) await bookmark(page, `/home/materials/${item.id}`);
+  await openBookmarksTab(page);
+  await expect.poll(() => materialRows(page).count(), SLOW).toBe(2);
+
+  const file = await exportFile(page);
+  expect(file.name).toMatch(/^Sh Halvex Bookmarks-\(\d{4}-\d{2}-\d{2}_\d{2}-\d{2}-\d{2}\)\.json$/);
+  const expected = sermons.map((item, index) => ({
+    id: index + 1,
+    matrial_id: item.id,
+    title: item.title,
+    description: item.description,
+    image_url: item.image,
+    is_short: false,
+  }));
+  expect(readFileSync(file.path, 'utf8')).toBe(JSON.stringify(expected));
+
+  await removeRow(page, 0);
+  await removeRow(page, 0);
+  await page.locator('.bookmarks-page').getByText('لا يوجد', { exact: true }).first().waitFor();
+
+  await importFile(page, file.path);
+  await page.getByText('تم استيراد المفضلة بنجاح', { exact: true }).waitFor();
+  await expect.poll(() => materialRows(page).allInnerTexts(), SLOW).toEqual(sermons.map((item) => item.title));
+
+  const bad = join(tmpdir(), `not-bookmarks-${Date.now()}.json`);
+  writeFileSync(bad, '[{"id": 1, "title": "بلا رقم"}]');
+  await importFile(page, bad);
+  await page.locator('ion-toast.snack-bar').filter({ hasText: 'matrial_id' }).waitFor();
+  await expect.poll(() => materialRows(page).allInnerTexts(), SLOW).toEqual(sermons.map((item) => item.title));
+});
