@@ -1,13 +1,17 @@
-import { lazy, type ReactElement } from 'react';
+import { lazy, Suspense, type ReactElement } from 'react';
 import { ROUTE_DEFINITIONS, type RouteData } from '../core/router/route-definitions';
 import type { RouteName, TabRouteName } from '../core/router/route-names';
 import { ReservedRouteError } from '../core/router/route-errors';
 import { MainScaffoldPage } from '../core/widgets/main-scaffold/MainScaffoldPage';
+import HomePage from '../features/home/presentation/pages/HomePage';
 import { SplashPage } from '../features/home/presentation/pages/SplashPage';
 import { PlaceholderTab } from './PlaceholderTab';
 
 // Every page beyond the first screen (splash, frame, home tab) loads on demand.
 const PlaceholderPage = lazy(() => import('./PlaceholderPage'));
+const BookmarksPage = lazy(() => import('../features/bookmarks/presentation/pages/BookmarksPage'));
+const MaterialsPage = lazy(() => import('../features/home/presentation/pages/MaterialsPage'));
+const MaterialDetailsPage = lazy(() => import('../features/home/presentation/pages/MaterialDetailsPage'));
 const ShortVideoPage = lazy(() => import('../features/home/presentation/pages/short-video-page/ShortVideoPage'));
 const ShortsPage = lazy(() => import('../features/home/presentation/pages/shorts-page/ShortsPage'));
 const BioPage = lazy(() => import('../features/home/presentation/pages/BioPage'));
@@ -27,9 +31,13 @@ function numbered(n: number): string {
 }
 
 const TAB_BUILDERS: { readonly [N in TabRouteName]: () => ReactElement } = {
-  HomeRoute: () => <PlaceholderTab routeName="HomeRoute" title="الرئيسية" />,
+  HomeRoute: () => <HomePage />,
   LibraryRoute: () => <PlaceholderTab routeName="LibraryRoute" title="الكتب" />,
-  BookmarksRoute: () => <PlaceholderTab routeName="BookmarksRoute" title="المفضلة" />,
+  BookmarksRoute: () => (
+    <Suspense fallback={null}>
+      <BookmarksPage />
+    </Suspense>
+  ),
   DownloadsRoute: () => <PlaceholderTab routeName="DownloadsRoute" title="التنزيلات" />,
 };
 
@@ -59,14 +67,7 @@ export const PAGE_BUILDERS: { readonly [N in RouteName]: PageBuilder } = {
   },
   MaterialDetailsRoute: (data) => {
     const args = ROUTE_DEFINITIONS.MaterialDetailsRoute.readArgs(data);
-    return (
-      <PlaceholderPage
-        routeName="MaterialDetailsRoute"
-        title="المادة"
-        detail={numbered(args.id)}
-        argsText={String(args)}
-      />
-    );
+    return <MaterialDetailsPage key={args.id} id={args.id} />;
   },
   SearchRoute: () => <PlaceholderPage routeName="SearchRoute" title="البحث" />,
   PhotoViewRoute: () => {
@@ -94,9 +95,7 @@ export const PAGE_BUILDERS: { readonly [N in RouteName]: PageBuilder } = {
   },
   MaterialsRoute: (data) => {
     const args = ROUTE_DEFINITIONS.MaterialsRoute.readArgs(data);
-    return (
-      <PlaceholderPage routeName="MaterialsRoute" title={args.title ?? 'المواد'} argsText={String(args)} />
-    );
+    return <MaterialsPage serieTypeId={args.serieTypeId} title={args.title} />;
   },
   ShortsRoute: () => <ShortsPage />,
   BioRoute: () => <BioPage />,
