@@ -53,6 +53,21 @@ async function recordShares(page: Page): Promise<void> {
   });
 }
 
+/** Every file the app keeps in the browser's private file system, by path. */
+function storedFiles(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const found: string[] = [];
+    const walk = async (folder: FileSystemDirectoryHandle, path: string): Promise<void> => {
+      for await (const [name, handle] of folder as unknown as AsyncIterable<[string, FileSystemHandle]>) {
+        if (handle.kind === 'file') found.push(`${path}/${name}`);
+        else await walk(handle as FileSystemDirectoryHandle, `${path}/${name}`);
+      }
+    };
+    await walk(await navigator.storage.getDirectory(), '');
+    return found;
+  });
+}
+
 const shortsSection = (page: Page) => page.getByRole('region', { name: 'مقتطفات من السلاسل' });
 
 async function openFirstHomeShort(page: Page): Promise<string> {
@@ -165,5 +180,24 @@ describe('shorts', () => {
     await page.waitForURL(new RegExp(`/home/shorts/${other}$`));
     await expect.poll(() => videoSrc(page), { timeout: 15_000 }).toMatch(new RegExp(`/files/videos/short-0?${other}\\.mp4$`));
     await downloadButton(page).waitFor();
+  });
+
+  it('lists the download under the downloads tab\'s shorts; deleting it removes its row and file', async () => {
+    const { page } = app;
+    await page.goto(app.url('/home'));
+    await page.getByRole('tab', { name: 'التنزيلات' }).click();
+    const downloads = page.getByRole('tabpanel', { name: 'التنزيلات' });
+    await downloads.locator('ion-segment-button', { hasText: 'المقتطفات' }).click();
+    const shortsTab = downloads.locator('.downloads-page__tab:not([hidden])');
+    const cards = shortsTab.locator('.home-short-card');
+    await expect.poll(() => cards.count()).toBe(1);
+    const title = (await cards.first().textContent())?.trim() ?? '';
+    expect((await storedFiles(page)).filter((path) => path.includes('/SH-Halvex/'))).toHaveLength(1);
+
+    await shortsTab.getByRole('button', { name: `حذف ${title}` }).click();
+    await page.getByText('هل انت متاكد من حذف هذه المادة؟').waitFor();
+    await page.locator('.confirm-delete__delete').click();
+    await shortsTab.getByText('لا يوجد', { exact: true }).waitFor();
+    await expect.poll(async () => (await storedFiles(page)).filter((path) => path.includes('/SH-Halvex/'))).toEqual([]);
   });
 });
