@@ -26,10 +26,16 @@ export function useCubitState<S>(cubit: Cubit<S>): S {
 /** Runs a one-off action (dialog, snack bar, navigation) on each emitted state. */
 export function useCubitListener<S>(cubit: Cubit<S>, onState: (state: S) => void): void {
   const handlerRef = useRef(onState);
+  const [stateAtMount] = useState(() => cubit.state);
   useEffect(() => {
     handlerRef.current = onState;
   });
-  useEffect(() => cubit.subscribe((state) => handlerRef.current(state)), [cubit]);
+  useEffect(() => {
+    const unsubscribe = cubit.subscribe((state) => handlerRef.current(state));
+    // A state emitted between the first render and this effect would otherwise be missed.
+    if (cubit.state !== stateAtMount) handlerRef.current(cubit.state);
+    return unsubscribe;
+  }, [cubit, stateAtMount]);
 }
 
 // Structural bounds: a holder's private listener set makes Cubit<S> unassignable to Cubit<unknown>.
