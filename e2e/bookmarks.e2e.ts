@@ -113,6 +113,10 @@ it('keeps a material under "المواد" and a short under "المقتطفات"
   await expect.poll(() => materialRows(page).allInnerTexts(), SLOW).toEqual(sermons.map((item) => item.title));
   const after = JSON.parse(readFileSync((await exportFile(page)).path, 'utf8')) as { id: number }[];
   expect(after.map((row) => row.id)).toEqual(before.map((row) => row.id));
+
+  // A fresh start that opens a bookmarked material first still shows its heart filled.
+  await page.goto(app.url(`/home/materials/${sermons[0].id}`));
+  await page.getByRole('button', { name: 'إزالة من المفضلة' }).waitFor();
 });
 
 it('exports the list to a file and imports it back', async () => {

@@ -37,6 +37,9 @@ export function BookmarkButton({ material, isShort, color, cubit = registry.get(
   useEffect(() => {
     void checkIfFirstLaunch([HintKeys.bookmarkButton], [buttonRef]);
   }, []);
+  useEffect(() => {
+    void cubit.loadOnce();
+  }, [cubit]);
 
   useCubitListener(cubit, (state) => {
     const message = state.variant === 'failed' ? state.msg : OUTCOME_MESSAGES[state.variant];

@@ -141,6 +141,30 @@ describe('BookmarksCubit', () => {
     expect(states.at(-1)).toMatch(/^BookmarksState\.loaded/);
   });
 
+  it('reads the store once before answering isBookmarked for a heart shown first', async () => {
+    const repo = new MemoryBookmarksRepo();
+    await repo.addBookmark(bookmark(42));
+    const cubit = new BookmarksCubit(repo);
+    expect(cubit.isBookmarked(42)).toBe(false);
+    await cubit.loadOnce();
+    expect(cubit.isBookmarked(42)).toBe(true);
+    await cubit.removeBookmark(42);
+    await cubit.loadOnce();
+    expect(cubit.isBookmarked(42)).toBe(false);
+  });
+
+  it('reads again when an addition overlaps the read, so the new bookmark is kept', async () => {
+    const repo = new MemoryBookmarksRepo();
+    await repo.addBookmark(bookmark(1));
+    const cubit = new BookmarksCubit(repo);
+    const reading = cubit.getAllBookmarks();
+    const adding = cubit.addBookmark(bookmark(2));
+    await Promise.all([reading, adding]);
+    await vi.waitFor(() => expect(String(cubit.state)).toMatch(/^BookmarksState\.loaded/));
+    expect(held(cubit)).toEqual(['1:1', '2:2']);
+    expect(cubit.isBookmarked(2)).toBe(true);
+  });
+
   it('a failing read is shown as failed', async () => {
     const { repo, cubit } = await setUp(1);
     repo.failing.set('getAllBookmarks', 'تعذرت القراءة');

@@ -12,6 +12,9 @@ import { BookmarksState } from './bookmarks-state';
 export class BookmarksCubit extends Cubit<BookmarksState> {
   private held: BookmarkEntity[] = [];
   private removed?: { entity: BookmarkEntity; index: number };
+  private everLoaded = false;
+  /** Counts additions and removals, so a read that overlapped one is done again. */
+  private changes = 0;
 
   constructor(private readonly repo: BookmarksRepo) {
     super(BookmarksState.initial());
@@ -30,8 +33,11 @@ export class BookmarksCubit extends Cubit<BookmarksState> {
   }
 
   async getAllBookmarks(): Promise<void> {
+    this.everLoaded = true;
     this.emit(BookmarksState.loading());
+    const changesBefore = this.changes;
     const result = await this.repo.getAllBookmarks();
+    if (this.changes !== changesBefore) return this.getAllBookmarks();
     result.fold(
       (failure) => this.emit(BookmarksState.failed(failure.message)),
       (bookmarks) => {
@@ -41,12 +47,21 @@ export class BookmarksCubit extends Cubit<BookmarksState> {
     );
   }
 
+  /**
+   * Reads the store unless that has been done: a heart shown before the bookmarks screen must not
+   * call a bookmarked item new (a second tap would store it twice).
+   */
+  async loadOnce(): Promise<void> {
+    if (!this.everLoaded) await this.getAllBookmarks();
+  }
+
   isBookmarked(matrialId: number): boolean {
     return this.held.some((bookmark) => bookmark.matrialId === matrialId);
   }
 
   async addBookmark(entity: BookmarkEntity, position?: number): Promise<void> {
     this.emit(BookmarksState.loading());
+    this.changes++;
     if (position === undefined) this.held.push(entity);
     else this.held.splice(position, 0, entity);
     await this.finish(this.repo.addBookmark(entity), BookmarksState.addedSuccessfully());
@@ -54,6 +69,7 @@ export class BookmarksCubit extends Cubit<BookmarksState> {
 
   async removeBookmark(matrialId: number): Promise<void> {
     this.emit(BookmarksState.loading());
+    this.changes++;
     const index = this.held.findIndex((bookmark) => bookmark.matrialId === matrialId);
     if (index >= 0) {
       this.removed = { entity: this.held[index], index };
