@@ -39,7 +39,13 @@ function mountHost(): void {
 function showSystemNotification(banner: HeadsUpBanner): void {
   if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
   if (document.visibilityState === 'visible') return;
-  const shown = new Notification(banner.title, { body: banner.body, tag: String(banner.id) });
+  let shown: Notification;
+  try {
+    shown = new Notification(banner.title, { body: banner.body, tag: String(banner.id) });
+  } catch {
+    // Chrome on Android allows notifications only through a service worker; the banner stays.
+    return;
+  }
   systemNotifications.set(banner.key, shown);
   shown.onclick = () => {
     window.focus();
