@@ -6,6 +6,7 @@ import { build } from 'vite';
 import { startApi } from '../scripts/api-process.mjs';
 import { serveStatic } from '../scripts/serve-static.mjs';
 import { FIRST_SCREEN_JS_BUDGET_KB, measureFirstScreenJs } from './first-screen-js.mjs';
+import { LONG_SERIES_ROWS_BUDGET, measureLongSeriesRows } from './long-series-rows.mjs';
 import { MATERIALS_LIST_ROWS_BUDGET, measureMaterialsListRows } from './materials-list-rows.mjs';
 
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 18887);
@@ -28,6 +29,8 @@ try {
   row(`first-screen JS, gzip -9 (${js.files} files)`, js.kilobytes, 'KB', FIRST_SCREEN_JS_BUDGET_KB);
   const list = await measureMaterialsListRows(`http://127.0.0.1:${APP_PORT}/`);
   row(`rows in the page, materials list of ${list.items}`, list.rows, 'rows', MATERIALS_LIST_ROWS_BUDGET);
+  const serie = await measureLongSeriesRows(`http://127.0.0.1:${APP_PORT}/`, api.url);
+  row(`rows in the page, series of ${serie.items} materials`, serie.rows, 'rows', LONG_SERIES_ROWS_BUDGET);
 } finally {
   await new Promise((resolve) => app.close(resolve));
   await api.stop();
