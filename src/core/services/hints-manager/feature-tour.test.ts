@@ -29,6 +29,16 @@ describe('startFeatureTour', () => {
     expect(document.body.textContent).not.toContain('أول');
   });
 
+  it('lets a tour asked for during another wait its turn instead of replacing it', async () => {
+    startFeatureTour([{ target: control(true), text: 'المفضلة', radius: 36 }]);
+    expect(startFeatureTour([{ target: control(true), text: 'التحميل', radius: 8 }])).toBe(true);
+    expect(document.querySelector('.app-tour-popover')?.textContent).toContain('المفضلة');
+    document.querySelector<HTMLElement>('.driver-popover')?.click();
+    await vi.waitFor(() =>
+      expect(document.querySelector('.app-tour-popover')?.textContent).toContain('التحميل'),
+    );
+  });
+
   it('starts nothing when no control is on screen', () => {
     expect(startFeatureTour([{ target: control(false), text: 'أول', radius: 8 }])).toBe(false);
     expect(document.querySelector('.driver-popover')).toBeNull();

@@ -1,4 +1,4 @@
-import { driver } from 'driver.js';
+import { driver, type Driver } from 'driver.js';
 import 'driver.js/dist/driver.css';
 import './feature-tour.css';
 
@@ -24,8 +24,31 @@ function onScreen(element: Element | null): element is Element {
   return element !== null && element.isConnected && element.getClientRects().length > 0;
 }
 
-/** Shows one bubble after the other, moving on at each tap; gives false when no stop is on screen. */
+/** Tours asked for while one is showing wait their turn instead of replacing it. */
+const waiting: (readonly TourStop[])[] = [];
+let current: Driver | undefined;
+
+function touring(): boolean {
+  return current?.isActive() ?? false;
+}
+
+function startNextWaiting(): void {
+  while (!touring() && waiting.length > 0) drive(waiting.shift() ?? []);
+}
+
+/**
+ * Shows one bubble after the other, moving on at each tap; gives false when no stop is on screen.
+ * While another tour shows, this one is queued (its stops are checked when its turn comes).
+ */
 export function startFeatureTour(stops: readonly TourStop[]): boolean {
+  if (touring()) {
+    waiting.push(stops);
+    return true;
+  }
+  return drive(stops);
+}
+
+function drive(stops: readonly TourStop[]): boolean {
   const shown = stops.flatMap((stop) => {
     const element = elementOf(stop.target);
     return onScreen(element) ? [{ ...stop, element }] : [];
@@ -40,6 +63,10 @@ export function startFeatureTour(stops: readonly TourStop[]): boolean {
     overlayClickBehavior: 'nextStep',
     skipMissingElement: true,
     popoverClass: 'app-tour-popover',
+    onDestroyStarted: () => {
+      tour.destroy();
+      startNextWaiting();
+    },
     onPopoverRender: (popover) => popover.wrapper.addEventListener('click', () => tour.moveNext()),
     steps: shown.map((stop) => ({
       element: stop.element,
@@ -47,6 +74,7 @@ export function startFeatureTour(stops: readonly TourStop[]): boolean {
       onHighlightStarted: () => tour.setConfig({ ...tour.getConfig(), stageRadius: stop.radius }),
     })),
   });
+  current = tour;
   tour.drive();
   return true;
 }
