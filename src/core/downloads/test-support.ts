@@ -12,7 +12,8 @@ export function memoryDevice(): { files: Files; store: SecureStore & { entries: 
     cipherOver({
       async *readChunks(path, chunkBytes) {
         const bytes = await memory.readBytes(path);
-        for (let start = 0; start < bytes.length; start += chunkBytes) yield bytes.slice(start, start + chunkBytes);
+        for (let start = 0; start < bytes.length; start += chunkBytes)
+          yield bytes.slice(start, start + chunkBytes);
       },
       openWriter: (path) => memory.openWriter(path),
     }),

@@ -1,0 +1,71 @@
+import { setupIonicReact } from '@ionic/react';
+import { cleanup, render, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { DownloadFileCubit } from './download-file-cubit';
+import { DownloadFileState } from './download-file-state';
+import { DownloadFileDialog } from './DownloadFileDialog';
+
+setupIonicReact();
+
+// The modal moves itself out of the rendered container.
+afterEach(() => {
+  cleanup();
+  document.querySelectorAll('ion-modal').forEach((modal) => modal.remove());
+});
+
+/** The dialog now on screen (a closing one may linger a moment). */
+function screen() {
+  const modals = document.querySelectorAll<HTMLElement>('ion-modal');
+  return within(modals[modals.length - 1]);
+}
+
+function dialog() {
+  const cubit = new DownloadFileCubit(
+    { read: async () => null, write: async () => undefined, delete: async () => undefined },
+    async () => undefined,
+  );
+  const onResult = vi.fn();
+  render(
+    <DownloadFileDialog isOpen cubit={cubit} size="2.4 MB" onResult={onResult} onClosed={() => undefined} />,
+  );
+  return { cubit, onResult };
+}
+
+describe('DownloadFileDialog', () => {
+  it.each([
+    [DownloadFileState.initial(), ' ...', 'حسنا'],
+    [DownloadFileState.downloading(42), '42%', 'إلغاء'],
+    [
+      DownloadFileState.failure('Request failed with status code 404'),
+      'Error: Request failed with status code 404',
+      'حسنا',
+    ],
+    [DownloadFileState.canceled(), 'Download canceled', 'حسنا'],
+  ])('%s shows its text and button', async (state, text, button) => {
+    const { cubit } = dialog();
+    cubit.emit(state);
+    expect(await screen().findByText('يتم التحميل')).toBeInTheDocument();
+    expect(
+      await screen().findByText((_, node) => node?.textContent === text && node.tagName === 'P'),
+    ).toBeInTheDocument();
+    expect(screen().getByRole('button', { name: button })).toBeInTheDocument();
+  });
+
+  it('shows the size while downloading; "إلغاء" cancels and closes with no result', async () => {
+    const { cubit, onResult } = dialog();
+    const cancel = vi.spyOn(cubit, 'cancelDownload');
+    cubit.emit(DownloadFileState.downloading(0));
+    expect(await screen().findByText('الحجم : 2.4 MB')).toBeInTheDocument();
+    await userEvent.click(screen().getByRole('button', { name: 'إلغاء' }));
+    expect(cancel).toHaveBeenCalled();
+    expect(onResult).toHaveBeenCalledWith(null);
+  });
+
+  it('closes with the path on success', async () => {
+    const { cubit, onResult } = dialog();
+    cubit.emit(DownloadFileState.downloading(100));
+    cubit.emit(DownloadFileState.success('/documents/SH-Halvex/كتاب.aes'));
+    await waitFor(() => expect(onResult).toHaveBeenCalledWith('/documents/SH-Halvex/كتاب.aes'));
+    expect(await screen().findByText('تم التحميل بنجاح!')).toBeInTheDocument();
+  });
+});

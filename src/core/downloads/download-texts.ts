@@ -1,0 +1,13 @@
+/** The download dialog's texts, as the user sees them. */
+export const DownloadTexts = {
+  title: 'يتم التحميل',
+  starting: ' ...',
+  size: 'الحجم : ',
+  percent: '%',
+  cancel: 'إلغاء',
+  ok: 'حسنا',
+  succeeded: 'تم التحميل بنجاح!',
+  errorPrefix: 'Error: ',
+  canceled: 'Download canceled',
+  snackBar: 'تم التحميل بنجاح',
+} as const;

@@ -1,0 +1,18 @@
+import { useCallback } from 'react';
+import type { BookEntity } from '../../database/entities/book-entity';
+import { appRouter } from '../../router/app-router';
+import { useSnackBar } from '../snack-bar/use-snack-bar';
+import { bookTap, NO_BOOK_FILE_MESSAGE } from './book-tap';
+
+/** The tap on a book, as every book tile runs it. */
+export function useBookTap(): (book: BookEntity, heroTag?: string) => void {
+  const showSnackBar = useSnackBar();
+  return useCallback(
+    (book, heroTag) => {
+      const tap = bookTap(book, heroTag);
+      if (tap.kind === 'open') appRouter.push(tap.route);
+      else showSnackBar(NO_BOOK_FILE_MESSAGE);
+    },
+    [showSnackBar],
+  );
+}

@@ -1,0 +1,13 @@
+/** Texts of the downloads tab. */
+export const DownloadsTexts = {
+  booksTab: 'الكتب',
+  shortsTab: 'المقتطفات',
+  nothing: 'لا يوجد',
+  delete: 'حذف',
+  bookConfirmTitle: 'تأكيد الحذف',
+  bookConfirmText: 'هل أنت متأكد من حذف هذا الكتاب؟',
+  bookCancel: 'إلغاء',
+  shortConfirmTitle: 'تاكيد الحذف',
+  shortConfirmText: 'هل انت متاكد من حذف هذه المادة؟',
+  shortCancel: 'الغاء',
+} as const;

@@ -1,0 +1,46 @@
+import { IonContent, IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
+import { useState } from 'react';
+import { registry } from '../../../../core/di/service-registry';
+import { BooksDownloadsCubit } from '../../../../core/downloads/books-downloads-cubit';
+import { ShortsDownloadsCubit } from '../../../../core/downloads/shorts-downloads-cubit';
+import { DownloadsTexts } from '../downloads-texts';
+import { DownloadedBooksList } from '../widgets/DownloadedBooksList';
+import { DownloadedShortsList } from '../widgets/DownloadedShortsList';
+import './downloads-page.css';
+
+type Tab = 'books' | 'shorts';
+
+/** The downloads tab: books and short clips kept on the device. */
+export default function DownloadsPage() {
+  const [books] = useState(() => registry.get(BooksDownloadsCubit));
+  const [shorts] = useState(() => registry.get(ShortsDownloadsCubit));
+  const [tab, setTab] = useState<Tab>('books');
+  // Each tab loads when it is first shown, and stays mounted from then on.
+  const [opened, setOpened] = useState<ReadonlySet<Tab>>(new Set(['books']));
+  const choose = (next: Tab) => {
+    setTab(next);
+    setOpened((seen) => new Set(seen).add(next));
+  };
+
+  return (
+    <IonContent className="downloads-page">
+      <IonSegment
+        value={tab}
+        onIonChange={(event) => choose(event.detail.value === 'shorts' ? 'shorts' : 'books')}
+      >
+        <IonSegmentButton value="books">
+          <IonLabel>{DownloadsTexts.booksTab}</IonLabel>
+        </IonSegmentButton>
+        <IonSegmentButton value="shorts">
+          <IonLabel>{DownloadsTexts.shortsTab}</IonLabel>
+        </IonSegmentButton>
+      </IonSegment>
+      <div className="downloads-page__tab" hidden={tab !== 'books'}>
+        <DownloadedBooksList cubit={books} active={tab === 'books'} />
+      </div>
+      <div className="downloads-page__tab" hidden={tab !== 'shorts'}>
+        {opened.has('shorts') && <DownloadedShortsList cubit={shorts} active={tab === 'shorts'} />}
+      </div>
+    </IonContent>
+  );
+}

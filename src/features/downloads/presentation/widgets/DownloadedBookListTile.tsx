@@ -1,0 +1,56 @@
+import type { BookEntity } from '../../../../core/database/entities/book-entity';
+import { heroTags } from '../../../../core/widgets/library-list-tile/book-tap';
+import { BookCover } from '../../../../core/widgets/library-list-tile/BookCover';
+import { useBookTap } from '../../../../core/widgets/library-list-tile/use-book-tap';
+import { progressLabel, readingProgress } from './reading-progress';
+
+const RING_RADIUS = 18;
+const RING_LENGTH = 2 * Math.PI * RING_RADIUS;
+
+function ReadingRing({ progress }: { readonly progress: number }) {
+  const label = progressLabel(progress);
+  return (
+    <span
+      className="reading-ring"
+      role="progressbar"
+      aria-valuenow={Math.trunc(progress * 100)}
+      aria-label={label}
+    >
+      <svg viewBox="0 0 44 44" width={44} height={44} aria-hidden>
+        <circle className="reading-ring__track" cx={22} cy={22} r={RING_RADIUS} />
+        <circle
+          className="reading-ring__bar"
+          cx={22}
+          cy={22}
+          r={RING_RADIUS}
+          strokeDasharray={RING_LENGTH}
+          strokeDashoffset={RING_LENGTH * (1 - progress)}
+        />
+      </svg>
+      <span className="reading-ring__label">{label}</span>
+    </span>
+  );
+}
+
+/** A downloaded book: cover, title, author, and how far it was read. */
+export function DownloadedBookListTile({ book }: { readonly book: BookEntity }) {
+  const tap = useBookTap();
+  const tag = heroTags.listTile(book.id);
+  return (
+    <button type="button" className="downloaded-book" onClick={() => tap(book, tag)}>
+      <BookCover
+        image={book.image}
+        width={64}
+        height={96}
+        heroTag={tag}
+        heroOnlyWithImage
+        className="downloaded-book__cover"
+      />
+      <span className="downloaded-book__text">
+        <span className="downloaded-book__title">{book.title}</span>
+        <span className="downloaded-book__author">{book.author ?? ''}</span>
+      </span>
+      <ReadingRing progress={readingProgress(book)} />
+    </button>
+  );
+}

@@ -1,0 +1,85 @@
+import {
+  IonIcon,
+  IonItem,
+  IonItemOption,
+  IonItemOptions,
+  IonItemSliding,
+  IonList,
+  IonRefresher,
+  IonRefresherContent,
+} from '@ionic/react';
+import { trashOutline } from 'ionicons/icons';
+import { useEffect, useRef } from 'react';
+import type { BooksDownloadsCubit } from '../../../../core/downloads/books-downloads-cubit';
+import { useCubitState } from '../../../../core/state/cubit-hooks';
+import { ErrorRetryWidget } from '../../../../core/widgets/shared/ErrorRetryWidget';
+import { LoadingWidget } from '../../../../core/widgets/shared/LoadingWidget';
+import { useSnackBar } from '../../../../core/widgets/snack-bar/use-snack-bar';
+import { DownloadsTexts } from '../downloads-texts';
+import { DownloadedBookListTile } from './DownloadedBookListTile';
+import { useConfirmDelete } from './use-confirm-delete';
+
+const CONFIRM = {
+  title: DownloadsTexts.bookConfirmTitle,
+  text: DownloadsTexts.bookConfirmText,
+  cancel: DownloadsTexts.bookCancel,
+};
+
+/** The downloaded books; a row slides open to its delete action. */
+export function DownloadedBooksList({
+  cubit,
+  active,
+}: {
+  readonly cubit: BooksDownloadsCubit;
+  readonly active: boolean;
+}) {
+  const state = useCubitState(cubit);
+  const confirm = useConfirmDelete(CONFIRM);
+  const showSnackBar = useSnackBar();
+  const list = useRef<HTMLIonListElement>(null);
+  useEffect(() => {
+    void cubit.getBooks();
+  }, [cubit]);
+
+  const remove = (id: number) =>
+    confirm(async () => {
+      await list.current?.closeSlidingItems();
+      const failure = await cubit.removeBook(id);
+      if (failure !== null) showSnackBar(failure, { tone: 'error' });
+    });
+
+  if (state.variant === 'failure')
+    return <ErrorRetryWidget message={state.msg} onRetry={() => void cubit.getBooks()} />;
+  if (state.variant !== 'loaded') return <LoadingWidget />;
+  if (state.books.length === 0) return <div className="downloads-nothing">{DownloadsTexts.nothing}</div>;
+  return (
+    <>
+      <IonRefresher
+        slot="fixed"
+        disabled={!active}
+        onIonRefresh={(event) => void cubit.getBooks().finally(() => void event.detail.complete())}
+      >
+        <IonRefresherContent />
+      </IonRefresher>
+      <IonList ref={list} lines="full" className="downloaded-books">
+        {state.books.map((book) => (
+          <IonItemSliding key={String(book.id)}>
+            <IonItem lines="full" className="downloaded-books__row">
+              <DownloadedBookListTile book={book} />
+            </IonItem>
+            <IonItemOptions side="end">
+              <IonItemOption
+                color="danger"
+                className="downloaded-books__delete"
+                onClick={() => remove(book.id)}
+              >
+                <IonIcon slot="top" icon={trashOutline} />
+                {DownloadsTexts.delete}
+              </IonItemOption>
+            </IonItemOptions>
+          </IonItemSliding>
+        ))}
+      </IonList>
+    </>
+  );
+}

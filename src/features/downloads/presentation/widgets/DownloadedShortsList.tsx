@@ -1,0 +1,79 @@
+import { IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { close } from 'ionicons/icons';
+import { useEffect } from 'react';
+import type { ShortsDownloadsCubit } from '../../../../core/downloads/shorts-downloads-cubit';
+import { useCubitState } from '../../../../core/state/cubit-hooks';
+import { HomeShortCard } from '../../../../core/widgets/home-cards/HomeShortCard';
+import { ErrorRetryWidget } from '../../../../core/widgets/shared/ErrorRetryWidget';
+import { LoadingWidget } from '../../../../core/widgets/shared/LoadingWidget';
+import { useSnackBar } from '../../../../core/widgets/snack-bar/use-snack-bar';
+import { DownloadsTexts } from '../downloads-texts';
+import { useConfirmDelete } from './use-confirm-delete';
+
+const CONFIRM = {
+  title: DownloadsTexts.shortConfirmTitle,
+  text: DownloadsTexts.shortConfirmText,
+  cancel: DownloadsTexts.shortCancel,
+};
+
+/** The downloaded short clips, two to a row, each with a small remove button. */
+export function DownloadedShortsList({
+  cubit,
+  active,
+}: {
+  readonly cubit: ShortsDownloadsCubit;
+  readonly active: boolean;
+}) {
+  const state = useCubitState(cubit);
+  const confirm = useConfirmDelete(CONFIRM);
+  const showSnackBar = useSnackBar();
+  useEffect(() => {
+    void cubit.getShorts();
+  }, [cubit]);
+
+  const remove = (id: number) =>
+    confirm(async () => {
+      const failure = await cubit.removeShort(id);
+      if (failure !== null) showSnackBar(failure, { tone: 'error' });
+    });
+
+  if (state.variant === 'failure')
+    return <ErrorRetryWidget message={state.msg} onRetry={() => void cubit.getShorts()} />;
+  if (state.variant !== 'loaded') return <LoadingWidget />;
+  if (state.shorts.length === 0) return <div className="downloads-nothing">{DownloadsTexts.nothing}</div>;
+  return (
+    <>
+      <IonRefresher
+        slot="fixed"
+        disabled={!active}
+        onIonRefresh={(event) => void cubit.getShorts().finally(() => void event.detail.complete())}
+      >
+        <IonRefresherContent />
+      </IonRefresher>
+      <div className="home-card-grid">
+        {state.shorts.map((short) => (
+          <HomeShortCard
+            key={String(short.id)}
+            id={short.shortId}
+            title={short.title}
+            image={short.image}
+            showDownloadButton={false}
+            corner={
+              <button
+                type="button"
+                className="downloaded-shorts__remove"
+                aria-label={`${DownloadsTexts.delete} ${short.title}`}
+                onClick={(event) => {
+                  event.stopPropagation();
+                  remove(short.id);
+                }}
+              >
+                <IonIcon icon={close} />
+              </button>
+            }
+          />
+        ))}
+      </div>
+    </>
+  );
+}

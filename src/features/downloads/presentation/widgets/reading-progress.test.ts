@@ -1,0 +1,15 @@
+import { progressLabel, readingProgress } from './reading-progress';
+
+describe('reading ring', () => {
+  it.each([
+    [3, 7, '42%'],
+    [7, 7, '100%'],
+    [12, 7, '100%'],
+    [0, 7, '0%'],
+    [3, null, '0%'],
+    [3, 0, '0%'],
+    [null, 7, '0%'],
+  ])('page %s of %s shows %s', (lastPageNumber, pageCount, label) => {
+    expect(progressLabel(readingProgress({ lastPageNumber, pageCount }))).toBe(label);
+  });
+});

@@ -1,0 +1,32 @@
+import { useIonAlert } from '@ionic/react';
+import { useCallback } from 'react';
+import { DownloadsTexts } from '../downloads-texts';
+
+interface Texts {
+  readonly title: string;
+  readonly text: string;
+  readonly cancel: string;
+}
+
+/** Asks before a deletion; the red "حذف" runs it, the other button changes nothing. */
+export function useConfirmDelete(texts: Texts): (onDelete: () => void) => void {
+  const [present] = useIonAlert();
+  return useCallback(
+    (onDelete) =>
+      void present({
+        header: texts.title,
+        message: texts.text,
+        cssClass: 'confirm-delete',
+        buttons: [
+          { text: texts.cancel, role: 'cancel' },
+          {
+            text: DownloadsTexts.delete,
+            role: 'destructive',
+            cssClass: 'confirm-delete__delete',
+            handler: onDelete,
+          },
+        ],
+      }),
+    [present, texts],
+  );
+}

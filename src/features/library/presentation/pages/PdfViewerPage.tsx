@@ -1,0 +1,44 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect } from 'react';
+import type { BookEntity } from '../../../../core/database/entities/book-entity';
+import { registry } from '../../../../core/di/service-registry';
+import { useCubitState, useScreenCubit } from '../../../../core/state/cubit-hooks';
+import { ErrorRetryWidget } from '../../../../core/widgets/shared/ErrorRetryWidget';
+import { BooksCubit } from '../cubits/books-cubit/books-cubit';
+import { useGradientColors } from '../reader/use-gradient-colors';
+import { CoverScreen } from '../widgets/CoverScreen';
+import { LocalPDFViewer } from '../widgets/LocalPDFViewer';
+import { NetworkPDFViewer } from '../widgets/NetworkPDFViewer';
+
+interface Props {
+  readonly book: BookEntity;
+  readonly heroTag?: string;
+}
+
+/** The reader: the stored copy when the book was downloaded, otherwise the book from the service. */
+export default function PdfViewerPage({ book, heroTag }: Props) {
+  const cubit = useScreenCubit(() => registry.get(BooksCubit));
+  const state = useCubitState(cubit);
+  const gradient = useGradientColors(book.image);
+  useEffect(() => {
+    void cubit.getBook(book.bookId);
+  }, [cubit, book.bookId]);
+
+  return (
+    <IonPage className="pdf-viewer-page">
+      <IonContent scrollY={false} className="pdf-viewer-page__content">
+        {state.variant === 'loaded' ? (
+          state.book === null ? (
+            <NetworkPDFViewer book={book} booksCubit={cubit} />
+          ) : (
+            <LocalPDFViewer key={state.book.id} book={state.book} booksCubit={cubit} />
+          )
+        ) : state.variant === 'failure' ? (
+          <ErrorRetryWidget message={state.msg} onRetry={() => void cubit.getBook(book.bookId)} />
+        ) : (
+          <CoverScreen image={book.image} heroTag={heroTag} gradient={gradient} />
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}

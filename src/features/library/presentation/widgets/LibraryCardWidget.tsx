@@ -1,0 +1,24 @@
+import { toEntity, type BookModel } from '../../../../core/models/book-model';
+import { heroTags } from '../../../../core/widgets/library-list-tile/book-tap';
+import { BookCover } from '../../../../core/widgets/library-list-tile/BookCover';
+import { useBookTap } from '../../../../core/widgets/library-list-tile/use-book-tap';
+
+interface Props {
+  readonly book: BookModel;
+}
+
+/** A book's cover on a shelf; a tap opens the reader. */
+export function LibraryCardWidget({ book }: Props) {
+  const tap = useBookTap();
+  const tag = heroTags.card(book.id);
+  return (
+    <button
+      type="button"
+      className="library-card"
+      aria-label={book.title ?? ''}
+      onClick={() => tap(toEntity(book), tag)}
+    >
+      <BookCover image={book.image} width={120} height={160} heroTag={tag} />
+    </button>
+  );
+}

@@ -1,0 +1,51 @@
+import { useEffect } from 'react';
+import { registry } from '../../../../core/di/service-registry';
+import { appRouter } from '../../../../core/router/app-router';
+import { LibraryListRoute } from '../../../../core/router/routes';
+import { useCubitState, useScreenCubit } from '../../../../core/state/cubit-hooks';
+import {
+  HomeSectionTitleWidget,
+  HomeSectionTitleWidgetSkeleton,
+} from '../../../../core/widgets/home-cards/HomeSectionTitleWidget';
+import { Skeleton } from '../../../../core/widgets/shared/Skeleton';
+import { LibraryCubit } from '../cubits/library-cubit/library-cubit';
+import { LibraryTexts } from '../library-texts';
+import { LibraryCardWidget } from './LibraryCardWidget';
+import type { LibrarySection } from './library-sections';
+
+/** One shelf: its books in a row under the heading; while loading, and after a failure, a placeholder. */
+export function LibrarySectionView({ section }: { readonly section: LibrarySection }) {
+  const cubit = useScreenCubit(() => registry.get(LibraryCubit));
+  const state = useCubitState(cubit);
+  useEffect(() => {
+    void section.load(cubit);
+  }, [cubit, section]);
+
+  if (state.variant !== 'loaded') {
+    return (
+      <section className="library-section" aria-busy>
+        <HomeSectionTitleWidgetSkeleton />
+        <div className="library-section__row" aria-hidden>
+          <Skeleton width={120} height={160} />
+          <Skeleton width={120} height={160} />
+        </div>
+      </section>
+    );
+  }
+  const showAll = () =>
+    appRouter.push(new LibraryListRoute({ title: section.title, typeId: section.typeId }));
+  return (
+    <section className="library-section" aria-label={section.title}>
+      <HomeSectionTitleWidget title={section.title} onShowAll={showAll} topDivider />
+      {state.items.length === 0 ? (
+        <p className="library-section__nothing">{LibraryTexts.nothing}</p>
+      ) : (
+        <div className="library-section__row">
+          {state.items.map((book) => (
+            <LibraryCardWidget key={book.id} book={book} />
+          ))}
+        </div>
+      )}
+    </section>
+  );
+}
