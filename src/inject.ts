@@ -5,7 +5,9 @@ import { SecureStorage } from './core/crypto/secure-storage-key';
 import { AppDatabase } from './core/database/app-database';
 import { registry, type ServiceRegistry } from './core/di/service-registry';
 import { DownloadFileCubit } from './core/downloads/download-file-cubit';
+import { BooksDownloadsCubit } from './core/downloads/books-downloads-cubit';
 import { DownloadsRepo } from './core/downloads/downloads-repo';
+import { ShortsDownloadsCubit } from './core/downloads/shorts-downloads-cubit';
 import { deviceDownloadToFile } from './core/downloads/download-to-file';
 import { HttpClient } from './core/network/http-client-key';
 import { CheckAppUpdateCubit } from './core/services/check-app-update/cubit/check-app-update-cubit';
@@ -81,5 +83,7 @@ export async function configureDependencies(target: ServiceRegistry = registry):
   target.registerFactory(SeriesTypesCubit, () => new SeriesTypesCubit(target.get(SeriesRepo)));
   target.registerFactory(BooksCubit, () => new BooksCubit(target.get(DownloadsRepo), target.get(LibraryRepo)));
   target.registerFactory(ShortCubit, () => new ShortCubit(target.get(DownloadsRepo), target.get(HomeRepo)));
+  target.registerSingleton(BooksDownloadsCubit, () => new BooksDownloadsCubit(target.get(DownloadsRepo)));
+  target.registerSingleton(ShortsDownloadsCubit, () => new ShortsDownloadsCubit(target.get(DownloadsRepo)));
   target.registerSingleton(BookmarksCubit, () => new BookmarksCubit(target.get(BookmarksRepo)));
 }

@@ -5,10 +5,14 @@ import { ReservedRouteError } from '../core/router/route-errors';
 import { MainScaffoldPage } from '../core/widgets/main-scaffold/MainScaffoldPage';
 import HomePage from '../features/home/presentation/pages/HomePage';
 import { SplashPage } from '../features/home/presentation/pages/SplashPage';
-import { PlaceholderTab } from './PlaceholderTab';
 
 // Every page beyond the first screen (splash, frame, home tab) loads on demand.
 const PlaceholderPage = lazy(() => import('./PlaceholderPage'));
+const LibraryPage = lazy(() => import('../features/library/presentation/pages/LibraryPage'));
+const LibraryListPage = lazy(() => import('../features/library/presentation/pages/LibraryListPage'));
+const BookDetailsPage = lazy(() => import('../features/library/presentation/pages/BookDetailsPage'));
+const PdfViewerPage = lazy(() => import('../features/library/presentation/pages/PdfViewerPage'));
+const DownloadsPage = lazy(() => import('../features/downloads/presentation/pages/DownloadsPage'));
 const BookmarksPage = lazy(() => import('../features/bookmarks/presentation/pages/BookmarksPage'));
 const MaterialsPage = lazy(() => import('../features/home/presentation/pages/MaterialsPage'));
 const MaterialDetailsPage = lazy(() => import('../features/home/presentation/pages/MaterialDetailsPage'));
@@ -26,19 +30,23 @@ const SerieSearchPage = lazy(() => import('../features/series/presentation/pages
 
 export type PageBuilder = (data: RouteData) => ReactElement;
 
-function numbered(n: number): string {
-  return `رقم ${n}`;
-}
-
 const TAB_BUILDERS: { readonly [N in TabRouteName]: () => ReactElement } = {
   HomeRoute: () => <HomePage />,
-  LibraryRoute: () => <PlaceholderTab routeName="LibraryRoute" title="الكتب" />,
+  LibraryRoute: () => (
+    <Suspense fallback={null}>
+      <LibraryPage />
+    </Suspense>
+  ),
   BookmarksRoute: () => (
     <Suspense fallback={null}>
       <BookmarksPage />
     </Suspense>
   ),
-  DownloadsRoute: () => <PlaceholderTab routeName="DownloadsRoute" title="التنزيلات" />,
+  DownloadsRoute: () => (
+    <Suspense fallback={null}>
+      <DownloadsPage />
+    </Suspense>
+  ),
 };
 
 function renderTab(routeName: TabRouteName): ReactElement {
@@ -52,14 +60,7 @@ export const PAGE_BUILDERS: { readonly [N in RouteName]: PageBuilder } = {
   ...TAB_BUILDERS,
   BookDetailsRoute: (data) => {
     const args = ROUTE_DEFINITIONS.BookDetailsRoute.readArgs(data);
-    return (
-      <PlaceholderPage
-        routeName="BookDetailsRoute"
-        title="الكتاب"
-        detail={numbered(args.bookId)}
-        argsText={String(args)}
-      />
-    );
+    return <BookDetailsPage key={args.bookId} bookId={args.bookId} />;
   },
   ShortVideoRoute: (data) => {
     const args = ROUTE_DEFINITIONS.ShortVideoRoute.readArgs(data);
@@ -75,11 +76,11 @@ export const PAGE_BUILDERS: { readonly [N in RouteName]: PageBuilder } = {
   },
   LibraryListRoute: (data) => {
     const args = ROUTE_DEFINITIONS.LibraryListRoute.readArgs(data);
-    return <PlaceholderPage routeName="LibraryListRoute" title={args.title} argsText={String(args)} />;
+    return <LibraryListPage title={args.title} typeId={args.typeId} />;
   },
   PdfViewerRoute: (data) => {
     const args = ROUTE_DEFINITIONS.PdfViewerRoute.readArgs(data);
-    return <PlaceholderPage routeName="PdfViewerRoute" title={args.book.title} argsText={String(args)} />;
+    return <PdfViewerPage book={args.book} heroTag={args.heroTag} />;
   },
   SerieDetailsRoute: (data) => {
     const args = ROUTE_DEFINITIONS.SerieDetailsRoute.readArgs(data);
