@@ -7,7 +7,6 @@ import HomePage from '../features/home/presentation/pages/HomePage';
 import { SplashPage } from '../features/home/presentation/pages/SplashPage';
 
 // Every page beyond the first screen (splash, frame, home tab) loads on demand.
-const PlaceholderPage = lazy(() => import('./PlaceholderPage'));
 const LibraryPage = lazy(() => import('../features/library/presentation/pages/LibraryPage'));
 const LibraryListPage = lazy(() => import('../features/library/presentation/pages/LibraryListPage'));
 const BookDetailsPage = lazy(() => import('../features/library/presentation/pages/BookDetailsPage'));
@@ -24,6 +23,7 @@ const AppInfoPage = lazy(() => import('../features/home/presentation/pages/AppIn
 const SocialMediaPage = lazy(() => import('../features/home/presentation/pages/SocialMediaPage'));
 const PrivacyPolicyPage = lazy(() => import('../features/home/presentation/pages/PrivacyPolicyPage'));
 const NotificationsPage = lazy(() => import('../features/home/presentation/pages/NotificationsPage'));
+const SearchPage = lazy(() => import('../features/home/presentation/pages/search/SearchPage'));
 const SerieDetailsPage = lazy(() => import('../features/series/presentation/pages/SerieDetailsPage'));
 const SeriesPage = lazy(() => import('../features/series/presentation/pages/SeriesPage'));
 const SerieSearchPage = lazy(() => import('../features/series/presentation/pages/SerieSearchPage'));
@@ -70,7 +70,7 @@ export const PAGE_BUILDERS: { readonly [N in RouteName]: PageBuilder } = {
     const args = ROUTE_DEFINITIONS.MaterialDetailsRoute.readArgs(data);
     return <MaterialDetailsPage key={args.id} id={args.id} />;
   },
-  SearchRoute: () => <PlaceholderPage routeName="SearchRoute" title="البحث" />,
+  SearchRoute: () => <SearchPage />,
   PhotoViewRoute: () => {
     throw new ReservedRouteError('PhotoViewRoute');
   },

@@ -46,7 +46,7 @@ export function SeriesListTile({ serie }: Props) {
         </span>
         <span className="series-list-tile__line">
           <AssetIcon image="date-icon.png" size={14} />
-          {serie.seriesDate !== undefined && <span dir="ltr">{serieYears(serie.seriesDate)}</span>}
+          {serie.seriesDate !== undefined && <span>{serieYears(serie.seriesDate)}</span>}
         </span>
       </span>
     </button>

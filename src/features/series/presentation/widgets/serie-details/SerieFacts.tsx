@@ -28,7 +28,7 @@ export function SerieFacts({ serie }: { serie: Serie }) {
         <span>{serie.materialsCount ?? ''}</span>
       </div>
       <Fact icon="date-icon.png" heading="تاريخها">
-        <span dir="ltr">{serie.seriesDate === undefined ? ' - ' : serieYears(serie.seriesDate)}</span>
+        <span>{serie.seriesDate === undefined ? ' - ' : serieYears(serie.seriesDate)}</span>
       </Fact>
     </div>
   );

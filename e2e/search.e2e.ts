@@ -1,0 +1,132 @@
+import type { Page } from 'playwright-core';
+import { afterEach, expect, it } from 'vitest';
+import { openApp, type AppSession } from './support/app';
+
+interface Hit {
+  readonly id: number;
+  readonly title: string;
+  readonly type: 'materials' | 'series' | 'libraries';
+}
+
+let app: AppSession | undefined;
+
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+async function searchAnswer(apiUrl: string, value: string): Promise<Hit[]> {
+  const url = new URL('/api/search', apiUrl);
+  url.searchParams.set('value', value);
+  return ((await (await fetch(url)).json()) as { data: Hit[] }).data;
+}
+
+/** The values of every global search the app sends from now on. */
+function searchesSent(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === '/api/search') sent.push(url.searchParams.get('value') ?? '');
+  });
+  return sent;
+}
+
+async function openSearch(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'البحث' }).click();
+  await page.getByText('اكتب شيئا للبحث', { exact: true }).waitFor();
+}
+
+async function submit(page: Page, text: string): Promise<void> {
+  const field = page.getByRole('searchbox', { name: 'بحث باسم مادة أو مقال أو كتاب' });
+  await field.fill(text);
+  await field.press('Enter');
+}
+
+const QUERY = 'العلم';
+
+/** The first visit to a material page shows a hint; a tap on its bubble ends the tour. */
+async function dismissTour(page: Page): Promise<void> {
+  const bubble = page.locator('.driver-popover');
+  await bubble.waitFor({ timeout: 3000 }).catch(() => undefined);
+  if (await bubble.isVisible().catch(() => false)) await bubble.click();
+  await page
+    .locator('.driver-overlay')
+    .waitFor({ state: 'detached' })
+    .catch(() => undefined);
+}
+
+it('finds materials, series and books in three counted tabs, and each row opens its page', async () => {
+  app = await openApp({ path: '/home' });
+  const { page, apiUrl } = app;
+  const hits = await searchAnswer(apiUrl, QUERY);
+  const count = (type: Hit['type']) => hits.filter((hit) => hit.type === type).length;
+  const first = (type: Hit['type']): Hit => {
+    const hit = hits.find((candidate) => candidate.type === type);
+    if (!hit) throw new Error(`The answer has no ${type}`);
+    return hit;
+  };
+  expect([count('materials'), count('series'), count('libraries')].every((n) => n > 0)).toBe(true);
+
+  await openSearch(page);
+  await submit(page, QUERY);
+  const tabs = page.getByRole('tab');
+  await expect
+    .poll(() => tabs.allTextContents())
+    .toEqual([
+      `المواد (${count('materials')}) `,
+      `السلاسل (${count('series')}) `,
+      `الكتب (${count('libraries')}) `,
+    ]);
+  const panel = page.getByRole('tabpanel');
+
+  await panel.getByText(first('materials').title, { exact: true }).click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe(`/home/materials/${first('materials').id}`);
+  await dismissTour(page);
+  await page.goBack();
+  await expect.poll(() => new URL(page.url()).pathname).not.toMatch(/materials/);
+
+  await tabs.nth(1).click();
+  await panel.getByText(first('series').title, { exact: true }).click();
+  await page.locator('.serie-header__title', { hasText: first('series').title }).waitFor();
+  await page.locator('.serie-header__back').click();
+
+  await tabs.nth(2).click();
+  await panel.getByText(first('libraries').title, { exact: true }).click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe(`/home/pdf-viewer/${first('libraries').id}`);
+});
+
+it('sends nothing for a single letter, and two spaces as they are', async () => {
+  app = await openApp({ path: '/home' });
+  const { page } = app;
+  const sent = searchesSent(page);
+  await openSearch(page);
+  await submit(page, 'ع');
+  await page.getByText('اكتب شيئا للبحث', { exact: true }).waitFor();
+  await page.waitForTimeout(300);
+  expect(sent).toEqual([]);
+
+  await submit(page, '  ');
+  await page.getByText('لا يوجد نتائج', { exact: true }).waitFor();
+  expect(sent).toEqual(['  ']);
+
+  await page.getByRole('button', { name: 'مسح' }).click();
+  await page.getByText('اكتب شيئا للبحث', { exact: true }).waitFor();
+  expect(sent).toEqual(['  ']);
+});
+
+it('retries the last search from the error view', async () => {
+  app = await openApp({ path: '/home' });
+  const { page, context } = app;
+  const sent = searchesSent(page);
+  let failing = true;
+  await context.route(/\/api\/search\?/, (route) =>
+    failing ? route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }) : route.continue(),
+  );
+  await openSearch(page);
+  await submit(page, QUERY);
+  await page.getByRole('alert').waitFor();
+  failing = false;
+  await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
+  await page.getByRole('tab').first().waitFor();
+  expect(sent).toEqual([QUERY, QUERY]);
+});
