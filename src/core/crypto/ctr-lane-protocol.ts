@@ -4,5 +4,6 @@ export type LaneRequest =
   | { readonly op: 'apply'; readonly id: number; readonly blockIndex: number; readonly data: ArrayBuffer };
 
 export type LaneReply =
-  | { readonly id: number; readonly ok: true; readonly data: ArrayBuffer }
+  /** `input` is the request's buffer handed back, so it can be read into again. */
+  | { readonly id: number; readonly ok: true; readonly data: ArrayBuffer; readonly input: ArrayBuffer }
   | { readonly id: number; readonly ok: false; readonly message: string };

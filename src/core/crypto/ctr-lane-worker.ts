@@ -9,7 +9,7 @@ async function answer(request: LaneRequest & { op: 'apply' }): Promise<LaneReply
   try {
     if (material === undefined) throw new Error('The lane has no key');
     const out = await applyCtr(material.key, material.iv, request.blockIndex, new Uint8Array(request.data));
-    return { id: request.id, ok: true, data: out.buffer };
+    return { id: request.id, ok: true, data: out.buffer, input: request.data };
   } catch (error) {
     return { id: request.id, ok: false, message: error instanceof Error ? error.message : String(error) };
   }
@@ -22,5 +22,5 @@ self.onmessage = async (event: MessageEvent<LaneRequest>) => {
     return;
   }
   const reply = await answer(request);
-  self.postMessage(reply, { transfer: reply.ok ? [reply.data] : [] });
+  self.postMessage(reply, { transfer: reply.ok ? [reply.data, reply.input] : [] });
 };

@@ -11,10 +11,13 @@ export interface CtrLanes {
 
 /** Lanes for this device: one core is left to the page and the file workers. */
 export function laneCount(cores: number = navigator.hardwareConcurrency || 2): number {
-  return Math.max(1, Math.min(3, cores - 1));
+  return Math.max(1, Math.min(2, cores - 1));
 }
 
-function openLane(key: CryptoKey, iv: Uint8Array<ArrayBuffer>) {
+/** Takes back an input buffer once its lane is done with it. */
+export type ReuseBuffer = (buffer: ArrayBuffer) => void;
+
+function openLane(key: CryptoKey, iv: Uint8Array<ArrayBuffer>, reuse: ReuseBuffer) {
   const worker = new Worker(new URL('./ctr-lane-worker.ts', import.meta.url), { type: 'module' });
   const waiting = new Map<
     number,
@@ -29,8 +32,10 @@ function openLane(key: CryptoKey, iv: Uint8Array<ArrayBuffer>) {
     const reply = event.data;
     const call = waiting.get(reply.id);
     waiting.delete(reply.id);
-    if (reply.ok) call?.resolve(new Uint8Array(reply.data));
-    else call?.reject(new Error(reply.message));
+    if (reply.ok) {
+      reuse(reply.input);
+      call?.resolve(new Uint8Array(reply.data));
+    } else call?.reject(new Error(reply.message));
   };
   worker.onerror = (event) => failAll(event.message || 'A cipher lane failed');
   worker.postMessage({ op: 'key', key, iv: iv.slice() } satisfies LaneRequest);
@@ -52,13 +57,17 @@ function openLane(key: CryptoKey, iv: Uint8Array<ArrayBuffer>) {
   };
 }
 
-/** Pieces go to the lanes in turn; each answer comes back to the piece that asked for it. */
+/**
+ * Pieces go to the lanes in turn; each answer comes back to the piece that asked for it. Inputs come
+ * back too and go to `reuse`, so that they are read into again rather than left to the collector.
+ */
 export function openCtrLanes(
   key: CryptoKey,
   iv: Uint8Array<ArrayBuffer>,
+  reuse: ReuseBuffer = () => undefined,
   count: number = laneCount(),
 ): CtrLanes {
-  const lanes = Array.from({ length: count }, () => openLane(key, iv));
+  const lanes = Array.from({ length: count }, () => openLane(key, iv, reuse));
   let turn = 0;
   return {
     ctr: (blockIndex, data) => lanes[turn++ % lanes.length].apply(blockIndex, data),

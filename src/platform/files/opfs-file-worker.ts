@@ -4,33 +4,38 @@ import { openSyncReader, openSyncWriter, type SyncReader, type SyncWriter } from
 // A worker that reads or writes one file of the origin's private files through a synchronous
 // access handle, so the page's thread spends no time on file input and output.
 let reader: SyncReader | undefined;
-let writer: SyncWriter | undefined;
+let batch = 1;
 let credit = 0;
+/** Buffers the page is done with, read into again: a big file then makes no garbage here. */
+const spare: ArrayBuffer[] = [];
+const MAX_SPARE = 16;
+let writer: SyncWriter | undefined;
 
 function reply(message: FileWorkerReply, transfer: Transferable[] = []): void {
   self.postMessage(message, { transfer });
 }
 
 function failure(error: unknown, id?: number): FileWorkerReply {
-  return {
-    op: 'failed',
-    id,
-    message: error instanceof Error ? `${error.name}: ${error.message}` : String(error),
-  };
+  const message = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  return { op: 'failed', id, message };
 }
 
-/** Reads ahead as far as the page's credit goes. */
+/** Reads ahead as far as the page's credit goes, a batch of pieces per message. */
 function pump(): void {
   while (reader !== undefined && credit > 0) {
-    const piece = reader.next();
-    if (piece === undefined) {
+    const pieces: ArrayBuffer[] = [];
+    let piece: Uint8Array<ArrayBuffer> | undefined;
+    while (pieces.length < batch && (piece = reader.next(spare.pop())) !== undefined)
+      pieces.push(piece.buffer);
+    if (pieces.length > 0) {
+      credit--;
+      reply({ op: 'pieces', pieces }, pieces);
+    }
+    if (pieces.length < batch) {
       reader.close();
       reader = undefined;
       reply({ op: 'end' });
-      return;
     }
-    credit--;
-    reply({ op: 'piece', bytes: piece.buffer }, [piece.buffer]);
   }
 }
 
@@ -38,16 +43,18 @@ async function handle(request: FileWorkerRequest): Promise<void> {
   switch (request.op) {
     case 'read':
       reader = await openSyncReader(request.path, request.chunkBytes);
+      batch = request.batch;
       credit = request.credit;
       return pump();
     case 'more':
+      spare.push(...request.reuse.slice(0, MAX_SPARE - spare.length));
       credit++;
       return pump();
     case 'openWriter':
       writer = await openSyncWriter(request.path);
       return reply({ op: 'opened' });
     case 'write':
-      writer?.write(new Uint8Array(request.bytes));
+      for (const piece of request.pieces) writer?.write(new Uint8Array(piece));
       return reply({ op: 'done', id: request.id });
     case 'close':
       writer?.close();

@@ -9,7 +9,6 @@ interface SyncAccessHandle {
   write(bytes: Uint8Array, options: { at: number }): number;
   getSize(): number;
   truncate(size: number): void;
-  flush(): void;
   close(): void;
 }
 
@@ -20,8 +19,11 @@ async function openHandle(path: string, create: boolean): Promise<SyncAccessHand
 }
 
 export interface SyncReader {
-  /** The next piece of `chunkBytes` (the last may be shorter), or undefined at the end. */
-  next(): Uint8Array<ArrayBuffer> | undefined;
+  /**
+   * The next piece of `chunkBytes` (the last may be shorter), or undefined at the end. A full piece
+   * is read into `reuse` when one of the right size is given.
+   */
+  next(reuse?: ArrayBuffer): Uint8Array<ArrayBuffer> | undefined;
   close(): void;
 }
 
@@ -37,9 +39,10 @@ export async function openSyncReader(path: string, chunkBytes: number): Promise<
   const size = handle.getSize();
   let at = 0;
   return {
-    next() {
+    next(reuse) {
       if (at >= size) return undefined;
-      const piece = new Uint8Array(Math.min(chunkBytes, size - at));
+      const length = Math.min(chunkBytes, size - at);
+      const piece = reuse?.byteLength === length ? new Uint8Array(reuse) : new Uint8Array(length);
       at += handle.read(piece, { at });
       return piece;
     },
@@ -61,10 +64,9 @@ export async function openSyncWriter(path: string): Promise<SyncWriter> {
     write(bytes) {
       at += handle.write(bytes, { at });
     },
-    close() {
-      handle.flush();
-      shut();
-    },
+    // Closing hands the data to the system, which keeps it across an app crash; an fsync on top
+    // would double the time of a large book for the rare case of the device losing power.
+    close: shut,
     async abort() {
       shut();
       await removeOpfsFile(path);

@@ -1,0 +1,77 @@
+// The app's own file cipher, built like the app, driven by bench/cipher.mjs through `globalThis.cipherBench`.
+import { CIPHER_CHUNK_BYTES } from '../../src/core/crypto/chunked-cipher';
+import { decryptBookFile, encryptBookFile } from '../../src/core/crypto/file-cipher';
+import { files } from '../../src/platform/files/files';
+import { createWebSecureStore } from '../../src/platform/secure-store/web';
+
+const FOLDER = '/documents/bench';
+const PLAIN = `${FOLDER}/book.pdf`;
+const ENCRYPTED = `${FOLDER}/book.pdf.aes`;
+const DECRYPTED = '/temporary/book_decrypted.pdf';
+const WRITE_PIECE = 1024 * 1024;
+
+async function timed(work) {
+  const start = performance.now();
+  await work();
+  return (performance.now() - start) / 1000;
+}
+
+globalThis.cipherBench = {
+  /** Writes a plain file of `bytes` bytes, piece by piece. */
+  async prepare(bytes) {
+    const fileSystem = await files();
+    await fileSystem.delete(FOLDER);
+    const writer = await fileSystem.openWriter(PLAIN);
+    const piece = new Uint8Array(WRITE_PIECE);
+    for (let i = 0; i < piece.length; i++) piece[i] = (i * 31 + 7) & 0xff;
+    for (let written = 0; written < bytes; written += piece.length) {
+      await writer.write(piece.subarray(0, Math.min(piece.length, bytes - written)));
+    }
+    await writer.close();
+  },
+
+  /** WebCrypto alone: one 256 KiB chunk in memory, ciphered over and over, one call after the other. */
+  async bareLoop(bytes) {
+    const key = await crypto.subtle.importKey('raw', new Uint8Array(32), 'AES-CTR', false, ['encrypt']);
+    const chunk = new Uint8Array(CIPHER_CHUNK_BYTES);
+    const counter = new Uint8Array(16);
+    return timed(async () => {
+      for (let done = 0; done < bytes; done += chunk.length) {
+        await crypto.subtle.encrypt({ name: 'AES-CTR', counter, length: 128 }, key, chunk);
+      }
+    });
+  },
+
+  /** Loads and compiles the workers once, as an app that has ciphered before has them cached. */
+  async warmUp() {
+    const fileSystem = await files();
+    const store = await createWebSecureStore();
+    await fileSystem.writeBytes(`${FOLDER}/warm.pdf`, new Uint8Array(WRITE_PIECE));
+    await encryptBookFile(store, `${FOLDER}/warm.pdf`, `${FOLDER}/warm.pdf.aes`);
+    await decryptBookFile(store, `${FOLDER}/warm.pdf.aes`, `${FOLDER}/warm.copy.pdf`);
+  },
+
+  async encrypt() {
+    const store = await createWebSecureStore();
+    return timed(() => encryptBookFile(store, PLAIN, ENCRYPTED));
+  },
+
+  async decrypt() {
+    const store = await createWebSecureStore();
+    return timed(() => decryptBookFile(store, ENCRYPTED, DECRYPTED));
+  },
+
+  /** The decrypted copy equals the plain file, read back piece by piece. */
+  async sameAsPlain() {
+    const fileSystem = await files();
+    const [plain, back] = await Promise.all([fileSystem.readBytes(PLAIN), fileSystem.readBytes(DECRYPTED)]);
+    return plain.length === back.length && plain.every((byte, i) => byte === back[i]);
+  },
+
+  async cleanUp() {
+    const fileSystem = await files();
+    await fileSystem.delete(FOLDER);
+    await fileSystem.delete(DECRYPTED);
+  },
+};
+globalThis.cipherBenchReady = true;

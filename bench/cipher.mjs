@@ -1,0 +1,135 @@
+// Cipher figures on the production build in Chromium: file-to-file throughput of the app's chunked
+// WebCrypto path against a bare WebCrypto loop and against `openssl speed`, and the renderer's peak
+// memory above the idle page while a large book is encrypted and decrypted.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+import { build } from 'vite';
+import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium-path.mjs';
+import { freePort } from '../scripts/free-port.mjs';
+import { serveStatic } from '../scripts/serve-static.mjs';
+
+export const BOOK_BYTES = 200 * 1024 * 1024;
+export const MIN_RATIO_TO_BARE_LOOP = 0.8;
+export const PEAK_MEMORY_BUDGET_MB = 96;
+const SAMPLE_EVERY_MS = 10;
+const MB = 1024 * 1024;
+
+/** openssl's best AES-256-CTR figure (bytes per second), over its largest block size. */
+function opensslBytesPerSecond() {
+  const output = execFileSync('openssl', ['speed', '-evp', 'aes-256-ctr', '-seconds', '1'], {
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'ignore'],
+  });
+  const line = output.split('\n').find((text) => /^aes-256-ctr\s/i.test(text.trim()));
+  if (!line) throw new Error('openssl speed gave no AES-256-CTR line');
+  const figures = line
+    .trim()
+    .split(/\s+/)
+    .slice(1)
+    .map((cell) => parseFloat(cell) * 1000);
+  return Math.max(...figures);
+}
+
+function residentBytes(pid) {
+  try {
+    const status = readFileSync(`/proc/${pid}/status`, 'utf8');
+    return Number(/VmRSS:\s+(\d+) kB/.exec(status)?.[1] ?? 0) * 1024;
+  } catch {
+    return 0;
+  }
+}
+
+async function rendererPids(context) {
+  const session = await context.browser().newBrowserCDPSession();
+  const { processInfo } = await session.send('SystemInfo.getProcessInfo');
+  await session.detach();
+  return processInfo.filter((p) => p.type === 'renderer').map((p) => p.id);
+}
+
+/** Resident memory of the renderers, the largest growth over `idle` while `work` runs. */
+async function peakAbove(pids, idle, work) {
+  let peak = 0;
+  const sample = () => {
+    for (const pid of pids) peak = Math.max(peak, residentBytes(pid) - (idle.get(pid) ?? 0));
+  };
+  const timer = setInterval(sample, SAMPLE_EVERY_MS);
+  try {
+    const seconds = await work();
+    sample();
+    return { seconds, peak };
+  } finally {
+    clearInterval(timer);
+  }
+}
+
+async function settle(page, pids) {
+  await page.evaluate(() => globalThis.gc?.());
+  await page.waitForTimeout(500);
+  return new Map(pids.map((pid) => [pid, residentBytes(pid)]));
+}
+
+export async function measureCipher() {
+  const work = mkdtempSync(join(tmpdir(), 'sheikh-cipher-bench-'));
+  const outDir = join(work, 'dist');
+  await build({
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true, rollupOptions: { input: 'bench/cipher-page/index.html' } },
+  });
+  const port = await freePort();
+  const server = await serveStatic(outDir, port);
+  // A profile on disk, as the installed app has: the private files are then real files.
+  const browser = await chromium.launchPersistentContext(join(work, 'profile'), {
+    executablePath: chromiumPath(),
+    args: [...CHROMIUM_ARGS, '--js-flags=--expose-gc'],
+  });
+  try {
+    const page = await browser.newPage();
+    await page.goto(`http://127.0.0.1:${port}/bench/cipher-page/index.html`);
+    await page.waitForFunction(() => globalThis.cipherBenchReady === true);
+    await page.evaluate((bytes) => globalThis.cipherBench.prepare(bytes), BOOK_BYTES);
+    await page.evaluate(() => globalThis.cipherBench.warmUp());
+    const bare = await page.evaluate((bytes) => globalThis.cipherBench.bareLoop(bytes), BOOK_BYTES);
+    const pids = await rendererPids(browser);
+    const encrypt = await peakAbove(pids, await settle(page, pids), () =>
+      page.evaluate(() => globalThis.cipherBench.encrypt()),
+    );
+    const decrypt = await peakAbove(pids, await settle(page, pids), () =>
+      page.evaluate(() => globalThis.cipherBench.decrypt()),
+    );
+    const intact = await page.evaluate(() => globalThis.cipherBench.sameAsPlain());
+    await page.evaluate(() => globalThis.cipherBench.cleanUp());
+    if (!intact) throw new Error('The decrypted book differs from the plain one');
+
+    const rate = (seconds) => BOOK_BYTES / seconds;
+    const openssl = opensslBytesPerSecond();
+    const bareRate = rate(bare);
+    return [
+      ['bare WebCrypto AES-CTR loop, 256 KiB chunks', bareRate / 1e9, 'GB/s'],
+      ...[
+        ['encrypt', encrypt],
+        ['decrypt', decrypt],
+      ].flatMap(([name, run]) => [
+        [`file-to-file ${name}, 200 MB book`, rate(run.seconds) / 1e9, 'GB/s'],
+        [`  ${name} ÷ bare loop (budget ≥ ${MIN_RATIO_TO_BARE_LOOP})`, rate(run.seconds) / bareRate, '×'],
+        [`  ${name} ÷ openssl speed (${(openssl / 1e9).toFixed(1)} GB/s)`, rate(run.seconds) / openssl, '×'],
+        [`  renderer peak above idle, ${name} (budget ≤ ${PEAK_MEMORY_BUDGET_MB} MB)`, run.peak / MB, 'MB'],
+      ]),
+    ];
+  } finally {
+    await browser.close();
+    await new Promise((resolve) => server.close(resolve));
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+/** The figures as lines of the benchmark report. */
+export function printCipherRows(rows) {
+  for (const [name, value, unit] of rows) {
+    console.log(`${name.padEnd(60)} ${value.toFixed(unit === 'MB' ? 1 : 3).padStart(8)} ${unit}`);
+  }
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) printCipherRows(await measureCipher());
