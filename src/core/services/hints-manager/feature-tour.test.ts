@@ -39,6 +39,14 @@ describe('startFeatureTour', () => {
     );
   });
 
+  it('ends a tour whose control left the screen, so it does not block the next page', async () => {
+    const button = control(true);
+    startFeatureTour([{ target: button, text: 'المفضلة', radius: 36 }]);
+    expect(document.querySelector('.app-tour-popover')).not.toBeNull();
+    button.remove();
+    await vi.waitFor(() => expect(document.querySelector('.app-tour-popover')).toBeNull());
+  });
+
   it('starts nothing when no control is on screen', () => {
     expect(startFeatureTour([{ target: control(false), text: 'أول', radius: 8 }])).toBe(false);
     expect(document.querySelector('.driver-popover')).toBeNull();

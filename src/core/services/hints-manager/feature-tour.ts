@@ -24,6 +24,8 @@ function onScreen(element: Element | null): element is Element {
   return element !== null && element.isConnected && element.getClientRects().length > 0;
 }
 
+const LEFT_SCREEN_CHECK_MS = 300;
+
 /** Tours asked for while one is showing wait their turn instead of replacing it. */
 const waiting: (readonly TourStop[])[] = [];
 let current: Driver | undefined;
@@ -64,6 +66,7 @@ function drive(stops: readonly TourStop[]): boolean {
     skipMissingElement: true,
     popoverClass: 'app-tour-popover',
     onDestroyStarted: () => {
+      window.clearInterval(watch);
       tour.destroy();
       startNextWaiting();
     },
@@ -76,5 +79,14 @@ function drive(stops: readonly TourStop[]): boolean {
   });
   current = tour;
   tour.drive();
+  // A tour whose control left the screen (its page was left) would otherwise block every tap.
+  const watch = window.setInterval(() => {
+    const element = tour.getActiveElement();
+    if (tour.isActive() && element && !onScreen(element)) {
+      window.clearInterval(watch);
+      tour.destroy();
+      startNextWaiting();
+    }
+  }, LEFT_SCREEN_CHECK_MS);
   return true;
 }
