@@ -1,16 +1,29 @@
 import { createRoot } from 'react-dom/client';
 import { AppDatabase } from './core/database/app-database';
 import { registry } from './core/di/service-registry';
+import { FCM } from './core/notification/fcm';
+import { initializeFirebase } from './core/notification/firebase-app';
+import { highImportanceChannel, LocalNotificationHandler } from './core/notification/local-notification-handler';
+import { handleMessage, onPushNotificationPressed } from './core/notification/push-navigation';
 import { startNavigation } from './core/router/start-navigation';
 import { CheckAppUpdateCubit } from './core/services/check-app-update/cubit/check-app-update-cubit';
 import { bindUiToolkit } from './core/theme/ionic-setup';
 import { ThemeBloc } from './core/theme/theme-bloc/theme-bloc';
 import { ThemeRoot } from './core/theme/ThemeRoot';
 import { configureDependencies } from './inject';
+import { registerMainFrameExtension } from './core/widgets/main-scaffold/main-frame-extensions';
+import { pushFrameExtension } from './features/home/presentation/widgets/push-frame-extension';
 import { MainApp } from './app/MainApp';
+import { push } from './platform/push/push';
 
 async function main(): Promise<void> {
   bindUiToolkit();
+  await initializeFirebase();
+  const messaging = await push();
+  const handler = new LocalNotificationHandler(highImportanceChannel, onPushNotificationPressed);
+  const fcm = new FCM(messaging, handler, handleMessage);
+  await fcm.init();
+  registerMainFrameExtension(pushFrameExtension);
   await AppDatabase.init();
   await configureDependencies();
   // Not awaited: start-up goes on while the service answers.
