@@ -3,7 +3,10 @@ import { AppDatabase } from './core/database/app-database';
 import { registry } from './core/di/service-registry';
 import { FCM } from './core/notification/fcm';
 import { initializeFirebase } from './core/notification/firebase-app';
-import { highImportanceChannel, LocalNotificationHandler } from './core/notification/local-notification-handler';
+import {
+  highImportanceChannel,
+  LocalNotificationHandler,
+} from './core/notification/local-notification-handler';
 import { handleMessage, onPushNotificationPressed } from './core/notification/push-navigation';
 import { startNavigation } from './core/router/start-navigation';
 import { CheckAppUpdateCubit } from './core/services/check-app-update/cubit/check-app-update-cubit';
