@@ -62,7 +62,9 @@ describe('support form', () => {
     const notes = (await (await fetch(new URL('/dev/notes', app.apiUrl))).json()) as {
       data: { name: string; phone_number: string; note: string }[];
     };
-    expect(notes.data).toContainEqual(expect.objectContaining({ name: 'عبد الله', phone_number: '051234', note }));
+    expect(notes.data).toContainEqual(
+      expect.objectContaining({ name: 'عبد الله', phone_number: '051234', note }),
+    );
 
     await thanks.getByRole('button', { name: 'حسناً' }).click();
     await expect.poll(() => pathOf(app.page)).toBe('/home');
@@ -71,11 +73,17 @@ describe('support form', () => {
 
 describe('support form failure', () => {
   it('shows the failure in a red snack bar and keeps the form', async () => {
-    await app.page.route('**/api/create/note', (route) => route.fulfill({ status: 500, json: { message: 'خطأ' } }));
+    await app.page.route('**/api/create/note', (route) =>
+      route.fulfill({ status: 500, json: { message: 'خطأ' } }),
+    );
     try {
       await fromDrawer('المساعدة والدعم');
       const page = shownPage(app.page, 'support-page');
-      const values: [string, string][] = [['الاسم', 'سالم'], ['رقم الهاتف', '0599'], ['الملاحظات', 'تجربة']];
+      const values: [string, string][] = [
+        ['الاسم', 'سالم'],
+        ['رقم الهاتف', '0599'],
+        ['الملاحظات', 'تجربة'],
+      ];
       for (const [hint, value] of values) await page.getByRole('textbox', { name: hint }).fill(value);
       await page.getByRole('button', { name: 'ارسال' }).click();
       const snackBar = app.page.locator('ion-toast.snack-bar');
@@ -110,7 +118,9 @@ describe('biography', () => {
     await heading.click();
     expect(await heading.getAttribute('aria-expanded')).toBe('true');
     await expect.poll(() => panel.isVisible()).toBe(true);
-    expect(await page.locator('.bio-section:not(.bio-section--collapsible) .html-content').count()).toBeGreaterThan(0);
+    expect(
+      await page.locator('.bio-section:not(.bio-section--collapsible) .html-content').count(),
+    ).toBeGreaterThan(0);
     await back('bio-page');
   });
 });
@@ -123,6 +133,8 @@ describe('app information', () => {
     await row.waitFor();
     expect(await row.locator('.info-row__end').textContent()).toMatch(/^[0-9]+(\.[0-9]+)*$/);
     await page.getByRole('button', { name: 'سياسة الخصوصية' }).click();
-    await shownPage(app.page, 'privacy-policy-page').getByRole('heading', { name: 'الاتصال بنا :' }).waitFor();
+    await shownPage(app.page, 'privacy-policy-page')
+      .getByRole('heading', { name: 'الاتصال بنا :' })
+      .waitFor();
   });
 });

@@ -26,7 +26,9 @@ const banner = (page: Page, title: string) => page.getByRole('alert').filter({ h
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 function tokenRequest(page: Page): Promise<Request> {
-  return page.waitForRequest((request) => request.url().endsWith('/api/create/fcm_token'), { timeout: 30_000 });
+  return page.waitForRequest((request) => request.url().endsWith('/api/create/fcm_token'), {
+    timeout: 30_000,
+  });
 }
 
 /** The token the development push service hands out now, read from its event stream. */
@@ -99,7 +101,10 @@ describe('foreground messages', () => {
   it('shows a message with a notification block, and its tap opens book 5', async () => {
     const app = await open();
     await mainFrame(app.page).waitFor();
-    await sendPush(app, { notification: { title: 'كتاب جديد', body: 'الأربعون النووية' }, data: { data: '/books/5' } });
+    await sendPush(app, {
+      notification: { title: 'كتاب جديد', body: 'الأربعون النووية' },
+      data: { data: '/books/5' },
+    });
     const shown = banner(app.page, 'كتاب جديد');
     await shown.getByText('الأربعون النووية').waitFor();
     await shown.getByRole('button', { name: /كتاب جديد/ }).click();
@@ -111,7 +116,10 @@ describe('foreground messages', () => {
   it('shows nothing for a data-only message', async () => {
     const app = sessions[sessions.length - 1];
     await sendPush(app, { notification: null, data: { data: '/materials/12' } });
-    await sendPush(app, { notification: { title: 'علامة', body: 'بعد الرسالة الأولى' }, data: { data: '/books/5' } });
+    await sendPush(app, {
+      notification: { title: 'علامة', body: 'بعد الرسالة الأولى' },
+      data: { data: '/books/5' },
+    });
     // Messages arrive in order: once the second shows, the first has been handled.
     await banner(app.page, 'علامة').waitFor();
     expect(await app.page.getByRole('alert').count()).toBe(1);
@@ -136,8 +144,13 @@ describe('with a forced update pending', () => {
     await streamOpen;
     await app.page.getByRole('dialog', { name: 'تحديث جديد' }).waitFor();
 
-    await sendPush(app, { notification: { title: 'مادة جديدة', body: 'خطبة الجمعة' }, data: { data: '/materials/12' } });
-    await banner(app.page, 'مادة جديدة').getByRole('button', { name: /مادة جديدة/ }).click();
+    await sendPush(app, {
+      notification: { title: 'مادة جديدة', body: 'خطبة الجمعة' },
+      data: { data: '/materials/12' },
+    });
+    await banner(app.page, 'مادة جديدة')
+      .getByRole('button', { name: /مادة جديدة/ })
+      .click();
     await app.page.waitForTimeout(1000);
     expect(pathOf(app.page)).toBe('/home/notifications');
 

@@ -1,4 +1,7 @@
-import type { LocalNotifications, LocalNotificationRequest } from '../../platform/local-notifications/local-notifications';
+import type {
+  LocalNotifications,
+  LocalNotificationRequest,
+} from '../../platform/local-notifications/local-notifications';
 import type { Push, PushMessage } from '../../platform/push/push';
 import { FCM } from './fcm';
 import { highImportanceChannel, LocalNotificationHandler } from './local-notification-handler';
@@ -51,7 +54,11 @@ async function started(launch?: PushMessage) {
   const local = fakeNotifications();
   const pressed: string[] = [];
   const handled: PushMessage[] = [];
-  const handler = new LocalNotificationHandler(highImportanceChannel, (p) => pressed.push(p), async () => local.service);
+  const handler = new LocalNotificationHandler(
+    highImportanceChannel,
+    (p) => pressed.push(p),
+    async () => local.service,
+  );
   const fcm = new FCM(push.messaging, handler, (m) => handled.push(m));
   await fcm.init();
   return { push, local, pressed, handled };

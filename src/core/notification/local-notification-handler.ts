@@ -36,7 +36,11 @@ export class LocalNotificationHandler {
     });
   }
 
-  async showNotification(notification: PushNotificationBlock, payload: string | undefined, id: number): Promise<void> {
+  async showNotification(
+    notification: PushNotificationBlock,
+    payload: string | undefined,
+    id: number,
+  ): Promise<void> {
     const service = await this.service();
     await service.show({
       id,

@@ -11,7 +11,8 @@ import {
 
 function recordingNavigation(currentPath = '/home/notifications') {
   const calls: unknown[] = [];
-  const opened = (via: string) => (route: AppRoute) => void calls.push({ via, name: route.name, args: route.args });
+  const opened = (via: string) => (route: AppRoute) =>
+    void calls.push({ via, name: route.name, args: route.args });
   const navigation: PushNavigation = {
     router: {
       push: opened('push'),
@@ -30,7 +31,11 @@ afterEach(() => {
 });
 
 describe('onNotificationPressed', () => {
-  const opened = (via: string, name: string, args: object) => ({ via, name, args: expect.objectContaining(args) });
+  const opened = (via: string, name: string, args: object) => ({
+    via,
+    name,
+    args: expect.objectContaining(args),
+  });
 
   it.each<[string, PressedNotification, unknown[]]>([
     [
@@ -103,7 +108,11 @@ describe('onPushNotificationPressed', () => {
 });
 
 describe('handleMessage', () => {
-  const message = (data: Record<string, unknown>): PushMessage => ({ messageId: 'm', notification: null, data });
+  const message = (data: Record<string, unknown>): PushMessage => ({
+    messageId: 'm',
+    notification: null,
+    data,
+  });
 
   it.each<[string, PushMessage | undefined, string[]]>([
     ['a path', message({ data: '/shorts/7' }), ['pushPath /home/shorts/7']],

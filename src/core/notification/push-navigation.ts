@@ -61,7 +61,10 @@ export function onPushNotificationPressed(path: string, navigation: PushNavigati
 }
 
 /** Follows a push message that opened the app. */
-export function handleMessage(message: PushMessage | undefined, navigation: PushNavigation = appNavigation): void {
+export function handleMessage(
+  message: PushMessage | undefined,
+  navigation: PushNavigation = appNavigation,
+): void {
   const path = message?.data.data;
   if (typeof path === 'string') onPushNotificationPressed(path, navigation);
 }

@@ -3,7 +3,10 @@ import type { CSSProperties } from 'react';
 import type { HeadsUpBanner } from './banner-store';
 import './heads-up-banners.css';
 
-const glyph = (icon: string): CSSProperties => ({ maskImage: `url("${icon}")`, WebkitMaskImage: `url("${icon}")` });
+const glyph = (icon: string): CSSProperties => ({
+  maskImage: `url("${icon}")`,
+  WebkitMaskImage: `url("${icon}")`,
+});
 
 interface Props {
   readonly banners: readonly HeadsUpBanner[];

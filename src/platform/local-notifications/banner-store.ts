@@ -35,7 +35,10 @@ export class BannerStore {
     const replaced = this.shown.filter((b) => b.id === banner.id);
     const kept = [added, ...this.shown.filter((b) => b.id !== banner.id)];
     for (const dropped of [...replaced, ...kept.slice(MOST_BANNERS)]) this.clearTimer(dropped.key);
-    this.timers.set(added.key, setTimeout(() => this.dismiss(added.key), this.visibleMs));
+    this.timers.set(
+      added.key,
+      setTimeout(() => this.dismiss(added.key), this.visibleMs),
+    );
     this.update(kept.slice(0, MOST_BANNERS));
     return added;
   }

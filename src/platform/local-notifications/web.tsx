@@ -62,7 +62,12 @@ export const webLocalNotifications: LocalNotifications = {
     mountHost();
   },
   async show(request) {
-    const banner = store.show({ id: request.id, title: request.title, body: request.body, payload: request.payload });
+    const banner = store.show({
+      id: request.id,
+      title: request.title,
+      body: request.body,
+      payload: request.payload,
+    });
     showSystemNotification(banner);
   },
 };

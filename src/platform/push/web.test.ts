@@ -39,7 +39,10 @@ describe('the development push transport', () => {
 
     const refreshed: string[] = [];
     const errors: string[] = [];
-    webPush.onTokenRefresh((t) => refreshed.push(t), (e) => errors.push(e));
+    webPush.onTokenRefresh(
+      (t) => refreshed.push(t),
+      (e) => errors.push(e),
+    );
     source.fire('token', 'first');
     source.fire('token', 'second');
     source.fire('error');

@@ -26,7 +26,9 @@ function Biography({ bio }: { readonly bio: Bio }) {
         height={IMAGE_HEIGHT}
         alt="صورة الشيخ"
       />
-      {bio.mobileContent?.map((section, index) => <BioSectionView key={index} section={section} />)}
+      {bio.mobileContent?.map((section, index) => (
+        <BioSectionView key={index} section={section} />
+      ))}
     </article>
   );
 }

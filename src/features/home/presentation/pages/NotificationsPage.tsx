@@ -1,4 +1,10 @@
-import { IonContent, IonPage, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import {
+  IonContent,
+  IonPage,
+  IonRefresher,
+  IonRefresherContent,
+  type RefresherEventDetail,
+} from '@ionic/react';
 import { useEffect } from 'react';
 import { registry } from '../../../../core/di/service-registry';
 import { onNotificationPressed } from '../../../../core/notification/push-navigation';

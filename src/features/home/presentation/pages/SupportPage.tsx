@@ -17,7 +17,11 @@ import { requiredField, SUPPORT_FIELDS, type SupportFieldKey } from './support-f
 import './info-pages.css';
 
 function makeControllers(): Record<SupportFieldKey, TextEditingController> {
-  return { name: new TextEditingController(), phoneNumber: new TextEditingController(), note: new TextEditingController() };
+  return {
+    name: new TextEditingController(),
+    phoneNumber: new TextEditingController(),
+    note: new TextEditingController(),
+  };
 }
 
 /** The help and support form: name, phone number and a note for the app's team. */
@@ -67,7 +71,11 @@ export default function SupportPage() {
               />
             ))}
             <div className="support-page__send">
-              {state.variant === 'loading' ? <LoadingWidget /> : <CustomButton onPressed={send}>ارسال</CustomButton>}
+              {state.variant === 'loading' ? (
+                <LoadingWidget />
+              ) : (
+                <CustomButton onPressed={send}>ارسال</CustomButton>
+              )}
             </div>
           </form>
         </FormContext.Provider>

@@ -8,6 +8,11 @@ export class AppInfoCubit extends Cubit<AppInfoState> {
   }
 
   getAppInfo(): Promise<void> {
-    return this.load(AppInfoState.loading(), () => this.repo.getAppInfo(), AppInfoState.error, AppInfoState.loaded);
+    return this.load(
+      AppInfoState.loading(),
+      () => this.repo.getAppInfo(),
+      AppInfoState.error,
+      AppInfoState.loaded,
+    );
   }
 }

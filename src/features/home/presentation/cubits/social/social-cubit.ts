@@ -8,6 +8,11 @@ export class SocialCubit extends Cubit<SocialState> {
   }
 
   getSocialList(): Promise<void> {
-    return this.load(SocialState.loading(), () => this.repo.getSocialList(), SocialState.failed, SocialState.loaded);
+    return this.load(
+      SocialState.loading(),
+      () => this.repo.getSocialList(),
+      SocialState.failed,
+      SocialState.loaded,
+    );
   }
 }
