@@ -207,3 +207,12 @@ it('keeps nothing of a cancelled download', async () => {
   await page.getByRole('tab', { name: 'التنزيلات' }).click();
   await page.getByText('لا يوجد', { exact: true }).waitFor(SLOW);
 });
+
+it('opens a book by its path, then the reader takes the page', async () => {
+  app = await openApp({ path: '/home' });
+  const { page, apiUrl } = app;
+  const [book] = await shelf(apiUrl, 3);
+  await page.goto(app.url(`/home/books/${book.id}`));
+  await firstPageDrawn(page).waitFor(SLOW);
+  expect(page.url()).not.toContain(`/books/${book.id}`);
+});
