@@ -6,7 +6,8 @@ const config: CapacitorConfig = {
   webDir: 'dist',
   android: { allowMixedContent: false },
   plugins: {
-    PushNotifications: { presentationOptions: ['badge', 'sound', 'alert'] },
+    // Foreground messages are shown by the app itself as local notifications.
+    PushNotifications: { presentationOptions: [] },
     LocalNotifications: { smallIcon: 'ic_stat_notification', iconColor: '#7A5230' },
   },
 };
