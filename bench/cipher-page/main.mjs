@@ -46,7 +46,7 @@ globalThis.cipherBench = {
   async warmUp() {
     const fileSystem = await files();
     const store = await createWebSecureStore();
-    await fileSystem.writeBytes(`${FOLDER}/warm.pdf`, new Uint8Array(WRITE_PIECE));
+    await fileSystem.writeBytes(`${FOLDER}/warm.pdf`, new Uint8Array(16 * WRITE_PIECE));
     await encryptBookFile(store, `${FOLDER}/warm.pdf`, `${FOLDER}/warm.pdf.aes`);
     await decryptBookFile(store, `${FOLDER}/warm.pdf.aes`, `${FOLDER}/warm.copy.pdf`);
   },

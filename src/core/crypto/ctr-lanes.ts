@@ -11,7 +11,7 @@ export interface CtrLanes {
 
 /** Lanes for this device: one core is left to the page and the file workers. */
 export function laneCount(cores: number = navigator.hardwareConcurrency || 2): number {
-  return Math.max(1, Math.min(2, cores - 1));
+  return Math.max(1, Math.min(3, cores - 1));
 }
 
 /** Takes back an input buffer once its lane is done with it. */

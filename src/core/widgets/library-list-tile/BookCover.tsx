@@ -29,7 +29,7 @@ export function BookCover({
   return (
     <span
       className={['book-cover', className].filter(Boolean).join(' ')}
-      style={{ width, height, viewTransitionName: hero }}
+      style={{ width, height }}
       data-hero-tag={hero}
     >
       {hasImage ? (
