@@ -7,7 +7,8 @@ export default defineConfig({
     globalSetup: ['e2e/global-setup.ts'],
     testTimeout: 60_000,
     hookTimeout: 180_000,
-    fileParallelism: true,
-    maxWorkers: 4,
+    // One shared catalogue service: push messages reach every open app and the update mode is global,
+    // so scenario files take turns.
+    fileParallelism: false,
   },
 });
