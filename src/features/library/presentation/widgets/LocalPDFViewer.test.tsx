@@ -1,0 +1,74 @@
+import { setupIonicReact } from '@ionic/react';
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { SecureStorage } from '../../../../core/crypto/secure-storage-key';
+import { BookEntity } from '../../../../core/database/entities/book-entity';
+import { registry } from '../../../../core/di/service-registry';
+import { BooksDownloadsCubit } from '../../../../core/downloads/books-downloads-cubit';
+import { DownloadFileCubit } from '../../../../core/downloads/download-file-cubit';
+import type { DownloadsRepo } from '../../../../core/downloads/downloads-repo';
+import { memoryDevice } from '../../../../core/downloads/test-support';
+import { right, type Result } from '../../../../core/error/result';
+import { ThemeBloc } from '../../../../core/theme/theme-bloc/theme-bloc';
+import { ThemeRoot } from '../../../../core/theme/ThemeRoot';
+import { fileUrl } from '../../../../platform/files/file-url';
+import type { BooksCubit } from '../cubits/books-cubit/books-cubit';
+import { LocalPDFViewer, LocalReaderTexts } from './LocalPDFViewer';
+
+setupIonicReact();
+
+const ENCRYPTED = '/documents/SH-Halvex/كتاب.aes';
+const COPY = '/temporary/12_decrypted.pdf';
+const book = new BookEntity({ id: 3, bookId: 12, title: 'كتاب', filepath: ENCRYPTED, lastPageNumber: 4 });
+
+let device: ReturnType<typeof memoryDevice>;
+const deleted: number[] = [];
+const booksCubit = { getBook: vi.fn(), updateLastPageNumber: vi.fn() } as unknown as BooksCubit;
+
+beforeEach(() => {
+  device = memoryDevice();
+  deleted.length = 0;
+  registry.reset();
+  registry.registerSingleton(SecureStorage, () => device.store);
+  const repo = {
+    getAllBooks: async () => right([book]),
+    deleteBook: async (id: number): Promise<Result<void>> => {
+      deleted.push(id);
+      return right(undefined);
+    },
+  } as unknown as DownloadsRepo;
+  registry.registerSingleton(BooksDownloadsCubit, () => new BooksDownloadsCubit(repo));
+  fileUrl.use(async (path) => ({ url: `memory:${path}`, release: () => undefined }));
+});
+
+function viewer() {
+  const theme = new ThemeBloc({ getLastTheme: async () => true, saveTheme: async () => undefined });
+  return render(
+    <ThemeRoot bloc={theme}>
+      <LocalPDFViewer book={book} booksCubit={booksCubit} />
+    </ThemeRoot>,
+  );
+}
+
+describe('LocalPDFViewer', () => {
+  it('offers to download again when the key is gone: the stored row goes, the online reader comes back', async () => {
+    await device.files.writeBytes(ENCRYPTED, new Uint8Array(32));
+    viewer();
+    expect(await screen.findByText(LocalReaderTexts.missingKey)).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: LocalReaderTexts.downloadAgain }));
+    await waitFor(() => expect(booksCubit.getBook).toHaveBeenCalledWith(12));
+    expect(deleted).toEqual([3]);
+  });
+
+  it('deletes a copy that is finished after the reader closed', async () => {
+    await device.files.writeBytes('/documents/plain.pdf', new TextEncoder().encode('%PDF-1.7 a small book'));
+    await new DownloadFileCubit(device.store, async () => undefined).encryptFile(
+      '/documents/plain.pdf',
+      ENCRYPTED,
+    );
+    const view = viewer();
+    view.unmount();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(await device.files.exists(COPY)).toBe(false);
+  });
+});
