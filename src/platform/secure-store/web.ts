@@ -49,7 +49,10 @@ function readOnly(db: IDBDatabase, name: string): IDBObjectStore {
 async function wrappingKey(db: IDBDatabase): Promise<CryptoKey> {
   const kept = await settle<CryptoKey | undefined>(readOnly(db, KEYS).get(WRAPPING_KEY_ID));
   if (kept) return kept;
-  const made = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+  const made = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+    'encrypt',
+    'decrypt',
+  ]);
   // `add` refuses to replace a key that another tab stored meanwhile; that one wins.
   try {
     await commit(db, KEYS, (keys) => keys.add(made, WRAPPING_KEY_ID));
