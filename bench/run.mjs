@@ -4,14 +4,15 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
 import { startApi } from '../scripts/api-process.mjs';
+import { freePort } from '../scripts/free-port.mjs';
 import { serveStatic } from '../scripts/serve-static.mjs';
 import { measureCipher, printCipherRows } from './cipher.mjs';
 import { FIRST_SCREEN_JS_BUDGET_KB, measureFirstScreenJs } from './first-screen-js.mjs';
 import { LONG_SERIES_ROWS_BUDGET, measureLongSeriesRows } from './long-series-rows.mjs';
 import { MATERIALS_LIST_ROWS_BUDGET, measureMaterialsListRows } from './materials-list-rows.mjs';
 
-const API_PORT = Number(process.env.BENCH_API_PORT ?? 18887);
-const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 14273);
+const API_PORT = Number(process.env.BENCH_API_PORT ?? (await freePort()));
+const APP_PORT = Number(process.env.BENCH_APP_PORT ?? (await freePort()));
 
 function row(name, value, unit, budget) {
   const ratio = budget ? `  (${((value / budget) * 100).toFixed(0)} % of the ${budget} ${unit} budget)` : '';
