@@ -214,5 +214,5 @@ it('opens a book by its path, then the reader takes the page', async () => {
   const [book] = await shelf(apiUrl, 3);
   await page.goto(app.url(`/home/books/${book.id}`));
   await firstPageDrawn(page).waitFor(SLOW);
-  expect(page.url()).not.toContain(`/books/${book.id}`);
+  await expect.poll(() => page.url(), SLOW).not.toContain(`/books/${book.id}`);
 });
