@@ -3,10 +3,16 @@ import { logoGooglePlaystore } from 'ionicons/icons';
 import { lazy, Suspense, useState } from 'react';
 import { AppDialog } from '../../widgets/dialog/AppDialog';
 import type { AppUpdate } from './models/app-update';
-import { openUpdateLink } from './open-update-link';
+import { urlOpener } from '../../../platform/open-url/open-url';
+import { openLink } from '../../functions/open-link';
 import './check-app-update-dialog.css';
 
 const NewUpdatesDialog = lazy(() => import('./NewUpdatesDialog'));
+
+/** The link opens in another app; the dialog stays up. */
+async function openUpdateLink(link: string | undefined): Promise<void> {
+  await openLink(link, await urlOpener());
+}
 
 interface Props {
   readonly appUpdate: AppUpdate;

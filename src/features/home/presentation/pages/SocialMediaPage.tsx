@@ -9,12 +9,12 @@ import { urlOpener } from '../../../../platform/open-url/open-url';
 import type { SocialModel } from '../../data/models/social-model';
 import { SocialCubit } from '../cubits/social/social-cubit';
 import type { SocialState } from '../cubits/social/social-state';
-import { openSocialLink } from '../widgets/open-social-link';
+import { openLink } from '../../../../core/functions/open-link';
 import { SocialLinkRow } from '../widgets/SocialLinkRow';
 import './info-pages.css';
 
 async function open(social: SocialModel): Promise<void> {
-  await openSocialLink(social.link, await urlOpener());
+  await openLink(social.link, await urlOpener());
 }
 
 function Body({ state, retry }: { readonly state: SocialState; readonly retry: () => void }) {

@@ -1,7 +1,7 @@
-import type { UrlOpener } from '../../../../platform/open-url/open-url';
+import type { UrlOpener } from '../../platform/open-url/open-url';
 
 /** Hands a link to another app when the platform says it can open it; anything else is ignored. */
-export async function openSocialLink(link: string | undefined, opener: UrlOpener): Promise<void> {
+export async function openLink(link: string | undefined, opener: UrlOpener): Promise<void> {
   if (!link) return;
   let url: URL;
   try {

@@ -1,5 +1,5 @@
-import type { UrlOpener } from '../../../../platform/open-url/open-url';
-import { openSocialLink } from './open-social-link';
+import type { UrlOpener } from '../../platform/open-url/open-url';
+import { openLink } from './open-link';
 
 function recordingOpener(canOpen: boolean) {
   const opened: string[] = [];
@@ -10,7 +10,7 @@ function recordingOpener(canOpen: boolean) {
   return { opener, opened };
 }
 
-describe('openSocialLink', () => {
+describe('openLink', () => {
   it.each<[string, string | undefined, boolean, string[]]>([
     ['an openable link', 'https://t.me/sheikh', true, ['https://t.me/sheikh']],
     ['a link the platform cannot open', 'https://t.me/sheikh', false, []],
@@ -19,7 +19,7 @@ describe('openSocialLink', () => {
     ['a text that is no address', 'قناة الشيخ', true, []],
   ])('%s', async (_name, link, canOpen, expected) => {
     const { opener, opened } = recordingOpener(canOpen);
-    await openSocialLink(link, opener);
+    await openLink(link, opener);
     expect(opened).toEqual(expected);
   });
 });
