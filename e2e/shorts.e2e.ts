@@ -27,8 +27,9 @@ async function positions(page: Page, forMs: number): Promise<number[]> {
 
 async function expectPlaying(page: Page): Promise<void> {
   await expect.poll(() => player(page).getAttribute('data-state'), { timeout: 15_000 }).toBe('playing');
+  // The position moves on, or wraps to the start when the clip loops.
   const before = await currentTime(page);
-  await expect.poll(() => currentTime(page), { timeout: 5_000 }).toBeGreaterThan(before);
+  await expect.poll(() => currentTime(page), { timeout: 5_000 }).not.toBe(before);
 }
 
 /** Taps through the first-launch hints so they no longer cover the clip. */
