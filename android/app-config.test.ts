@@ -39,6 +39,12 @@ describe('Android app configuration', () => {
     },
   );
 
+  it('colours the status bar sand with dark icons, in either theme', () => {
+    const styles = read('res/values/styles.xml');
+    expect(styles).toContain('<item name="android:statusBarColor">#FFC5AE7C</item>');
+    expect(styles).toContain('<item name="android:windowLightStatusBar">true</item>');
+  });
+
   it('takes the application id and the link host from settings', () => {
     const gradle = readFileSync(join(__dirname, 'app/build.gradle'), 'utf8');
     expect(gradle).toContain("project.findProperty('appId')");

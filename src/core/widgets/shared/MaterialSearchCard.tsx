@@ -21,8 +21,8 @@ export function MaterialSearchCard({ id, title, date, image, serieTypeId }: Prop
     >
       <SkeletonCachedImage
         url={image ?? ''}
-        width={112}
-        height={72}
+        width={162}
+        height={90}
         fit="cover"
         className="material-search-card__image"
       />
