@@ -45,12 +45,39 @@ describe('app events over the app plugin', () => {
     fire('appUrlOpen', { url: 'https://example.org/shorts/7' });
     fire('appStateChange', { isActive: false });
     fire('appStateChange', { isActive: true });
-    expect(links).toEqual(['https://example.org/shorts/7']);
+    await vi.waitFor(() => expect(links).toEqual(['https://example.org/shorts/7']));
     expect(states).toEqual([false, true]);
 
     stopLinks();
     stopStates();
     await vi.waitFor(() => expect(plugin.removed.sort()).toEqual(['appStateChange', 'appUrlOpen']));
+  });
+
+  it.each([
+    [
+      'the link it started with',
+      'https://example.org/books/3',
+      ['https://example.org/shorts/7', 'https://example.org/books/3'],
+    ],
+    [
+      'no link',
+      undefined,
+      ['https://example.org/books/3', 'https://example.org/shorts/7', 'https://example.org/books/3'],
+    ],
+  ])('started with %s, drops only the repeat of the launch link', async (_case, launch, passed) => {
+    plugin.getLaunchUrl.mockResolvedValue(launch === undefined ? undefined : { url: launch });
+    const links: string[] = [];
+    nativeAppEvents.onUrlOpen((link) => links.push(link) > 0);
+    await vi.waitFor(() => expect(plugin.listeners.has('appUrlOpen')).toBe(true));
+    for (const url of [
+      'https://example.org/books/3',
+      'https://example.org/shorts/7',
+      'https://example.org/books/3',
+    ]) {
+      fire('appUrlOpen', { url });
+      await Promise.resolve();
+    }
+    await vi.waitFor(() => expect(links).toEqual(passed));
   });
 
   it('takes the back key by listening to it, and gives it back to the system on release', async () => {
