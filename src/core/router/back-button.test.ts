@@ -1,8 +1,8 @@
 import type { AppEvents } from '../../platform/app-events/app-events';
 import { AppRouter } from './app-router';
-import { blockBackButton, installBackButtonRule } from './back-button';
+import { blockBackButton, closeOnBackButton, installBackButtonRule } from './back-button';
 
-/** What the toolkit does with a back press: offers it, then runs the highest bidder only. */
+/** What the toolkit does with a back press: offers it, then runs the highest bidder only (the last of equal bids). */
 function pressBack(): void {
   const bids: { priority: number; handler: () => void }[] = [];
   document.dispatchEvent(
@@ -10,7 +10,12 @@ function pressBack(): void {
       detail: { register: (priority: number, handler: () => void) => bids.push({ priority, handler }) },
     }),
   );
-  bids.sort((a, b) => b.priority - a.priority)[0]?.handler();
+  bids
+    .reduce<(typeof bids)[number] | undefined>(
+      (best, bid) => (best && best.priority > bid.priority ? best : bid),
+      undefined,
+    )
+    ?.handler();
 }
 
 function setUp(canGoBack: boolean) {
@@ -50,5 +55,21 @@ describe('the back button', () => {
     await Promise.resolve();
     uninstall();
     expect(seen).toEqual(['pop', 'released']);
+  });
+
+  it('closes a dismissable dialog opened over a blocking one, the last opened first', async () => {
+    const { seen, uninstall } = setUp(true);
+    const unblock = blockBackButton();
+    const stopLower = closeOnBackButton(() => seen.push('lower closed'));
+    const stopUpper = closeOnBackButton(() => seen.push('upper closed'));
+    pressBack();
+    stopUpper();
+    pressBack();
+    stopLower();
+    pressBack();
+    unblock();
+    await Promise.resolve();
+    uninstall();
+    expect(seen).toEqual(['upper closed', 'lower closed', 'released']);
   });
 });

@@ -28,6 +28,17 @@ export function installBackButtonRule(events: AppEvents, router: AppRouter = app
   };
 }
 
+/**
+ * Above a blocking dialog: a dismissable dialog opened over one that refuses (what is new, over the update
+ * offer) still closes on back. Among equal bids the toolkit takes the last, i.e. the dialog opened last.
+ */
+const TOP_DIALOG_PRIORITY = BLOCKING_DIALOG_PRIORITY + 1;
+
+/** While the returned function is not called, a back press closes the dialog through `close`. */
+export function closeOnBackButton(close: () => void): () => void {
+  return onBackButton(TOP_DIALOG_PRIORITY, close);
+}
+
 /** While the returned function is not called, back presses do nothing at all. */
 export function blockBackButton(): () => void {
   return onBackButton(BLOCKING_DIALOG_PRIORITY, () => undefined);

@@ -25,6 +25,8 @@ export function ThemeRoot(props: { bloc: ThemeBloc; children: ReactNode }) {
   useLayoutEffect(() => {
     const page = document.documentElement;
     page.classList.toggle(DARK_CLASS, !isLightTheme);
+    // Scroll bars, carets and autofill follow the app's choice, not the device's.
+    page.style.colorScheme = isLightTheme ? 'light' : 'dark';
     for (const [name, value] of Object.entries(themeVariables(themeData)))
       page.style.setProperty(name, value);
   }, [isLightTheme, themeData]);

@@ -19,7 +19,9 @@ function renderSwitch(bloc: ThemeBloc) {
   );
 }
 
-const isDarkPage = () => document.documentElement.classList.contains('ion-palette-dark');
+const isDarkPage = () =>
+  document.documentElement.classList.contains('ion-palette-dark') &&
+  document.documentElement.style.colorScheme === 'dark';
 
 describe('SwitchThemeWidget', () => {
   it('switches the theme, slides the highlight, and the choice comes back with a new bloc', async () => {

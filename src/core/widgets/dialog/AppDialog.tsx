@@ -1,6 +1,6 @@
 import { IonModal } from '@ionic/react';
-import { useEffect, type ReactNode } from 'react';
-import { blockBackButton } from '../../router/back-button';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { blockBackButton, closeOnBackButton } from '../../router/back-button';
 import './app-dialog.css';
 
 interface Props {
@@ -18,9 +18,14 @@ interface Props {
 
 /** A modal alert dialog: title, content, actions. */
 export function AppDialog({ isOpen, title, children, actions, dismissable, onClosed, className }: Props) {
-  useEffect(() => (isOpen && !dismissable ? blockBackButton() : undefined), [isOpen, dismissable]);
+  const modal = useRef<HTMLIonModalElement>(null);
+  useEffect(() => {
+    if (!isOpen) return undefined;
+    return dismissable ? closeOnBackButton(() => void modal.current?.dismiss()) : blockBackButton();
+  }, [isOpen, dismissable]);
   return (
     <IonModal
+      ref={modal}
       isOpen={isOpen}
       backdropDismiss={dismissable}
       onDidDismiss={onClosed}

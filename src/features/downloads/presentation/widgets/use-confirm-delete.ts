@@ -8,7 +8,7 @@ interface Texts {
   readonly cancel: string;
 }
 
-/** Asks before a deletion; the red "حذف" runs it, the other button changes nothing. */
+/** Asks before a deletion; the red "حذف" starts it and closes, the other button changes nothing. */
 export function useConfirmDelete(texts: Texts): (onDelete: () => void) => void {
   const [present] = useIonAlert();
   return useCallback(
@@ -23,7 +23,10 @@ export function useConfirmDelete(texts: Texts): (onDelete: () => void) => void {
             text: DownloadsTexts.delete,
             role: 'destructive',
             cssClass: 'confirm-delete__delete',
-            handler: onDelete,
+            // Returning nothing lets the dialog close at once; the deletion goes on behind it.
+            handler: () => {
+              onDelete();
+            },
           },
         ],
       }),

@@ -24,6 +24,11 @@ describe('BioSectionView', () => {
     expect(screen.getByText(shown)).toBeVisible();
   });
 
+  it('shows an empty text as it is, not as "لا يوجد"', () => {
+    render(<BioSectionView section={{ mbContent: '' }} />);
+    expect(screen.queryByText('لا يوجد')).toBeNull();
+  });
+
   it('shows "لا يوجد" inside a titled section without text', async () => {
     render(<BioSectionView section={{ title: 'مؤلفاته' }} />);
     await userEvent.click(screen.getByRole('button', { name: 'مؤلفاته' }));

@@ -7,7 +7,7 @@ import { NOTHING_TEXT } from './nothing-text';
 import './bio-section-view.css';
 
 function SectionText({ html }: { readonly html: string | undefined }) {
-  if (!html?.trim()) return <p className="bio-section__nothing">{NOTHING_TEXT}</p>;
+  if (html === undefined) return <p className="bio-section__nothing">{NOTHING_TEXT}</p>;
   return <HtmlContent className="bio-section__html" html={html} />;
 }
 

@@ -15,7 +15,7 @@ export function HomeCardWidget({ material }: Props) {
   const open = () => appRouter.push(new MaterialDetailsRoute({ id: material.id }));
   return (
     <article className="home-card" onClick={open}>
-      <SkeletonCachedImage url={material.image ?? ''} width={200} height={105} fit="cover" className="home-card__image" />
+      <SkeletonCachedImage url={material.image ?? ''} width={200} height={105} className="home-card__image" />
       <div className="home-card__body">
         <SelfScrollingText text={material.title ?? ''} className="home-card__title" />
         <p className="home-card__description">{material.description ?? ''}</p>

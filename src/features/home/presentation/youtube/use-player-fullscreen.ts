@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { showSystemBars } from '../../../../core/functions/system-bars';
 
 interface BackButtonDetail {
   register(priority: number, handler: (processNextHandler: () => void) => void): void;
@@ -6,10 +7,6 @@ interface BackButtonDetail {
 
 /** Above Ionic's overlays (100), so back leaves full screen before anything else happens. */
 const FULLSCREEN_BACK_PRIORITY = 150;
-
-function showSystemBars(): void {
-  if (document.fullscreenElement) void document.exitFullscreen().catch(() => undefined);
-}
 
 function isShownFullscreen(element: Element | undefined): boolean {
   const shown = document.fullscreenElement;

@@ -1,5 +1,5 @@
 import { IonChip, IonIcon, IonLabel } from '@ionic/react';
-import { close, closeCircle } from 'ionicons/icons';
+import { close } from 'ionicons/icons';
 import { lazy, Suspense, useReducer, useState } from 'react';
 import { useProvidedCubit } from '../../../../core/state/cubit-hooks';
 import { AssetIcon } from '../../../../core/widgets/shell/AssetIcon';
@@ -74,7 +74,7 @@ export function SearchFiltersWidget() {
             aria-label="مسح التاريخ"
             onClick={() => act(() => cubit.filterByDate())}
           >
-            <IonIcon icon={closeCircle} />
+            <IonIcon icon={close} />
           </button>
         )}
       </div>

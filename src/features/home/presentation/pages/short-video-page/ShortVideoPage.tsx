@@ -2,6 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
 import { registry } from '../../../../../core/di/service-registry';
 import { DownloadFileCubit } from '../../../../../core/downloads/download-file-cubit';
+import { showSystemBars } from '../../../../../core/functions/system-bars';
 import { CubitProvider, useCubitState, useScreenCubit } from '../../../../../core/state/cubit-hooks';
 import { LocalVideoPlayer } from '../../../../../core/widgets/video/LocalVideoPlayer';
 import { YoutubeVideoPlayer } from '../../../../../core/widgets/video/YoutubeVideoPlayer';
@@ -60,6 +61,7 @@ export default function ShortVideoPage({ id, showDownloadButton }: Props) {
   useEffect(() => {
     void cubit.getShort(id);
   }, [cubit, id]);
+  useEffect(() => () => showSystemBars(), []);
 
   return (
     <CubitProvider cubit={cubit}>
