@@ -26,18 +26,28 @@ async function inAppFolder(path: string): Promise<{ directory: Directory; path: 
 export const download: NativeDownload = async (url, path, { signal, onProgress }) => {
   signal.throwIfAborted();
   const target = await inAppFolder(path);
+  // Each transfer writes a file of its own, moved into place once complete: a cancelled transfer, which
+  // the plugin cannot stop, then never touches a later download of the same file.
+  const part = { directory: target.directory, path: `${target.path}.${crypto.randomUUID()}.part` };
+  const removePart = () => Filesystem.deleteFile(part).catch(() => undefined);
   const listener = await Filesystem.addListener('progress', (status) => {
     if (status.url === url) onProgress(status.bytes, status.contentLength > 0 ? status.contentLength : -1);
   });
-  const transfer = Filesystem.downloadFile({ url, ...target, progress: true, recursive: true });
-  const removeFile = () => Filesystem.deleteFile({ path }).catch(() => undefined);
+  const transfer = Filesystem.downloadFile({ url, ...part, progress: true, recursive: true });
   try {
     await Promise.race([transfer, whenAborted(signal)]);
   } catch (error) {
-    // The plugin cannot stop a transfer: whatever it leaves behind is removed when it ends.
-    void transfer.then(removeFile, removeFile);
+    void transfer.then(removePart, removePart);
     throw error;
   } finally {
     await listener.remove();
+  }
+  try {
+    await Filesystem.deleteFile(target).catch(() => undefined);
+    const { directory } = target;
+    await Filesystem.rename({ from: part.path, to: target.path, directory, toDirectory: directory });
+  } catch (error) {
+    await removePart();
+    throw error;
   }
 };

@@ -7,6 +7,7 @@ const plugin = vi.hoisted(() => ({
   addListener: vi.fn(),
   downloadFile: vi.fn(),
   deleteFile: vi.fn(),
+  rename: vi.fn(),
   removeListener: vi.fn(),
 }));
 
@@ -18,6 +19,10 @@ vi.mock('@capacitor/filesystem', async (importOriginal) => ({
 const DOCUMENTS = '/data/user/0/org.sheikh.app/files';
 const URL = 'https://example.org/files/book.pdf';
 const TARGET = `${DOCUMENTS}/SH-Halvex/temp_كتاب`;
+const PART = expect.stringMatching(/^SH-Halvex\/temp_كتاب\.[\w-]+\.part$/);
+
+/** Where the transfer was told to write. */
+const partWritten = (): string => (plugin.downloadFile.mock.calls[0]?.[0] as { path: string }).path;
 
 let progress: (status: ProgressStatus) => void = () => undefined;
 let download: NativeDownload;
@@ -50,20 +55,27 @@ beforeEach(() => {
     return { remove: plugin.removeListener };
   });
   plugin.deleteFile.mockResolvedValue(undefined);
+  plugin.rename.mockResolvedValue(undefined);
 });
 
 const options = (onProgress = vi.fn(), signal = new AbortController().signal) => ({ signal, onProgress });
 
 describe('the native download', () => {
-  it('names the target inside the app folder that holds it, as the plugin resolves only such paths', async () => {
+  it('writes inside the app folder that holds the target (the plugin resolves only such paths), then moves it into place', async () => {
     plugin.downloadFile.mockResolvedValueOnce({ path: TARGET });
     await download(URL, TARGET, options());
     expect(plugin.downloadFile).toHaveBeenCalledWith({
       url: URL,
       directory: 'DATA',
-      path: 'SH-Halvex/temp_كتاب',
+      path: PART,
       progress: true,
       recursive: true,
+    });
+    expect(plugin.rename).toHaveBeenCalledWith({
+      from: partWritten(),
+      to: 'SH-Halvex/temp_كتاب',
+      directory: 'DATA',
+      toDirectory: 'DATA',
     });
   });
 
@@ -102,7 +114,26 @@ describe('the native download', () => {
     expect(plugin.deleteFile).not.toHaveBeenCalled();
 
     transfer.finish();
-    await vi.waitFor(() => expect(plugin.deleteFile).toHaveBeenCalledWith({ path: TARGET }));
+    await vi.waitFor(() =>
+      expect(plugin.deleteFile).toHaveBeenCalledWith({ directory: 'DATA', path: partWritten() }),
+    );
+    expect(plugin.deleteFile).toHaveBeenCalledOnce();
+    expect(plugin.rename).not.toHaveBeenCalled();
+  });
+
+  it('gives each transfer a file of its own, so a cancelled one never removes a later download', async () => {
+    pendingTransfer();
+    const cancel = new AbortController();
+    const first = download(URL, TARGET, options(vi.fn(), cancel.signal));
+    await vi.waitFor(() => expect(plugin.downloadFile).toHaveBeenCalledOnce());
+    cancel.abort();
+    await expect(first).rejects.toThrow(CANCELED_MESSAGE);
+    plugin.downloadFile.mockResolvedValueOnce({ path: TARGET });
+    await download(URL, TARGET, options());
+    const [firstPart, secondPart] = plugin.downloadFile.mock.calls.map(
+      ([call]) => (call as { path: string }).path,
+    );
+    expect(firstPart).not.toBe(secondPart);
   });
 
   it('passes a failed transfer on and removes its partial file', async () => {
@@ -111,7 +142,9 @@ describe('the native download', () => {
     await vi.waitFor(() => expect(plugin.downloadFile).toHaveBeenCalled());
     transfer.fail(new Error('Error downloading file: 404'));
     await expect(done).rejects.toThrow('404');
-    await vi.waitFor(() => expect(plugin.deleteFile).toHaveBeenCalledWith({ path: TARGET }));
+    await vi.waitFor(() =>
+      expect(plugin.deleteFile).toHaveBeenCalledWith({ directory: 'DATA', path: partWritten() }),
+    );
   });
 
   it('starts nothing when already cancelled', async () => {
