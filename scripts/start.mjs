@@ -8,9 +8,20 @@ if (!existsSync('node_modules/.package-lock.json')) {
 }
 
 const { startApi } = await import('./api-process.mjs');
+const { isPortFree } = await import('./free-port.mjs');
 const { createServer } = await import('vite');
 
 const apiPort = Number(process.env.API_PORT ?? 8787);
+// A service already on the port would answer for the new one, which then fails behind the printed URLs.
+if (!(await isPortFree(apiPort))) {
+  console.error(`Port ${apiPort} is in use (is another \`npm start\` running?). Stop it, or pick another port: API_PORT=8788 npm start`);
+  process.exit(1);
+}
+if (process.env.API_PORT !== undefined) {
+  // Variables already set outrank the .env defaults, so the app talks to the service on this port.
+  process.env.VITE_API_BASE_URL = `http://127.0.0.1:${apiPort}/api/`;
+  process.env.VITE_DEV_PUSH_URL = `http://127.0.0.1:${apiPort}/dev/push/`;
+}
 const api = await startApi({ port: apiPort });
 const app = await createServer({ server: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 5173) } });
 await app.listen();
