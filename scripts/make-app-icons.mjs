@@ -4,14 +4,10 @@ import { chromium } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium-path.mjs';
+import { BROWN, CREAM, SAND, GOLD, star } from './svg-art.mjs';
 
 const RES = 'android/app/src/main/res';
 const FAVICON = 'public/favicon.png';
-
-const BROWN = '#59471f';
-const CREAM = '#fdf5e5';
-const SAND = '#c5ae7c';
-const GOLD = '#cdb98e';
 
 /** Pixels per dp for each Android screen density. */
 const DENSITIES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
@@ -24,18 +20,6 @@ const SPLASH_SIZES = {
   xxhdpi: [960, 1600],
   xxxhdpi: [1280, 1920],
 };
-
-/** An eight-pointed star: two squares, one turned by 45 degrees. */
-function star(cx, cy, r, attrs) {
-  const square = (turn) =>
-    [0, 1, 2, 3]
-      .map((k) => {
-        const a = turn + (Math.PI / 2) * k;
-        return `${(cx + r * Math.cos(a)).toFixed(2)},${(cy + r * Math.sin(a)).toFixed(2)}`;
-      })
-      .join(' ');
-  return `<polygon points="${square(Math.PI / 4)}" ${attrs}/><polygon points="${square(0)}" ${attrs}/>`;
-}
 
 const outline = (cx, cy, r, colour, width) =>
   star(cx, cy, r, `fill="none" stroke="${colour}" stroke-width="${width}" stroke-linejoin="round"`);

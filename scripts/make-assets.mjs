@@ -5,18 +5,13 @@ import { chromiumPath } from './chromium-path.mjs';
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { BROWN, DEEP, CREAM, SAND, GOLD, star } from './svg-art.mjs';
 
 const OUT = process.argv[2] ?? 'public/assets';
 const IMAGES = join(OUT, 'images');
 const VIDEOS = join(OUT, 'videos');
 const WORK = join(tmpdir(), 'sheikh-assets');
 for (const dir of [IMAGES, VIDEOS, WORK]) mkdirSync(dir, { recursive: true });
-
-const BROWN = '#59471f';
-const DEEP = '#3b2e12';
-const CREAM = '#fdf5e5';
-const SAND = '#c5ae7c';
-const GOLD = '#cdb98e';
 
 const stroke = (d, width = 1.8) =>
   `<path d="${d}" fill="none" stroke="${BROWN}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`;
@@ -38,18 +33,6 @@ function beads() {
     stroke('M12 18.3 V20.2') +
     stroke('M10.4 22.4 L12 20.2 L13.6 22.4')
   );
-}
-
-/** An eight-pointed star: two squares, one turned by 45 degrees. */
-function star(cx, cy, r, attrs) {
-  const square = (turn) =>
-    [0, 1, 2, 3]
-      .map((k) => {
-        const a = turn + (Math.PI / 2) * k;
-        return `${(cx + r * Math.cos(a)).toFixed(2)},${(cy + r * Math.sin(a)).toFixed(2)}`;
-      })
-      .join(' ');
-  return `<polygon points="${square(Math.PI / 4)}" ${attrs}/><polygon points="${square(0)}" ${attrs}/>`;
 }
 
 const ICONS = {
