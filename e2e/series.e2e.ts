@@ -79,6 +79,22 @@ async function dismissTour(page: Page): Promise<void> {
     .catch(() => undefined);
 }
 
+/** Every row title, in order, gathered while the virtualised list scrolls from top to bottom. */
+async function allRowTitles(page: Page): Promise<string[]> {
+  const scroller = page.locator('.series-list__scroller');
+  const seen: string[] = [];
+  for (let step = 0; step <= 20; step++) {
+    await scroller.evaluate(async (element, i) => {
+      element.scrollTop = ((element.scrollHeight - element.clientHeight) * i) / 20;
+      await new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame)));
+    }, step);
+    await page.waitForTimeout(60);
+    for (const title of await tiles(page).allTextContents()) if (!seen.includes(title)) seen.push(title);
+  }
+  await scroller.evaluate((element) => element.scrollTo({ top: 0 }));
+  return seen;
+}
+
 const searchesOf = (requests: readonly URL[]) =>
   requests.filter((url) => url.pathname.includes('/filter/series/'));
 
@@ -96,6 +112,8 @@ it('lists every series under the type chips; a chip narrows the list and tapping
     page,
     all.map((serie) => serie.title),
   );
+  // A pass that outran the list's rendering misses rows; another pass is taken then.
+  await expect.poll(() => allRowTitles(page), { timeout: 20_000 }).toEqual(all.map((serie) => serie.title));
 
   const fridayName = types.find((type) => type.id === 2)?.name ?? '';
   const fridayChip = chips(page).filter({ hasText: fridayName });
