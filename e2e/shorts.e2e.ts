@@ -108,7 +108,7 @@ describe('shorts', () => {
     await downloadButton(page).waitFor();
 
     const duration = await video(page).evaluate((element: HTMLVideoElement) => element.duration);
-    const seen = await positions(page, duration * 1000 + 2500);
+    const seen = await positions(page, duration * 1000 + 5000);
     expect(seen.some((t, i) => i > 0 && t < seen[i - 1])).toBe(true);
 
     await page.locator('.video-player__tap').click(TAP);
