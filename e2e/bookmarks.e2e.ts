@@ -36,6 +36,8 @@ async function withoutYoutube(session: AppSession): Promise<void> {
 /** The first bookmark button shows its hint once; a tap on the bubble ends the tour. */
 async function dismissTour(page: Page): Promise<void> {
   const bubble = page.locator('.driver-popover');
+  // Only a page's first visit shows its hint, and a loaded machine may show it late.
+  await bubble.waitFor({ timeout: 2500 }).catch(() => undefined);
   if (await bubble.isVisible().catch(() => false)) await bubble.click();
   await page.locator('.driver-overlay').waitFor({ state: 'detached' }).catch(() => undefined);
 }
@@ -44,7 +46,6 @@ async function bookmark(page: Page, path: string): Promise<void> {
   await page.goto(page.url().replace(/^(https?:\/\/[^/]+).*$/, `$1${path}`));
   const heart = page.getByRole('button', { name: 'إضافة للمفضلة' });
   await heart.waitFor();
-  await page.waitForTimeout(300);
   await dismissTour(page);
   await heart.click();
   await page.getByText('تم الاضافة للمحفوظات بنجاح', { exact: true }).waitFor();

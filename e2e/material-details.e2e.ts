@@ -66,7 +66,7 @@ const ytCalls = (page: Page) =>
 /** The bookmark button's hint is shown on the first material page; a tap on its bubble ends it. */
 async function dismissTour(page: Page): Promise<void> {
   const bubble = page.locator('.driver-popover');
-  await bubble.waitFor({ timeout: 3000 }).catch(() => undefined);
+  await bubble.waitFor({ timeout: 10_000 }).catch(() => undefined);
   if (await bubble.isVisible()) await bubble.click();
   await page.locator('.driver-overlay').waitFor({ state: 'detached' });
 }

@@ -47,7 +47,7 @@ const QUERY = 'العلم';
 /** The first visit to a material page shows a hint; a tap on its bubble ends the tour. */
 async function dismissTour(page: Page): Promise<void> {
   const bubble = page.locator('.driver-popover');
-  await bubble.waitFor({ timeout: 3000 }).catch(() => undefined);
+  await bubble.waitFor({ timeout: 10_000 }).catch(() => undefined);
   if (await bubble.isVisible().catch(() => false)) await bubble.click();
   await page
     .locator('.driver-overlay')

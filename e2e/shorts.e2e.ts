@@ -35,7 +35,7 @@ async function expectPlaying(page: Page): Promise<void> {
 /** Taps through the first-launch hints so they no longer cover the clip. */
 async function dismissHints(page: Page): Promise<void> {
   const popover = page.locator('.driver-popover');
-  await page.waitForTimeout(800);
+  await popover.waitFor({ timeout: 10_000 }).catch(() => undefined);
   for (let i = 0; i < 4 && (await popover.count()) > 0; i++) {
     await popover.click();
     await page.waitForTimeout(400);
