@@ -172,6 +172,23 @@ it('lays a clip series out as a two-column grid whose cards open the short playe
   await expect.poll(() => new URL(page.url()).pathname).toMatch(/^\/home\/shorts\/\d+$/);
 });
 
+it('can be scrolled even when a series fits the screen', async () => {
+  app = await openApp({ path: '/home' });
+  const { page } = app;
+  await page.setViewportSize({ width: 412, height: 2600 });
+  await openSeriesFromDrawer(page);
+  for (const title of [CLIP_SERIE, 'خطب في مكارم الأخلاق']) {
+    await openSerie(page, title);
+    await expect
+      .poll(() =>
+        page.locator('.serie-details').evaluate((scroller) => scroller.scrollHeight > scroller.clientHeight),
+      )
+      .toBe(true);
+    await page.locator('.serie-header__back').click();
+    await tiles(page).first().waitFor();
+  }
+});
+
 it('keeps a bounded number of rows in the page while a 2,000-material series scrolls to its end', async () => {
   app = await openApp({ path: '/home' });
   const { page } = app;

@@ -29,7 +29,10 @@ function Header({ context }: { context: HeaderContext }) {
   );
 }
 
-const ClipGrid = forwardRef<HTMLDivElement, HTMLAttributes<HTMLDivElement>>(function ClipGrid(props, ref) {
+type ClipGridProps = HTMLAttributes<HTMLDivElement> & { readonly context?: HeaderContext };
+
+// The grid hands its context to the list element too; it is no attribute of the page.
+const ClipGrid = forwardRef<HTMLDivElement, ClipGridProps>(function ClipGrid({ context, ...props }, ref) {
   return <div {...props} ref={ref} className="serie-clip-grid" />;
 });
 
