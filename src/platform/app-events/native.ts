@@ -16,9 +16,9 @@ function onUrlOpen(listener: UrlOpenListener): () => void {
   let first = true;
   return release(
     App.addListener('appUrlOpen', async ({ url }) => {
-      const isLaunchRepeat = first && url === (await launched);
+      const wasFirst = first;
       first = false;
-      if (!isLaunchRepeat) listener(url);
+      if (!(wasFirst && url === (await launched))) listener(url);
     }),
   );
 }
