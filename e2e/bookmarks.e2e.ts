@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
 import { openApp, type AppSession } from './support/app';
+import { dismissHints } from './support/hints';
 
 interface Material {
   readonly id: number;
@@ -23,7 +24,9 @@ afterEach(async () => {
 });
 
 async function materials(apiUrl: string, seriesTypeId: number, count: number): Promise<Material[]> {
-  const answer = await fetch(new URL(`/api/filter/materials?filter[series_by_type_id]=${seriesTypeId}`, apiUrl));
+  const answer = await fetch(
+    new URL(`/api/filter/materials?filter[series_by_type_id]=${seriesTypeId}`, apiUrl),
+  );
   return ((await answer.json()) as { data: Material[] }).data.slice(0, count);
 }
 
@@ -33,20 +36,11 @@ async function withoutYoutube(session: AppSession): Promise<void> {
   );
 }
 
-/** The first bookmark button shows its hint once; a tap on the bubble ends the tour. */
-async function dismissTour(page: Page): Promise<void> {
-  const bubble = page.locator('.driver-popover');
-  // Only a page's first visit shows its hint, and a loaded machine may show it late.
-  await bubble.waitFor({ timeout: 2500 }).catch(() => undefined);
-  if (await bubble.isVisible().catch(() => false)) await bubble.click();
-  await page.locator('.driver-overlay').waitFor({ state: 'detached' }).catch(() => undefined);
-}
-
 async function bookmark(page: Page, path: string): Promise<void> {
   await page.goto(page.url().replace(/^(https?:\/\/[^/]+).*$/, `$1${path}`));
   const heart = page.getByRole('button', { name: 'إضافة للمفضلة' });
   await heart.waitFor();
-  await dismissTour(page);
+  await dismissHints(page, 2500);
   await heart.click();
   await page.getByText('تم الاضافة للمحفوظات بنجاح', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'إزالة من المفضلة' }).waitFor();
@@ -101,7 +95,9 @@ it('keeps a material under "المواد" and a short under "المقتطفات"
   await bookmark(page, `/home/shorts/${short.id}`);
 
   await openBookmarksTab(page);
-  await expect.poll(() => materialRows(page).allInnerTexts(), SLOW).toEqual(sermons.map((item) => item.title));
+  await expect
+    .poll(() => materialRows(page).allInnerTexts(), SLOW)
+    .toEqual(sermons.map((item) => item.title));
   await page.locator('ion-segment-button', { hasText: 'المقتطفات' }).click();
   await page.locator('.bookmarks-page .home-short-card').getByText(short.title, { exact: true }).waitFor();
   await page.locator('ion-segment-button', { hasText: 'المواد' }).click();
@@ -109,9 +105,13 @@ it('keeps a material under "المواد" and a short under "المقتطفات"
   const before = JSON.parse(readFileSync((await exportFile(page)).path, 'utf8')) as { id: number }[];
   await removeRow(page, 1);
   await page.getByText('تم الحذف بنجاح', { exact: true }).waitFor();
-  await expect.poll(() => materialRows(page).allInnerTexts(), SLOW).toEqual([sermons[0].title, sermons[2].title]);
+  await expect
+    .poll(() => materialRows(page).allInnerTexts(), SLOW)
+    .toEqual([sermons[0].title, sermons[2].title]);
   await page.getByRole('button', { name: 'تراجع' }).click();
-  await expect.poll(() => materialRows(page).allInnerTexts(), SLOW).toEqual(sermons.map((item) => item.title));
+  await expect
+    .poll(() => materialRows(page).allInnerTexts(), SLOW)
+    .toEqual(sermons.map((item) => item.title));
   const after = JSON.parse(readFileSync((await exportFile(page)).path, 'utf8')) as { id: number }[];
   expect(after.map((row) => row.id)).toEqual(before.map((row) => row.id));
 
@@ -147,11 +147,15 @@ it('exports the list to a file and imports it back', async () => {
 
   await importFile(page, file.path);
   await page.getByText('تم استيراد المفضلة بنجاح', { exact: true }).waitFor();
-  await expect.poll(() => materialRows(page).allInnerTexts(), SLOW).toEqual(sermons.map((item) => item.title));
+  await expect
+    .poll(() => materialRows(page).allInnerTexts(), SLOW)
+    .toEqual(sermons.map((item) => item.title));
 
   const bad = join(tmpdir(), `not-bookmarks-${Date.now()}.json`);
   writeFileSync(bad, '[{"id": 1, "title": "بلا رقم"}]');
   await importFile(page, bad);
   await page.locator('ion-toast.snack-bar').filter({ hasText: 'matrial_id' }).waitFor();
-  await expect.poll(() => materialRows(page).allInnerTexts(), SLOW).toEqual(sermons.map((item) => item.title));
+  await expect
+    .poll(() => materialRows(page).allInnerTexts(), SLOW)
+    .toEqual(sermons.map((item) => item.title));
 });

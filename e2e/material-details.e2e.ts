@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
 import { openApp, type AppSession } from './support/app';
+import { dismissHints } from './support/hints';
 
 interface Material {
   readonly id: number;
@@ -63,14 +64,6 @@ async function sermon(apiUrl: string): Promise<Material> {
 const ytCalls = (page: Page) =>
   page.evaluate(() => (window as unknown as { __yt?: { calls: string[] } }).__yt?.calls ?? []);
 
-/** The bookmark button's hint is shown on the first material page; a tap on its bubble ends it. */
-async function dismissTour(page: Page): Promise<void> {
-  const bubble = page.locator('.driver-popover');
-  await bubble.waitFor({ timeout: 10_000 }).catch(() => undefined);
-  if (await bubble.isVisible()) await bubble.click();
-  await page.locator('.driver-overlay').waitFor({ state: 'detached' });
-}
-
 it('opens with its player, title, date, content, related row and chips', async () => {
   app = await openApp({ path: '/' });
   await fakeYoutube(app);
@@ -85,7 +78,7 @@ it('opens with its player, title, date, content, related row and chips', async (
   expect(src.pathname).toBe(`/embed/${videoId}`);
   expect(await iframe.getAttribute('referrerpolicy')).toBe('strict-origin-when-cross-origin');
   await expect.poll(() => ytCalls(page), SLOW).toContain('play');
-  await dismissTour(page);
+  await dismissHints(page);
 
   await page.getByRole('heading', { name: item.title }).waitFor();
   await page.getByText(item.publish_date, { exact: true }).waitFor();
@@ -97,9 +90,9 @@ it('opens with its player, title, date, content, related row and chips', async (
   expect(await chip.innerText()).toBe(item.categories[0].name);
 
   await chip.click();
-  await expect.poll(() => new URL(page.url()).pathname, SLOW).toBe(
-    `/home/serie-search/${item.series.id}/${item.categories[0].id}`,
-  );
+  await expect
+    .poll(() => new URL(page.url()).pathname, SLOW)
+    .toBe(`/home/serie-search/${item.series.id}/${item.categories[0].id}`);
   await expect.poll(() => ytCalls(page), SLOW).toContain('pause');
 });
 
@@ -110,10 +103,12 @@ it('pauses the video under a related material and does not start it again', asyn
   await app.page.goto(app.url(`/home/materials/${item.id}`));
   const page = app.page;
   await expect.poll(() => ytCalls(page), SLOW).toEqual(['play']);
-  await dismissTour(page);
+  await dismissHints(page);
 
   await page.getByRole('region', { name: 'متعلق بالسلسلة' }).locator('.home-card').first().click();
-  await expect.poll(() => new URL(page.url()).pathname, SLOW).toBe(`/home/materials/${item.relatedSeries[0].id}`);
+  await expect
+    .poll(() => new URL(page.url()).pathname, SLOW)
+    .toBe(`/home/materials/${item.relatedSeries[0].id}`);
   await expect.poll(() => ytCalls(page), SLOW).toEqual(['play', 'pause', 'play']);
   await page.goBack();
   await expect.poll(() => new URL(page.url()).pathname, SLOW).toBe(`/home/materials/${item.id}`);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
 import { openApp, type AppSession } from './support/app';
+import { dismissHints } from './support/hints';
 
 interface Hit {
   readonly id: number;
@@ -44,17 +45,6 @@ async function submit(page: Page, text: string): Promise<void> {
 
 const QUERY = 'العلم';
 
-/** The first visit to a material page shows a hint; a tap on its bubble ends the tour. */
-async function dismissTour(page: Page): Promise<void> {
-  const bubble = page.locator('.driver-popover');
-  await bubble.waitFor({ timeout: 10_000 }).catch(() => undefined);
-  if (await bubble.isVisible().catch(() => false)) await bubble.click();
-  await page
-    .locator('.driver-overlay')
-    .waitFor({ state: 'detached' })
-    .catch(() => undefined);
-}
-
 it('finds materials, series and books in three counted tabs, and each row opens its page', async () => {
   app = await openApp({ path: '/home' });
   const { page, apiUrl } = app;
@@ -81,7 +71,7 @@ it('finds materials, series and books in three counted tabs, and each row opens 
 
   await panel.getByText(first('materials').title, { exact: true }).click();
   await expect.poll(() => new URL(page.url()).pathname).toBe(`/home/materials/${first('materials').id}`);
-  await dismissTour(page);
+  await dismissHints(page);
   await page.goBack();
   await expect.poll(() => new URL(page.url()).pathname).not.toMatch(/materials/);
 

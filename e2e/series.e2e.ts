@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
 import { openApp, type AppSession } from './support/app';
+import { dismissHints } from './support/hints';
 
 interface Serie {
   readonly id: number;
@@ -66,17 +67,6 @@ async function openSerieSearch(page: Page): Promise<void> {
   await openSerie(page, LONG_SERIE);
   await page.getByRole('button', { name: 'بحث في السلسلة' }).click();
   await page.getByText('اكتب شيئا للبحث', { exact: true }).waitFor();
-}
-
-/** The first visit to a material page shows a hint; a tap on its bubble ends the tour. */
-async function dismissTour(page: Page): Promise<void> {
-  const bubble = page.locator('.driver-popover');
-  await bubble.waitFor({ timeout: 10_000 }).catch(() => undefined);
-  if (await bubble.isVisible().catch(() => false)) await bubble.click();
-  await page
-    .locator('.driver-overlay')
-    .waitFor({ state: 'detached' })
-    .catch(() => undefined);
 }
 
 /** Every row title, in order, gathered while the virtualised list scrolls from top to bottom. */
@@ -276,7 +266,7 @@ it("searches a material's category at once from its chip, and the category chip 
   const requests = apiRequests(page);
   await page.goto(app.url('/home/materials/100'));
   await page.locator('.category-chip').first().waitFor();
-  await dismissTour(page);
+  await dismissHints(page);
   await page.locator('.category-chip', { hasText: category.name }).click();
   await page.locator('.serie-search .material-search-card').first().waitFor();
   const first = searchesOf(requests)[0];

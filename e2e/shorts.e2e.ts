@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './support/app';
+import { dismissHints } from './support/hints';
 
 const WEB_SITE_URL = 'https://sheikh.example.org';
 const TAP = { position: { x: 200, y: 450 } };
@@ -30,16 +31,6 @@ async function expectPlaying(page: Page): Promise<void> {
   // The position moves on, or wraps to the start when the clip loops.
   const before = await currentTime(page);
   await expect.poll(() => currentTime(page), { timeout: 5_000 }).not.toBe(before);
-}
-
-/** Taps through the first-launch hints so they no longer cover the clip. */
-async function dismissHints(page: Page): Promise<void> {
-  const popover = page.locator('.driver-popover');
-  await popover.waitFor({ timeout: 10_000 }).catch(() => undefined);
-  for (let i = 0; i < 4 && (await popover.count()) > 0; i++) {
-    await popover.click();
-    await page.waitForTimeout(400);
-  }
 }
 
 /** Records what the share sheet was given instead of opening it. */
@@ -122,7 +113,7 @@ describe('shorts', () => {
     await expectPlaying(page);
   });
 
-  it('shares the title and the short\'s address on the web site', async () => {
+  it("shares the title and the short's address on the web site", async () => {
     const { page } = app;
     const title = await page.locator('.short-front__title').textContent();
     await page.getByRole('button', { name: 'مشاركة' }).click();
@@ -179,11 +170,13 @@ describe('shorts', () => {
     const other = id === '1' ? '2' : '1';
     await page.goto(app.url(`/shorts/${other}`));
     await page.waitForURL(new RegExp(`/home/shorts/${other}$`));
-    await expect.poll(() => videoSrc(page), { timeout: 15_000 }).toMatch(new RegExp(`/files/videos/short-0?${other}\\.mp4$`));
+    await expect
+      .poll(() => videoSrc(page), { timeout: 15_000 })
+      .toMatch(new RegExp(`/files/videos/short-0?${other}\\.mp4$`));
     await downloadButton(page).waitFor();
   });
 
-  it('lists the download under the downloads tab\'s shorts; deleting it removes its row and file', async () => {
+  it("lists the download under the downloads tab's shorts; deleting it removes its row and file", async () => {
     const { page } = app;
     await page.goto(app.url('/home'));
     await page.getByRole('tab', { name: 'التنزيلات' }).click();
@@ -199,6 +192,8 @@ describe('shorts', () => {
     await page.getByText('هل انت متاكد من حذف هذه المادة؟').waitFor();
     await page.locator('.confirm-delete__delete').click();
     await shortsTab.getByText('لا يوجد', { exact: true }).waitFor();
-    await expect.poll(async () => (await storedFiles(page)).filter((path) => path.includes('/SH-Halvex/'))).toEqual([]);
+    await expect
+      .poll(async () => (await storedFiles(page)).filter((path) => path.includes('/SH-Halvex/')))
+      .toEqual([]);
   });
 });
