@@ -1,7 +1,6 @@
 import type { BookEntity } from '../../../../core/database/entities/book-entity';
 import { heroTags } from '../../../../core/widgets/library-list-tile/book-tap';
-import { BookCover } from '../../../../core/widgets/library-list-tile/BookCover';
-import { useBookTap } from '../../../../core/widgets/library-list-tile/use-book-tap';
+import { BookListRow } from '../../../../core/widgets/library-list-tile/BookListRow';
 import { progressLabel, readingProgress } from './reading-progress';
 
 const RING_RADIUS = 18;
@@ -34,23 +33,12 @@ function ReadingRing({ progress }: { readonly progress: number }) {
 
 /** A downloaded book: cover, title, author, and how far it was read. */
 export function DownloadedBookListTile({ book }: { readonly book: BookEntity }) {
-  const tap = useBookTap();
-  const tag = heroTags.listTile(book.id);
   return (
-    <button type="button" className="downloaded-book" onClick={() => tap(book, tag)}>
-      <BookCover
-        image={book.image}
-        width={64}
-        height={96}
-        heroTag={tag}
-        heroOnlyWithImage
-        className="downloaded-book__cover"
-      />
-      <span className="downloaded-book__text">
-        <span className="downloaded-book__title">{book.title}</span>
-        <span className="downloaded-book__author">{book.author ?? ''}</span>
-      </span>
-      <ReadingRing progress={readingProgress(book)} />
-    </button>
+    <BookListRow
+      book={book}
+      heroTag={heroTags.listTile(book.id)}
+      trailing={<ReadingRing progress={readingProgress(book)} />}
+      className="downloaded-book"
+    />
   );
 }

@@ -5,7 +5,7 @@ import { registry } from '../../../../core/di/service-registry';
 import { useCubitState, useScreenCubit } from '../../../../core/state/cubit-hooks';
 import { ErrorRetryWidget } from '../../../../core/widgets/shared/ErrorRetryWidget';
 import { LoadingWidget } from '../../../../core/widgets/shared/LoadingWidget';
-import { MaterialSearchCard } from '../../../../core/widgets/shared/MaterialSearchCard';
+import { MaterialListRow } from '../../../../core/widgets/shared/MaterialListRow';
 import { customAppBar } from '../../../../core/widgets/shell/AppBar';
 import { GetMaterialsParams } from '../../domain/params/get-materials-params';
 import { MaterialsCubit } from '../cubits/materials/materials-cubit';
@@ -18,7 +18,15 @@ interface Props {
   readonly title?: string;
 }
 
-function Body({ state, serieTypeId, retry }: { state: MaterialsState; serieTypeId?: number; retry: () => void }) {
+function Body({
+  state,
+  serieTypeId,
+  retry,
+}: {
+  state: MaterialsState;
+  serieTypeId?: number;
+  retry: () => void;
+}) {
   switch (state.variant) {
     case 'loaded':
       if (state.materials.length === 0) return <div className="materials-page__nothing">{NOTHING_TEXT}</div>;
@@ -30,16 +38,7 @@ function Body({ state, serieTypeId, retry }: { state: MaterialsState; serieTypeI
           data={state.materials}
           computeItemKey={(_, material) => material.id}
           itemContent={(index, material) => (
-            <>
-              {index > 0 && <hr className="app-divider" />}
-              <MaterialSearchCard
-                id={material.id}
-                title={material.title}
-                date={material.publishDate}
-                image={material.image}
-                serieTypeId={serieTypeId}
-              />
-            </>
+            <MaterialListRow index={index} material={material} serieTypeId={serieTypeId} />
           )}
         />
       );

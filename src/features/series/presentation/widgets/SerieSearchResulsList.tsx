@@ -1,5 +1,5 @@
 import { Virtuoso } from 'react-virtuoso';
-import { MaterialSearchCard } from '../../../../core/widgets/shared/MaterialSearchCard';
+import { MaterialListRow } from '../../../../core/widgets/shared/MaterialListRow';
 import type { SerieSearchResult } from '../../data/models/serie-search-result';
 
 interface Props {
@@ -13,17 +13,7 @@ export function SerieSearchResulsList({ results }: Props) {
       className="serie-search__results"
       data={results}
       computeItemKey={(_index, result) => result.id}
-      itemContent={(index, result) => (
-        <>
-          {index > 0 && <hr className="app-divider" />}
-          <MaterialSearchCard
-            id={result.id}
-            title={result.title}
-            date={result.publishDate}
-            image={result.image}
-          />
-        </>
-      )}
+      itemContent={(index, result) => <MaterialListRow index={index} material={result} />}
     />
   );
 }

@@ -1,7 +1,7 @@
 import { forwardRef, type HTMLAttributes } from 'react';
 import { Virtuoso, VirtuosoGrid } from 'react-virtuoso';
 import { HomeShortCard } from '../../../../../core/widgets/home-cards/HomeShortCard';
-import { MaterialSearchCard } from '../../../../../core/widgets/shared/MaterialSearchCard';
+import { MaterialListRow } from '../../../../../core/widgets/shared/MaterialListRow';
 import type { Serie } from '../../../data/models/serie';
 import { SerieFacts } from './SerieFacts';
 import { SerieHeader } from './SerieHeader';
@@ -68,16 +68,7 @@ export function SerieDetails({ serieId, serie }: Props) {
       components={{ Header }}
       computeItemKey={(_index, material) => material.id}
       itemContent={(index, material) => (
-        <>
-          {index > 0 && <hr className="app-divider" />}
-          <MaterialSearchCard
-            id={material.id}
-            title={material.title}
-            date={material.publishDate}
-            image={material.image}
-            serieTypeId={serie.seriesType?.id}
-          />
-        </>
+        <MaterialListRow index={index} material={material} serieTypeId={serie.seriesType?.id} />
       )}
     />
   );
