@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppDatabase } from './core/database/app-database';
 import { registry } from './core/di/service-registry';
@@ -36,9 +37,11 @@ async function main(): Promise<void> {
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element');
   createRoot(root).render(
-    <ThemeRoot bloc={themeBloc}>
-      <MainApp />
-    </ThemeRoot>,
+    <StrictMode>
+      <ThemeRoot bloc={themeBloc}>
+        <MainApp />
+      </ThemeRoot>
+    </StrictMode>,
   );
 }
 

@@ -32,6 +32,8 @@ export function BookmarkButton({ material, isShort, color, cubit = registry.get(
   useCubitState(cubit);
   const showSnackBar = useSnackBar();
   const buttonRef = useRef<HTMLButtonElement>(null);
+  // Every mounted heart hears the shared holder; only the one that was tapped reports the outcome.
+  const awaitingOutcome = useRef(false);
   const bookmarked = cubit.isBookmarked(material.id);
 
   useEffect(() => {
@@ -42,11 +44,15 @@ export function BookmarkButton({ material, isShort, color, cubit = registry.get(
   }, [cubit]);
 
   useCubitListener(cubit, (state) => {
+    if (!awaitingOutcome.current) return;
     const message = state.variant === 'failed' ? state.msg : OUTCOME_MESSAGES[state.variant];
-    if (message !== undefined) showSnackBar(message, state.variant === 'failed' ? { tone: 'error' } : undefined);
+    if (message === undefined) return;
+    awaitingOutcome.current = false;
+    showSnackBar(message, state.variant === 'failed' ? { tone: 'error' } : undefined);
   });
 
   const toggle = () => {
+    awaitingOutcome.current = true;
     if (bookmarked) {
       void cubit.removeBookmark(material.id);
       return;

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
-import { useEffect } from 'react';
+import { StrictMode, useEffect } from 'react';
 import { Cubit } from './cubit';
-import { useCubitListener } from './cubit-hooks';
+import { useCubitListener, useScreenCubit } from './cubit-hooks';
 
 class CounterCubit extends Cubit<number> {
   constructor() {
@@ -30,5 +30,32 @@ describe('useCubitListener', () => {
     );
     cubit.emit(2);
     expect(heard).toEqual([1, 2]);
+  });
+});
+
+describe('useScreenCubit', () => {
+  it('keeps the holder open through a repeated effect run and closes it when the screen goes', async () => {
+    const made: CounterCubit[] = [];
+    let live: CounterCubit | undefined;
+    function Screen() {
+      live = useScreenCubit(() => {
+        const cubit = new CounterCubit();
+        made.push(cubit);
+        return cubit;
+      });
+      return null;
+    }
+    const view = render(
+      <StrictMode>
+        <Screen />
+      </StrictMode>,
+    );
+    await Promise.resolve();
+    expect(live?.isClosed).toBe(false);
+    expect(() => live?.emit(1)).not.toThrow();
+
+    view.unmount();
+    await Promise.resolve();
+    expect(live?.isClosed).toBe(true);
   });
 });

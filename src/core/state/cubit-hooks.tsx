@@ -27,23 +27,41 @@ export function useCubitState<S>(cubit: Cubit<S>): S {
 export function useCubitListener<S>(cubit: Cubit<S>, onState: (state: S) => void): void {
   const handlerRef = useRef(onState);
   const [stateAtMount] = useState(() => cubit.state);
+  // The last state acted on: a repeated effect run must not act on the same state twice.
+  const handled = useRef(stateAtMount);
   useEffect(() => {
     handlerRef.current = onState;
   });
   useEffect(() => {
-    const unsubscribe = cubit.subscribe((state) => handlerRef.current(state));
+    const act = (state: S) => {
+      handled.current = state;
+      handlerRef.current(state);
+    };
+    const unsubscribe = cubit.subscribe(act);
     // A state emitted between the first render and this effect would otherwise be missed.
-    if (cubit.state !== stateAtMount) handlerRef.current(cubit.state);
+    if (cubit.state !== handled.current) act(cubit.state);
     return unsubscribe;
-  }, [cubit, stateAtMount]);
+  }, [cubit]);
 }
 
 // Structural bounds: a holder's private listener set makes Cubit<S> unassignable to Cubit<unknown>.
 
-/** A screen's own holder: made once, closed when the screen goes. */
+/**
+ * A screen's own holder: made once, closed when the screen goes. The close waits a microtask, because
+ * React may run the effect's clean-up and the effect again on a screen that stays (StrictMode does).
+ */
 export function useScreenCubit<C extends Pick<Cubit<unknown>, 'close'>>(make: () => C): C {
   const [cubit] = useState(make);
-  useEffect(() => () => cubit.close(), [cubit]);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      queueMicrotask(() => {
+        if (!mounted.current) cubit.close();
+      });
+    };
+  }, [cubit]);
   return cubit;
 }
 

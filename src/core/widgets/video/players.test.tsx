@@ -69,7 +69,7 @@ describe('LocalVideoPlayer', () => {
 
     const element = video();
     unmount();
-    expect(element.hasAttribute('src')).toBe(false);
+    await vi.waitFor(() => expect(element.hasAttribute('src')).toBe(false));
     expect(load).toHaveBeenCalled();
     expect(revoked).toHaveBeenCalledWith('blob:app/4');
   });

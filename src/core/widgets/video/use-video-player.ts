@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { useScreenCubit } from '../../state/cubit-hooks';
 import { VideoPlayerCubit, type VideoPlayerOptions } from './video-player-cubit';
 import type { VideoSource } from './video-source';
@@ -7,9 +8,13 @@ export function useVideoPlayer(
   open: () => Promise<VideoSource | null> | VideoSource | null,
   options: VideoPlayerOptions,
 ): VideoPlayerCubit {
-  return useScreenCubit(() => {
-    const cubit = new VideoPlayerCubit(document.createElement('video'), options);
+  const cubit = useScreenCubit(() => new VideoPlayerCubit(document.createElement('video'), options));
+  // Opened from an effect, once: a render may be repeated or thrown away, an opened source may not.
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
     void cubit.initialize(Promise.resolve().then(open));
-    return cubit;
-  });
+  }, [cubit, open]);
+  return cubit;
 }
