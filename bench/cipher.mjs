@@ -15,6 +15,7 @@ export const BOOK_BYTES = 200 * 1024 * 1024;
 export const MIN_RATIO_TO_BARE_LOOP = 0.8;
 export const PEAK_MEMORY_BUDGET_MB = 96;
 const SAMPLE_EVERY_MS = 10;
+const REPETITIONS = 5;
 const MB = 1024 * 1024;
 
 /** openssl's best AES-256-CTR figure (bytes per second), over its largest block size. */
@@ -31,6 +32,12 @@ function opensslBytesPerSecond() {
     .slice(1)
     .map((cell) => parseFloat(cell) * 1000);
   return Math.max(...figures);
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 function residentBytes(pid) {
@@ -91,31 +98,53 @@ export async function measureCipher() {
     await page.waitForFunction(() => globalThis.cipherBenchReady === true);
     await page.evaluate((bytes) => globalThis.cipherBench.prepare(bytes), BOOK_BYTES);
     await page.evaluate(() => globalThis.cipherBench.warmUp());
-    const bare = await page.evaluate((bytes) => globalThis.cipherBench.bareLoop(bytes), BOOK_BYTES);
     const pids = await rendererPids(browser);
-    const encrypt = await peakAbove(pids, await settle(page, pids), () =>
-      page.evaluate(() => globalThis.cipherBench.encrypt()),
-    );
-    const decrypt = await peakAbove(pids, await settle(page, pids), () =>
-      page.evaluate(() => globalThis.cipherBench.decrypt()),
-    );
+    // Interleaved, so a busy moment of the shared machine weighs on every figure alike.
+    const runs = { bare: [], bareWorkers: [], encrypt: [], decrypt: [] };
+    let workers = 1;
+    let peaks = { encrypt: 0, decrypt: 0 };
+    for (let rep = 0; rep < REPETITIONS; rep++) {
+      runs.bare.push(await page.evaluate((bytes) => globalThis.cipherBench.bareLoop(bytes), BOOK_BYTES));
+      const onWorkers = await page.evaluate((bytes) => globalThis.cipherBench.bareWorkers(bytes), BOOK_BYTES);
+      runs.bareWorkers.push(onWorkers.seconds);
+      workers = onWorkers.count;
+      for (const name of ['encrypt', 'decrypt']) {
+        const run = await peakAbove(pids, await settle(page, pids), () =>
+          page.evaluate((op) => globalThis.cipherBench[op](), name),
+        );
+        runs[name].push(run.seconds);
+        peaks[name] = Math.max(peaks[name], run.peak);
+      }
+    }
     const intact = await page.evaluate(() => globalThis.cipherBench.sameAsPlain());
     await page.evaluate(() => globalThis.cipherBench.cleanUp());
     if (!intact) throw new Error('The decrypted book differs from the plain one');
 
-    const rate = (seconds) => BOOK_BYTES / seconds;
+    const rate = (seconds) => BOOK_BYTES / median(seconds);
     const openssl = opensslBytesPerSecond();
-    const bareRate = rate(bare);
+    const bareRate = rate(runs.bare);
+    const bareWorkersRate = rate(runs.bareWorkers);
     return [
-      ['bare WebCrypto AES-CTR loop, 256 KiB chunks', bareRate / 1e9, 'GB/s'],
-      ...[
-        ['encrypt', encrypt],
-        ['decrypt', decrypt],
-      ].flatMap(([name, run]) => [
-        [`file-to-file ${name}, 200 MB book`, rate(run.seconds) / 1e9, 'GB/s'],
-        [`  ${name} ÷ bare loop (budget ≥ ${MIN_RATIO_TO_BARE_LOOP})`, rate(run.seconds) / bareRate, '×'],
-        [`  ${name} ÷ openssl speed (${(openssl / 1e9).toFixed(1)} GB/s)`, rate(run.seconds) / openssl, '×'],
-        [`  renderer peak above idle, ${name} (budget ≤ ${PEAK_MEMORY_BUDGET_MB} MB)`, run.peak / MB, 'MB'],
+      [
+        `bare WebCrypto AES-CTR loop, 256 KiB chunks, 1 thread (median of ${REPETITIONS})`,
+        bareRate / 1e9,
+        'GB/s',
+      ],
+      [`bare loop on ${workers} workers`, bareWorkersRate / 1e9, 'GB/s'],
+      ...['encrypt', 'decrypt'].flatMap((name) => [
+        [`file-to-file ${name}, 200 MB book`, rate(runs[name]) / 1e9, 'GB/s'],
+        [
+          `  ${name} ÷ bare loop on ${workers} workers (budget ≥ ${MIN_RATIO_TO_BARE_LOOP})`,
+          rate(runs[name]) / bareWorkersRate,
+          '×',
+        ],
+        [`  ${name} ÷ bare loop on 1 thread`, rate(runs[name]) / bareRate, '×'],
+        [`  ${name} ÷ openssl speed (${(openssl / 1e9).toFixed(1)} GB/s)`, rate(runs[name]) / openssl, '×'],
+        [
+          `  renderer peak above idle, ${name} (budget ≤ ${PEAK_MEMORY_BUDGET_MB} MB)`,
+          peaks[name] / MB,
+          'MB',
+        ],
       ]),
     ];
   } finally {

@@ -1,6 +1,7 @@
 // The app's own file cipher, built like the app, driven by bench/cipher.mjs through `globalThis.cipherBench`.
 import { CIPHER_CHUNK_BYTES } from '../../src/core/crypto/chunked-cipher';
 import { decryptBookFile, encryptBookFile } from '../../src/core/crypto/file-cipher';
+import { stripeCount } from '../../src/core/crypto/web-cipher';
 import { files } from '../../src/platform/files/files';
 import { createWebSecureStore } from '../../src/platform/secure-store/web';
 
@@ -40,6 +41,28 @@ globalThis.cipherBench = {
         await crypto.subtle.encrypt({ name: 'AES-CTR', counter, length: 128 }, key, chunk);
       }
     });
+  },
+
+  /** The same loop on as many workers as the app's cipher uses, the bytes shared between them. */
+  async bareWorkers(bytes) {
+    const count = stripeCount();
+    const workers = Array.from(
+      { length: count },
+      () => new Worker(new URL('./bare-loop-worker.mjs', import.meta.url), { type: 'module' }),
+    );
+    const seconds = await timed(() =>
+      Promise.all(
+        workers.map(
+          (worker) =>
+            new Promise((resolve) => {
+              worker.onmessage = resolve;
+              worker.postMessage({ bytes: bytes / count, chunkBytes: CIPHER_CHUNK_BYTES });
+            }),
+        ),
+      ),
+    );
+    workers.forEach((worker) => worker.terminate());
+    return { seconds, count };
   },
 
   /** Loads and compiles the workers once, as an app that has ciphered before has them cached. */

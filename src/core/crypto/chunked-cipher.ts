@@ -47,7 +47,7 @@ async function pipe(
     while (running.length > 0) await sinkOldest();
   } finally {
     // After a failure the rest is dropped; this only keeps their rejections from being unhandled.
-    running.forEach((work) => work.catch(() => undefined));
+    for (const work of running) void work.catch(() => undefined);
   }
 }
 

@@ -1,4 +1,4 @@
-import { opfsFileHandle, removeOpfsFile } from './opfs-path';
+import { opfsFileHandle } from './opfs-path';
 
 // Synchronous access handles exist only in workers, and read and write many times faster than the
 // page's blob reads and writable streams.
@@ -8,68 +8,40 @@ interface SyncAccessHandle {
   read(into: Uint8Array, options: { at: number }): number;
   write(bytes: Uint8Array, options: { at: number }): number;
   getSize(): number;
-  truncate(size: number): void;
   close(): void;
 }
 
-type WithSyncAccess = FileSystemFileHandle & { createSyncAccessHandle(): Promise<SyncAccessHandle> };
+/** `read-only` handles share a file; `readwrite-unsafe` ones write side by side at offsets of their own. */
+export type SharedAccessMode = 'read-only' | 'readwrite-unsafe';
 
-async function openHandle(path: string, create: boolean): Promise<SyncAccessHandle> {
-  return ((await opfsFileHandle(path, create)) as WithSyncAccess).createSyncAccessHandle();
-}
+type WithSyncAccess = FileSystemFileHandle & {
+  createSyncAccessHandle(options: { mode: SharedAccessMode }): Promise<SyncAccessHandle>;
+};
 
-export interface SyncReader {
-  /**
-   * The next piece of `chunkBytes` (the last may be shorter), or undefined at the end. A full piece
-   * is read into `reuse` when one of the right size is given.
-   */
-  next(reuse?: ArrayBuffer): Uint8Array<ArrayBuffer> | undefined;
+/** A file that several workers hold open at once, each reading or writing at its own offsets. */
+export interface SharedFile {
+  readonly size: number;
+  read(into: Uint8Array<ArrayBuffer>, at: number): number;
+  write(bytes: Uint8Array, at: number): void;
   close(): void;
 }
 
-export interface SyncWriter {
-  write(bytes: Uint8Array): void;
-  close(): void;
-  /** Closes and removes the file. */
-  abort(): Promise<void>;
-}
-
-export async function openSyncReader(path: string, chunkBytes: number): Promise<SyncReader> {
-  const handle = await openHandle(path, false);
-  const size = handle.getSize();
-  let at = 0;
+/**
+ * Opens a file for sharing between workers (`readwrite-unsafe` also makes it and its folders). A
+ * browser without shared handles opens it alone, and a second opener then fails with
+ * `NoModificationAllowedError`.
+ */
+export async function openSharedFile(path: string, mode: SharedAccessMode): Promise<SharedFile> {
+  const file = (await opfsFileHandle(path, mode === 'readwrite-unsafe')) as WithSyncAccess;
+  const handle = await file.createSyncAccessHandle({ mode });
   return {
-    next(reuse) {
-      if (at >= size) return undefined;
-      const length = Math.min(chunkBytes, size - at);
-      const piece = reuse?.byteLength === length ? new Uint8Array(reuse) : new Uint8Array(length);
-      at += handle.read(piece, { at });
-      return piece;
+    get size() {
+      return handle.getSize();
+    },
+    read: (into, at) => handle.read(into, { at }),
+    write(bytes, at) {
+      handle.write(bytes, { at });
     },
     close: () => handle.close(),
-  };
-}
-
-/** Replaces the file, making missing folders. */
-export async function openSyncWriter(path: string): Promise<SyncWriter> {
-  const handle = await openHandle(path, true);
-  handle.truncate(0);
-  let at = 0;
-  let open = true;
-  const shut = () => {
-    if (open) handle.close();
-    open = false;
-  };
-  return {
-    write(bytes) {
-      at += handle.write(bytes, { at });
-    },
-    // Closing hands the data to the system, which keeps it across an app crash; an fsync on top
-    // would double the time of a large book for the rare case of the device losing power.
-    close: shut,
-    async abort() {
-      shut();
-      await removeOpfsFile(path);
-    },
   };
 }

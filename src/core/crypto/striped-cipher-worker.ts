@@ -1,0 +1,33 @@
+import { openSharedFile, type SharedFile } from '../../platform/files/opfs-sync-access';
+import { cipherStripe } from './striped-cipher';
+import type { StripeReply, StripeRequest } from './striped-cipher-protocol';
+
+// One stripe of a file cipher run: this worker reads, ciphers and writes its own pieces, so the
+// book's bytes never pass through the page. The key arrives as a non-extractable key object.
+
+async function run(request: StripeRequest): Promise<void> {
+  const opened: SharedFile[] = [];
+  try {
+    const input = await openSharedFile(request.inputPath, 'read-only');
+    opened.push(input);
+    const output = await openSharedFile(request.outputPath, 'readwrite-unsafe');
+    opened.push(output);
+    await cipherStripe(request.direction, request.key, request.iv, input, output, request.stripe);
+  } finally {
+    for (const file of opened) file.close();
+  }
+}
+
+async function answer(request: StripeRequest): Promise<StripeReply> {
+  try {
+    await run(request);
+    return { ok: true };
+  } catch (error) {
+    const name = error instanceof Error ? error.name : 'Error';
+    return { ok: false, name, message: error instanceof Error ? error.message : String(error) };
+  }
+}
+
+self.onmessage = (event: MessageEvent<StripeRequest>) => {
+  void answer(event.data).then((reply) => self.postMessage(reply));
+};

@@ -1,0 +1,86 @@
+import { importCtrKey } from './aes-ctr';
+import { decryptStream, encryptStream } from './chunked-cipher';
+import { BAD_PADDING_MESSAGE } from './pkcs7';
+import { cipherStripe, type PositionedFile } from './striped-cipher';
+import { collect, inPieces, pattern, sameBytes } from './test-bytes';
+
+const CHUNK = 64;
+
+/** A growable in-memory file, written at offsets as the workers write theirs. */
+function memoryFile(
+  initial: Uint8Array<ArrayBuffer> = new Uint8Array(0),
+): PositionedFile & { bytes(): Uint8Array<ArrayBuffer> } {
+  let bytes = initial.slice();
+  return {
+    get size() {
+      return bytes.length;
+    },
+    read(into, at) {
+      const part = bytes.subarray(at, at + into.length);
+      into.set(part);
+      return part.length;
+    },
+    write(data, at) {
+      if (at + data.length > bytes.length) {
+        const grown = new Uint8Array(at + data.length);
+        grown.set(bytes);
+        bytes = grown;
+      }
+      bytes.set(data, at);
+    },
+    bytes: () => bytes,
+  };
+}
+
+async function striped(
+  direction: 'encrypt' | 'decrypt',
+  key: CryptoKey,
+  iv: Uint8Array,
+  input: Uint8Array<ArrayBuffer>,
+  count: number,
+) {
+  const source = memoryFile(input);
+  const target = memoryFile();
+  // Stripes finish in any order; the last one first here.
+  for (let index = count - 1; index >= 0; index--) {
+    await cipherStripe(direction, key, iv, source, target, { index, count }, CHUNK);
+  }
+  return target.bytes();
+}
+
+describe('cipherStripe', () => {
+  const iv = pattern(16);
+  it.each([
+    ['empty file', 0, 3],
+    ['shorter than a piece', 10, 3],
+    ['exactly one piece', CHUNK, 2],
+    ['exact pieces, more stripes than pieces', CHUNK * 2, 5],
+    ['uneven tail', CHUNK * 7 + 5, 3],
+    ['one stripe', CHUNK * 4 + 33, 1],
+  ])('%s: stripes together give the one-pass cipher, and back', async (_name, length, count) => {
+    const key = await importCtrKey(pattern(32));
+    const plain = pattern(length);
+    const onePass = await collect((sink) =>
+      encryptStream(key, iv, inPieces(plain, 50), sink, { chunkBytes: CHUNK }),
+    );
+    const encrypted = await striped('encrypt', key, iv, plain, count);
+    expect(sameBytes(encrypted, onePass)).toBe(true);
+    const back = await striped('decrypt', key, iv, encrypted, count);
+    expect(sameBytes(back, plain)).toBe(true);
+    const streamBack = await collect((sink) =>
+      decryptStream(key, iv, inPieces(encrypted, 64), sink, { chunkBytes: CHUNK }),
+    );
+    expect(sameBytes(streamBack, plain)).toBe(true);
+  });
+
+  it.each([
+    ['a wrong key', async (encrypted: Uint8Array<ArrayBuffer>) => encrypted],
+    ['a cut file', async (encrypted: Uint8Array<ArrayBuffer>) => encrypted.slice(0, encrypted.length - 5)],
+    ['an empty file', async () => new Uint8Array(0)],
+  ])('refuses %s with the padding message', async (name, damage) => {
+    const key = await importCtrKey(pattern(32));
+    const encrypted = await damage(await striped('encrypt', key, iv, pattern(CHUNK * 3 + 7), 2));
+    const other = name === 'a wrong key' ? await importCtrKey(new Uint8Array(32)) : key;
+    await expect(striped('decrypt', other, iv, encrypted, 2)).rejects.toThrow(BAD_PADDING_MESSAGE);
+  });
+});
