@@ -48,3 +48,17 @@ describe('checkIfFirstLaunch', () => {
     expect(setShown.mock.calls).toEqual([[booksDownloadButton], [booksDarkModeButton]]);
   });
 });
+
+it('tours a hint once when two copies of a screen ask at the same time', async () => {
+  vi.mocked(startFeatureTour).mockClear();
+  registry.reset();
+  const hints = new HintManager((await openTestDatabase()).db);
+  registry.registerSingleton(HintManager, () => hints);
+  const button = document.createElement('button');
+  await Promise.all([
+    checkIfFirstLaunch([HintKeys.bookmarkButton], [button]),
+    checkIfFirstLaunch([HintKeys.bookmarkButton], [button]),
+  ]);
+  await nextFrame();
+  expect(startFeatureTour).toHaveBeenCalledTimes(1);
+});

@@ -3,15 +3,21 @@ import { startFeatureTour, type TourStop, type TourTarget } from '../services/hi
 import { HINT_HIGHLIGHT_RADIUS, HINT_TEXTS, type HintKey } from '../services/hints-manager/hint-keys';
 import { HintManager } from '../services/hints-manager/hint-manager';
 
+/** Calls take turns, so a screen drawn twice (or two copies of a control) cannot tour a hint twice. */
+let turn: Promise<void> = Promise.resolve();
+
 /**
  * Points out the controls of a screen whose hints were never shown, in order (`targets[i]` belongs to
  * `keys[i]`). Every key is marked shown as soon as the tour starts, so leaving mid-tour does not
  * bring the rest back.
  */
-export async function checkIfFirstLaunch(
-  keys: readonly HintKey[],
-  targets: readonly TourTarget[],
-): Promise<void> {
+export function checkIfFirstLaunch(keys: readonly HintKey[], targets: readonly TourTarget[]): Promise<void> {
+  const run = turn.then(() => tourUnseen(keys, targets));
+  turn = run.catch(() => undefined);
+  return run;
+}
+
+async function tourUnseen(keys: readonly HintKey[], targets: readonly TourTarget[]): Promise<void> {
   const hints = registry.get(HintManager);
   const pending: TourStop[] = [];
   for (const [i, target] of targets.entries()) {

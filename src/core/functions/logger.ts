@@ -1,3 +1,5 @@
+import { valueText } from '../state/value-equality';
+
 type Level = 'debug' | 'info' | 'warning' | 'error';
 
 const CONSOLE: Record<Level, (...data: unknown[]) => void> = {
@@ -30,7 +32,7 @@ export class AppLogger {
   private write(level: Level, message: string, detail: unknown): void {
     const lines = [`┌${RULE}`, `│ ${level.toUpperCase()} ${new Date().toISOString()}`, `│ ${message}`];
     if (detail !== undefined)
-      lines.push(`│ ${detail instanceof Error ? (detail.stack ?? detail.message) : String(detail)}`);
+      lines.push(`│ ${detail instanceof Error ? (detail.stack ?? detail.message) : valueText(detail)}`);
     lines.push(`└${RULE}`);
     CONSOLE[level](lines.join('\n'));
   }

@@ -6,6 +6,8 @@ type FieldText = readonly [name: string, value: unknown, label?: string];
 function fieldText([, value, label]: FieldText): string {
   if (value === undefined || value === null) return 'null';
   if (label !== undefined) return `Instance of '${label}'`;
+  // Fields hold primitives, or records that bring their own text form.
+  // eslint-disable-next-line @typescript-eslint/no-base-to-string
   return String(value);
 }
 

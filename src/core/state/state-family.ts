@@ -31,7 +31,7 @@ class FamilyStateValue implements StateBehaviour {
   ) {
     for (const [key, value] of Object.entries(fields)) {
       Object.defineProperty(this, key, {
-        value: Array.isArray(value) ? Object.freeze([...value]) : value,
+        value: Array.isArray(value) ? Object.freeze([...(value as unknown[])]) : value,
         enumerable: true,
       });
     }

@@ -25,7 +25,7 @@ export function valueEquals(a: unknown, b: unknown): boolean {
 export function valueText(value: unknown): string {
   if (Array.isArray(value)) return `[${value.map(valueText).join(', ')}]`;
   if (typeof value === 'object' && value !== null) {
-    if (value.toString !== Object.prototype.toString) return String(value);
+    if (value.toString !== Object.prototype.toString) return (value as { toString(): string }).toString();
     return `Instance of '${value.constructor?.name ?? 'Object'}'`;
   }
   return String(value);

@@ -15,10 +15,12 @@ function onUrlOpen(listener: UrlOpenListener): () => void {
   const launched = launchUrl();
   let first = true;
   return release(
-    App.addListener('appUrlOpen', async ({ url }) => {
+    App.addListener('appUrlOpen', ({ url }) => {
       const wasFirst = first;
       first = false;
-      if (!(wasFirst && url === (await launched))) listener(url);
+      void launched.then((launchedUrl) => {
+        if (!(wasFirst && url === launchedUrl)) listener(url);
+      });
     }),
   );
 }

@@ -6,10 +6,10 @@ function rawEntry(name: string): Promise<{ nonce: Uint8Array; sealed: ArrayBuffe
     opening.onsuccess = () => {
       const get = opening.result.transaction('entries').objectStore('entries').get(name);
       get.onsuccess = () => {
-        resolve(get.result);
+        resolve(get.result as { nonce: Uint8Array; sealed: ArrayBuffer } | undefined);
         opening.result.close();
       };
-      get.onerror = () => reject(get.error);
+      get.onerror = () => reject(get.error ?? new Error('The read failed'));
     };
   });
 }

@@ -47,7 +47,7 @@ function readOnly(db: IDBDatabase, name: string): IDBObjectStore {
  * script can read its bytes; IndexedDB keeps the key object itself.
  */
 async function wrappingKey(db: IDBDatabase): Promise<CryptoKey> {
-  const kept = await settle<CryptoKey | undefined>(readOnly(db, KEYS).get(WRAPPING_KEY_ID));
+  const kept = await settle(readOnly(db, KEYS).get(WRAPPING_KEY_ID) as IDBRequest<CryptoKey | undefined>);
   if (kept) return kept;
   const made = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
     'encrypt',
@@ -58,7 +58,7 @@ async function wrappingKey(db: IDBDatabase): Promise<CryptoKey> {
     await commit(db, KEYS, (keys) => keys.add(made, WRAPPING_KEY_ID));
     return made;
   } catch (error) {
-    const winner = await settle<CryptoKey | undefined>(readOnly(db, KEYS).get(WRAPPING_KEY_ID));
+    const winner = await settle(readOnly(db, KEYS).get(WRAPPING_KEY_ID) as IDBRequest<CryptoKey | undefined>);
     if (!winner) throw error;
     return winner;
   }
@@ -73,7 +73,7 @@ export async function createWebSecureStore(): Promise<SecureStore> {
   const key = await wrappingKey(db);
   return {
     async read(name) {
-      const entry = await settle<SealedEntry | undefined>(readOnly(db, ENTRIES).get(name));
+      const entry = await settle(readOnly(db, ENTRIES).get(name) as IDBRequest<SealedEntry | undefined>);
       if (!entry) return null;
       const params = { name: 'AES-GCM', iv: entry.nonce, additionalData: encoder.encode(name) };
       return decoder.decode(await crypto.subtle.decrypt(params, key, entry.sealed));

@@ -37,7 +37,7 @@ export class ThemeBloc extends Cubit<ThemeState> {
     try {
       await this.db.saveTheme(isLight);
     } catch (error) {
-      logger().e(`${event} was not stored`, error);
+      logger().e(`${event.toString()} was not stored`, error);
       return;
     }
     if (!this.isClosed) this.emit(isLight ? ThemeState.light : ThemeState.dark);

@@ -2,6 +2,7 @@ export type ThemeEventType = 'switchToLight' | 'switchToDark';
 
 export interface ThemeEvent {
   readonly type: ThemeEventType;
+  toString(): string;
 }
 
 function event(type: ThemeEventType): ThemeEvent {

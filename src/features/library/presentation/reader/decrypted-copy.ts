@@ -16,16 +16,42 @@ export async function decryptedCopyPath(bookId: number): Promise<string> {
   return joinPath(await (await files()).folderPath('temporary'), `${bookId}_decrypted.pdf`);
 }
 
-/** Decrypts the stored file into the reading copy, replacing any copy there. */
-export async function openDecryptedCopy(book: BookEntity): Promise<DecryptedCopy> {
+interface SharedCopy {
+  readonly opened: Promise<DecryptedCopy>;
+  readers: number;
+}
+
+/** Copies being read, by book: a reader drawn twice shares one copy rather than racing for the file. */
+const shared = new Map<number, SharedCopy>();
+
+/** Decrypts the stored file into the reading copy, replacing any copy there, or shares the one open. */
+export function openDecryptedCopy(book: BookEntity): Promise<DecryptedCopy> {
+  const open = shared.get(book.bookId);
+  if (open !== undefined) {
+    open.readers++;
+    return open.opened;
+  }
+  const opened = decryptCopy(book);
+  const entry: SharedCopy = { opened, readers: 1 };
+  shared.set(book.bookId, entry);
+  opened.catch(() => {
+    if (shared.get(book.bookId) === entry) shared.delete(book.bookId);
+  });
+  return opened;
+}
+
+async function decryptCopy(book: BookEntity): Promise<DecryptedCopy> {
   if (book.filepath === null || book.filepath === '') throw new Error(NO_FILE_PATH_MESSAGE);
   const path = await decryptedCopyPath(book.bookId);
   await decryptFile(book.filepath, path);
   return { path, address: await (await fileUrl())(path) };
 }
 
-/** The copy goes as soon as its reader does. */
-export async function dropDecryptedCopy(copy: DecryptedCopy): Promise<void> {
+/** The copy goes as soon as its last reader does. */
+export async function dropDecryptedCopy(bookId: number, copy: DecryptedCopy): Promise<void> {
+  const entry = shared.get(bookId);
+  if (entry !== undefined && --entry.readers > 0) return;
+  shared.delete(bookId);
   copy.address.release();
   await (await files()).delete(copy.path);
 }

@@ -45,7 +45,7 @@ export function LocalPDFViewer({ book, booksCubit }: Props) {
         made = opened;
         // A copy that is finished after the reader closed is not left behind.
         if (live) setCopy({ kind: 'ready', copy: opened });
-        else void dropDecryptedCopy(opened);
+        else void dropDecryptedCopy(book.bookId, opened);
       },
       (error: unknown) => {
         logger().e(`Error decrypting file: ${error instanceof Error ? error.message : String(error)}`, error);
@@ -55,7 +55,7 @@ export function LocalPDFViewer({ book, booksCubit }: Props) {
     return () => {
       live = false;
       void registry.get(BooksDownloadsCubit).getBooks();
-      if (made !== undefined) void dropDecryptedCopy(made);
+      if (made !== undefined) void dropDecryptedCopy(book.bookId, made);
     };
   }, [book]);
 
