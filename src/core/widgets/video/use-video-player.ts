@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
 import { useScreenCubit } from '../../state/cubit-hooks';
+import { useFirstEffect } from '../../state/use-first-effect';
 import { VideoPlayerCubit, type VideoPlayerOptions } from './video-player-cubit';
 import type { VideoSource } from './video-source';
 
@@ -9,12 +9,7 @@ export function useVideoPlayer(
   options: VideoPlayerOptions,
 ): VideoPlayerCubit {
   const cubit = useScreenCubit(() => new VideoPlayerCubit(document.createElement('video'), options));
-  // Opened from an effect, once: a render may be repeated or thrown away, an opened source may not.
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
-    void cubit.initialize(Promise.resolve().then(open));
-  }, [cubit, open]);
+  // Opened from an effect: a render may be repeated or thrown away, an opened source may not.
+  useFirstEffect(() => void cubit.initialize(Promise.resolve().then(open)));
   return cubit;
 }

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { registry } from '../../../../core/di/service-registry';
 import type { MaterialCategory } from '../../../../core/models/material-model';
 import {
@@ -8,6 +8,7 @@ import {
   useProvidedCubit,
   useScreenCubit,
 } from '../../../../core/state/cubit-hooks';
+import { useFirstEffect } from '../../../../core/state/use-first-effect';
 import { PlainAppBar } from '../../../../core/widgets/plain-app-bar/PlainAppBar';
 import { ErrorRetryWidget } from '../../../../core/widgets/shared/ErrorRetryWidget';
 import { LoadingWidget } from '../../../../core/widgets/shared/LoadingWidget';
@@ -58,11 +59,8 @@ function ResultsArea() {
 /** Search inside one series, by text, order, dates and (when opened from one) a material category. */
 export default function SerieSearchPage({ serieId, materialCategory }: SerieSearchPageProps) {
   const cubit = useScreenCubit(() => registry.get(SerieSearchCubit));
-  const [started] = useState(() => ({ serieId, materialCategory }));
-  useEffect(() => {
-    // The page's arguments set the series and category once, for the life of its state holder.
-    void cubit.initId(started.serieId, started.materialCategory);
-  }, [cubit, started]);
+  // The page's arguments set the series and category once, for the life of its state holder.
+  useFirstEffect(() => void cubit.initId(serieId, materialCategory));
 
   return (
     <IonPage>
