@@ -44,6 +44,11 @@ export type RelayMessage =
   | { readonly kind: 'message'; readonly frame: string }
   | { readonly kind: 'error'; readonly url: string };
 
+/** Where a browser keeps its token of the stream at that address, for its next start. */
+export function devPushTokenKey(streamUrl: string): string {
+  return `dev-push-token:${streamUrl}`;
+}
+
 /**
  * One development stream per browser, shared by its tabs: a browser opens at most six connections to
  * one host, and a stream per tab would leave none for the API from the sixth tab on. The tab holding
@@ -70,7 +75,7 @@ export class DevStreamRelay {
   }
 
   private get storageKey(): string {
-    return `dev-push-token:${this.streamUrl}`;
+    return devPushTokenKey(this.streamUrl);
   }
 
   start(): void {
