@@ -1,7 +1,11 @@
 import { PDFDocument } from 'pdf-lib';
 import type { Page } from 'playwright-core';
-import { afterEach, expect, it } from 'vitest';
-import { openApp, type AppSession } from './support/app';
+import { bookSchema } from '../src/core/database/schema';
+import type { AppSession } from './support/app';
+import { storedRows } from './support/app-store';
+import { expect, it } from './support/fixtures';
+import { swipeOpen } from './support/gestures';
+import { dismissHints } from './support/hints';
 
 interface Book {
   readonly id: number;
@@ -9,21 +13,13 @@ interface Book {
   readonly file: string;
 }
 
+/** Drawing a PDF page takes a while on a loaded machine. */
 const SLOW = { timeout: 20_000 };
 const DOWNLOAD_HINT = 'اضغط هنا لتحميل الكتاب و إضافته للتنزيلات';
 const NIGHT_HINT = 'اضغط هنا لتبديل وضع الإضاءة';
 
-let app: AppSession | undefined;
-
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
-
-async function shelf(apiUrl: string, typeId: number): Promise<Book[]> {
-  const answer = await fetch(new URL(`/api/libraries?library_type_id=${typeId}`, apiUrl));
-  return ((await answer.json()) as { data: Book[] }).data;
-}
+const shelf = (app: AppSession, typeId: number) =>
+  app.service.data<Book[]>(`libraries?library_type_id=${typeId}`);
 
 async function pdfFacts(url: string): Promise<{ bytes: number; pages: number }> {
   const bytes = new Uint8Array(await (await fetch(url)).arrayBuffer());
@@ -78,16 +74,25 @@ async function turnToPage(page: Page, pageNumber: number): Promise<void> {
   }, pageNumber);
 }
 
-/** Drags a row towards its start side (right to left layout: to the right), uncovering its end actions. */
-async function swipeOpen(page: Page, row: ReturnType<Page['locator']>): Promise<void> {
-  const box = await row.boundingBox();
-  if (box === null) throw new Error('The row is not on screen');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + 60, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + 60 + step * 20, y);
-  await page.mouse.up();
-  await page.waitForTimeout(400);
+/**
+ * Holds the full download of `url` (not the reader's range requests) until `release` is called, so its
+ * dialog can be seen however fast the machine is.
+ */
+async function holdDownload(
+  app: AppSession,
+  url: string,
+): Promise<{ release: () => void; done: Promise<void> }> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let finished!: () => void;
+  const done = new Promise<void>((resolve) => (finished = resolve));
+  await app.context.route(url, async (route) => {
+    const whole = route.request().headers().range === undefined;
+    if (whole) await released;
+    await route.continue().catch(() => undefined);
+    if (whole) finished();
+  });
+  return { release, done };
 }
 
 /** The page whose top is nearest the top of the view. */
@@ -103,10 +108,13 @@ async function visiblePage(page: Page): Promise<number> {
   });
 }
 
-it('reads a book online, downloads it, reads it offline at the saved page, and deletes it', async () => {
-  app = await openApp({ path: '/home' });
-  const { page, context, apiUrl } = app;
-  const [first, second] = await shelf(apiUrl, 1);
+it('reads a book online, downloads it, reads it offline at the saved page, and deletes it', async ({
+  app,
+  page,
+}) => {
+  await app.open({ path: '/home', hints: true });
+  const { context, apiUrl } = app;
+  const [first, second] = await shelf(app, 1);
 
   // Online, with both hints the first time only.
   await openLibraryTab(page);
@@ -118,22 +126,17 @@ it('reads a book online, downloads it, reads it offline at the saved page, and d
   await page.locator('.driver-overlay').waitFor({ state: 'detached' });
   await back(page);
   await openShelfBook(page, second.title);
-  await page.waitForTimeout(800);
+  // The hints are looked up before the book is drawn; once shown, they are not shown again.
   expect(await bubble(page).count()).toBe(0);
 
   // Download: the dialog with its progress, then the success snack bar and the local reader.
-  let holdDownload = true;
-  await context.route(second.file, async (route) => {
-    if (holdDownload && route.request().headers().range === undefined)
-      await new Promise((r) => setTimeout(r, 1500));
-    await route.continue();
-  });
+  const download = await holdDownload(app, second.file);
   await downloadButton(page).click();
   await page.getByText('يتم التحميل').waitFor();
   await page.getByText(/^الحجم : /).waitFor();
   await page.getByText(/^\d+%$/).waitFor();
+  download.release();
   await page.getByText('تم التحميل بنجاح', { exact: true }).waitFor(SLOW);
-  holdDownload = false;
   await expect.poll(() => downloadButton(page).count(), SLOW).toBe(0);
   await firstPageDrawn(page).waitFor(SLOW);
 
@@ -145,7 +148,9 @@ it('reads a book online, downloads it, reads it offline at the saved page, and d
   expect(String.fromCharCode(...stored[0].head)).not.toBe('%PDF-');
 
   await turnToPage(page, 5);
-  await page.waitForTimeout(800);
+  await expect
+    .poll(async () => (await storedRows(page, bookSchema)).map((row) => row.lastPageNumber))
+    .toEqual([5]);
   await back(page);
 
   // The downloads tab shows how far it was read.
@@ -166,9 +171,15 @@ it('reads a book online, downloads it, reads it offline at the saved page, and d
 
   // Delete it from the downloads tab: the row and the file go.
   await page.locator('.downloaded-books').waitFor(SLOW);
-  await page.waitForTimeout(500);
-  await swipeOpen(page, row);
-  await page.locator('.downloaded-books__delete').click();
+  const deleteAction = page.locator('.downloaded-books__delete');
+  // A swipe made while the page still slides in is lost; another one is made then.
+  await expect
+    .poll(async () => {
+      await swipeOpen(page, row);
+      return deleteAction.isVisible();
+    })
+    .toBe(true);
+  await deleteAction.click();
   await page.getByText('هل أنت متأكد من حذف هذا الكتاب؟').waitFor();
   await page.locator('ion-alert').getByRole('button', { name: 'حذف' }).click();
   await expect.poll(() => row.count(), SLOW).toBe(0);
@@ -176,30 +187,24 @@ it('reads a book online, downloads it, reads it offline at the saved page, and d
   expect(await storedFiles(page)).toEqual([]);
 });
 
-it('keeps nothing of a cancelled download', async () => {
-  app = await openApp({ path: '/home' });
-  const { page, context, apiUrl } = app;
-  const [book] = await shelf(apiUrl, 2);
+it('keeps nothing of a cancelled download', async ({ app, page }) => {
+  await app.open({ path: '/home' });
+  const [book] = await shelf(app, 2);
   await page.getByRole('tab', { name: 'الكتب' }).click();
   await page
     .getByRole('region', { name: 'مقالات' })
     .getByRole('button', { name: book.title, exact: true })
     .click();
   await firstPageDrawn(page).waitFor(SLOW);
-  if (await bubble(page).isVisible()) {
-    await bubble(page).click();
-    await bubble(page).click();
-  }
-  await page.locator('.driver-overlay').waitFor({ state: 'detached' });
+  await dismissHints(page);
 
-  await context.route(book.file, async (route) => {
-    if (route.request().headers().range === undefined) await new Promise((r) => setTimeout(r, 3000));
-    await route.continue().catch(() => undefined);
-  });
+  const download = await holdDownload(app, book.file);
   await downloadButton(page).click();
   await page.getByRole('button', { name: 'إلغاء' }).click();
   await page.locator('ion-modal.download-dialog').waitFor({ state: 'detached' });
-  await page.waitForTimeout(3500);
+  // The file's answer still comes, after the cancel: nothing of it is kept.
+  download.release();
+  await download.done;
   expect(await storedFiles(page)).toEqual([]);
   expect(await downloadButton(page).count()).toBe(1);
 
@@ -208,10 +213,9 @@ it('keeps nothing of a cancelled download', async () => {
   await page.getByText('لا يوجد', { exact: true }).waitFor(SLOW);
 });
 
-it('opens a book by its path, then the reader takes the page', async () => {
-  app = await openApp({ path: '/home' });
-  const { page, apiUrl } = app;
-  const [book] = await shelf(apiUrl, 3);
+it('opens a book by its path, then the reader takes the page', async ({ app, page }) => {
+  await app.open({ path: '/home' });
+  const [book] = await shelf(app, 3);
   await page.goto(app.url(`/home/books/${book.id}`));
   await firstPageDrawn(page).waitFor(SLOW);
   await expect.poll(() => page.url(), SLOW).not.toContain(`/books/${book.id}`);
