@@ -4,6 +4,7 @@ import { bookSchema } from '../src/core/database/schema';
 import type { AppSession } from './support/app';
 import { storedRows } from './support/app-store';
 import { expect, it } from './support/fixtures';
+import { holdDownload } from './support/downloads';
 import { swipeOpen } from './support/gestures';
 import { dismissHints } from './support/hints';
 
@@ -72,27 +73,6 @@ async function turnToPage(page: Page, pageNumber: number): Promise<void> {
     const target = container.querySelector<HTMLElement>(`.page[data-page-number="${n}"]`);
     container.scrollTop = (target?.offsetTop ?? 0) + 4;
   }, pageNumber);
-}
-
-/**
- * Holds the full download of `url` (not the reader's range requests) until `release` is called, so its
- * dialog can be seen however fast the machine is.
- */
-async function holdDownload(
-  app: AppSession,
-  url: string,
-): Promise<{ release: () => void; done: Promise<void> }> {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  let finished!: () => void;
-  const done = new Promise<void>((resolve) => (finished = resolve));
-  await app.context.route(url, async (route) => {
-    const whole = route.request().headers().range === undefined;
-    if (whole) await released;
-    await route.continue().catch(() => undefined);
-    if (whole) finished();
-  });
-  return { release, done };
 }
 
 /** The page whose top is nearest the top of the view. */
