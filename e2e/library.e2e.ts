@@ -14,8 +14,6 @@ interface Book {
   readonly file: string;
 }
 
-/** Drawing a PDF page takes a while on a loaded machine. */
-const SLOW = { timeout: 20_000 };
 const DOWNLOAD_HINT = 'اضغط هنا لتحميل الكتاب و إضافته للتنزيلات';
 const NIGHT_HINT = 'اضغط هنا لتبديل وضع الإضاءة';
 
@@ -33,7 +31,7 @@ const firstPageDrawn = (page: Page) => page.locator('.pdfViewer .page[data-page-
 
 async function openLibraryTab(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'الكتب' }).click();
-  await page.getByRole('region', { name: 'مؤلفات الشيخ' }).waitFor(SLOW);
+  await page.getByRole('region', { name: 'مؤلفات الشيخ' }).waitFor();
 }
 
 async function openShelfBook(page: Page, title: string): Promise<void> {
@@ -41,7 +39,7 @@ async function openShelfBook(page: Page, title: string): Promise<void> {
     .getByRole('region', { name: 'مؤلفات الشيخ' })
     .getByRole('button', { name: title, exact: true })
     .click();
-  await firstPageDrawn(page).waitFor(SLOW);
+  await firstPageDrawn(page).waitFor();
 }
 
 async function back(page: Page): Promise<void> {
@@ -99,7 +97,7 @@ it('reads a book online, downloads it, reads it offline at the saved page, and d
   // Online, with both hints the first time only.
   await openLibraryTab(page);
   await openShelfBook(page, first.title);
-  await expect.poll(() => bubble(page).textContent(), SLOW).toContain(DOWNLOAD_HINT);
+  await expect.poll(() => bubble(page).textContent()).toContain(DOWNLOAD_HINT);
   await bubble(page).click();
   await expect.poll(() => bubble(page).textContent()).toContain(NIGHT_HINT);
   await bubble(page).click();
@@ -116,9 +114,9 @@ it('reads a book online, downloads it, reads it offline at the saved page, and d
   await page.getByText(/^الحجم : /).waitFor();
   await page.getByText(/^\d+%$/).waitFor();
   download.release();
-  await page.getByText('تم التحميل بنجاح', { exact: true }).waitFor(SLOW);
-  await expect.poll(() => downloadButton(page).count(), SLOW).toBe(0);
-  await firstPageDrawn(page).waitFor(SLOW);
+  await page.getByText('تم التحميل بنجاح', { exact: true }).waitFor();
+  await expect.poll(() => downloadButton(page).count()).toBe(0);
+  await firstPageDrawn(page).waitFor();
 
   const facts = await pdfFacts(second.file);
   const stored = await storedFiles(page);
@@ -136,7 +134,7 @@ it('reads a book online, downloads it, reads it offline at the saved page, and d
   // The downloads tab shows how far it was read.
   await page.getByRole('tab', { name: 'التنزيلات' }).click();
   const row = page.locator('.downloaded-book', { hasText: second.title });
-  await row.waitFor(SLOW);
+  await row.waitFor();
   await expect
     .poll(() => row.locator('.reading-ring__label').textContent())
     .toBe(`${Math.trunc((5 / facts.pages) * 100)}%`);
@@ -144,13 +142,13 @@ it('reads a book online, downloads it, reads it offline at the saved page, and d
   // Offline: the service cannot be reached; the copy on the device opens at page 5.
   await context.route(`${apiUrl}/**`, (route) => route.abort('internetdisconnected'));
   await row.click();
-  await firstPageDrawn(page).waitFor({ state: 'attached', ...SLOW });
-  await expect.poll(() => visiblePage(page), SLOW).toBe(5);
+  await firstPageDrawn(page).waitFor({ state: 'attached' });
+  await expect.poll(() => visiblePage(page)).toBe(5);
   await back(page);
   await context.unroute(`${apiUrl}/**`);
 
   // Delete it from the downloads tab: the row and the file go.
-  await page.locator('.downloaded-books').waitFor(SLOW);
+  await page.locator('.downloaded-books').waitFor();
   const deleteAction = page.locator('.downloaded-books__delete');
   // A swipe made while the page still slides in is lost; another one is made then.
   await expect
@@ -162,7 +160,7 @@ it('reads a book online, downloads it, reads it offline at the saved page, and d
   await deleteAction.click();
   await page.getByText('هل أنت متأكد من حذف هذا الكتاب؟').waitFor();
   await page.locator('ion-alert').getByRole('button', { name: 'حذف' }).click();
-  await expect.poll(() => row.count(), SLOW).toBe(0);
+  await expect.poll(() => row.count()).toBe(0);
   await page.getByText('لا يوجد', { exact: true }).waitFor();
   expect(await storedFiles(page)).toEqual([]);
 });
@@ -175,7 +173,7 @@ it('keeps nothing of a cancelled download', async ({ app, page }) => {
     .getByRole('region', { name: 'مقالات' })
     .getByRole('button', { name: book.title, exact: true })
     .click();
-  await firstPageDrawn(page).waitFor(SLOW);
+  await firstPageDrawn(page).waitFor();
   await dismissHints(page);
 
   const download = await holdDownload(app, book.file);
@@ -190,13 +188,13 @@ it('keeps nothing of a cancelled download', async ({ app, page }) => {
 
   await back(page);
   await page.getByRole('tab', { name: 'التنزيلات' }).click();
-  await page.getByText('لا يوجد', { exact: true }).waitFor(SLOW);
+  await page.getByText('لا يوجد', { exact: true }).waitFor();
 });
 
 it('opens a book by its path, then the reader takes the page', async ({ app, page }) => {
   await app.open({ path: '/home' });
   const [book] = await shelf(app, 3);
   await page.goto(app.url(`/home/books/${book.id}`));
-  await firstPageDrawn(page).waitFor(SLOW);
-  await expect.poll(() => page.url(), SLOW).not.toContain(`/books/${book.id}`);
+  await firstPageDrawn(page).waitFor();
+  await expect.poll(() => page.url()).not.toContain(`/books/${book.id}`);
 });

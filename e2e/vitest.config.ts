@@ -16,6 +16,7 @@ export default defineConfig({
     maxWorkers: workers,
     // A worker keeps its browser from one file to the next.
     isolate: false,
-    expect: { poll: { timeout: 15_000 } },
+    // The app answers within seconds on a loaded machine, not within the poll's default second.
+    expect: { poll: { timeout: 20_000 } },
   },
 });

@@ -8,6 +8,8 @@ import { ServiceDriver } from './service';
  * The scenarios' test function: `browser` is the worker's Chromium, `app` a fresh context of it per
  * test (not yet on a page: `await app.open({ path })`), `page` its page, `api` the catalogue service.
  */
+// Vitest reads a fixture's dependencies from its first parameter's pattern: `{}` is "none".
+/* eslint-disable no-empty-pattern */
 export const test = base
   .extend('browser', { scope: 'worker' }, async ({}, { onCleanup }): Promise<Browser> => {
     onCleanup(() => closeWorkerBrowser());
@@ -20,6 +22,7 @@ export const test = base
     return app;
   })
   .extend('page', ({ app }): Page => app.page);
+/* eslint-enable no-empty-pattern */
 
 export const it = test;
 export { describe, expect } from 'vitest';
