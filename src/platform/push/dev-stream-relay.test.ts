@@ -65,7 +65,10 @@ class FakeSource {
   }
 }
 
-/** Like BroadcastChannel: a message reaches every other open channel, never the sender, later. */
+/**
+ * Like BroadcastChannel: a message reaches every other open channel, never the sender, later (in a
+ * microtask, so that `settle` sees every chain of answers through).
+ */
 class FakeChannel implements RelayChannel {
   closed = false;
   private readonly listeners: Listener<RelayMessage>[] = [];
@@ -77,7 +80,7 @@ class FakeChannel implements RelayChannel {
     if (this.closed) return;
     for (const other of this.all) {
       if (other === this || other.closed) continue;
-      setTimeout(() =>
+      queueMicrotask(() =>
         other.listeners.forEach((listener) => listener(new MessageEvent('message', { data: message }))),
       );
     }
@@ -103,7 +106,8 @@ function openTab(browser: FakeBrowser, id: number): string[] {
   return heard;
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+/** Every message and lock hand-over under way has arrived. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('DevStreamRelay', () => {
   it('opens one stream for every tab and passes its token and messages to all of them', async () => {
