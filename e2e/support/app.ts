@@ -61,7 +61,7 @@ export class AppSession {
 
   /** Sets the context up as the options say and opens the path (the start page by default). */
   async open(options: OpenOptions = {}): Promise<void> {
-    if (!options.hints) await seedShownHints(this.context);
+    if (!options.hints) await seedShownHints(this.context, new URL(this.appUrl).origin);
     if (options.offline) await this.startOffline();
     if (options.colorScheme) await this.page.emulateMedia({ colorScheme: options.colorScheme });
     await this.page.goto(this.url(options.path ?? '/'));
@@ -91,10 +91,11 @@ export class AppSession {
   private async giveToken(): Promise<void> {
     const key = devPushTokenKey(new URL('/dev/push/stream', this.apiUrl).href);
     await this.context.addInitScript(
-      ({ key, token }) => {
-        if (localStorage.getItem(key) === null) localStorage.setItem(key, token);
+      ({ key, token, origin }) => {
+        if (location.origin === origin && localStorage.getItem(key) === null)
+          localStorage.setItem(key, token);
       },
-      { key, token: this.client },
+      { key, token: this.client, origin: new URL(this.appUrl).origin },
     );
   }
 

@@ -8,6 +8,8 @@ import { STORE_NAME } from '../../src/core/database/object-store';
 const seeded = new WeakSet<BrowserContext>();
 
 interface StoreLayout {
+  /** The app's origin: frames of other origins (an embedded player) are left alone. */
+  readonly origin: string;
   readonly name: string;
   /** IndexedDB's version for the store's first version (Dexie multiplies by ten). */
   readonly version: number;
@@ -18,7 +20,7 @@ interface StoreLayout {
   readonly keys: readonly string[];
 }
 
-const layout: StoreLayout = {
+const layout: Omit<StoreLayout, 'origin'> = {
   name: STORE_NAME,
   version: 10,
   tables: model.entities.map((entity) => String(entity.uid)),
@@ -33,18 +35,23 @@ const layout: StoreLayout = {
  * visit, so no bubble covers the controls. Runs before the app's own code opens the store; a store that
  * exists already is left alone.
  */
-export async function seedShownHints(context: BrowserContext): Promise<void> {
+export async function seedShownHints(context: BrowserContext, appOrigin: string): Promise<void> {
+  if (seeded.has(context)) return;
   seeded.add(context);
-  await context.addInitScript((store: StoreLayout) => {
-    const request = indexedDB.open(store.name, store.version);
-    request.onupgradeneeded = () => {
-      const db = request.result;
-      for (const table of store.tables) db.createObjectStore(table, { autoIncrement: true });
-      const hints = request.transaction?.objectStore(store.hintTable);
-      for (const key of store.keys) hints?.add({ [store.keyProperty]: key, [store.shownProperty]: true });
-    };
-    request.onsuccess = () => request.result.close();
-  }, layout);
+  await context.addInitScript(
+    (store: StoreLayout) => {
+      if (location.origin !== store.origin) return;
+      const request = indexedDB.open(store.name, store.version);
+      request.onupgradeneeded = () => {
+        const db = request.result;
+        for (const table of store.tables) db.createObjectStore(table, { autoIncrement: true });
+        const hints = request.transaction?.objectStore(store.hintTable);
+        for (const key of store.keys) hints?.add({ [store.keyProperty]: key, [store.shownProperty]: true });
+      };
+      request.onsuccess = () => request.result.close();
+    },
+    { ...layout, origin: appOrigin },
+  );
 }
 
 /**

@@ -17,7 +17,7 @@ function takeLaunchMessage(): PushMessage | undefined {
 
 /** The browser's side of the relay: one lock-holding tab, a broadcast channel, and the stored token. */
 const browserRelay: RelayBrowser = {
-  share: typeof BroadcastChannel !== 'undefined' && typeof navigator.locks?.request === 'function',
+  share: typeof BroadcastChannel !== 'undefined' && 'locks' in navigator,
   openSource: (url) => new EventSource(url),
   openChannel: (name) => new BroadcastChannel(name),
   awaitLeadership(name, lead) {
