@@ -2,7 +2,7 @@ import { PDFDocument } from 'pdf-lib';
 import type { Page } from 'playwright-core';
 import { bookSchema } from '../src/core/database/schema';
 import type { AppSession } from './support/app';
-import { storedRows } from './support/app-store';
+import { downloadedFiles, storedRows } from './support/app-store';
 import { expect, it } from './support/fixtures';
 import { holdDownload } from './support/downloads';
 import { swipeOpen } from './support/gestures';
@@ -47,22 +47,6 @@ async function back(page: Page): Promise<void> {
     .locator('.ion-page:not(.ion-page-hidden) .reader-bar')
     .getByRole('button', { name: 'رجوع' })
     .click();
-}
-
-/** Files of the download folder, as the app stored them in the origin's private files. */
-async function storedFiles(page: Page): Promise<{ name: string; head: number[]; size: number }[]> {
-  return page.evaluate(async () => {
-    const root = await navigator.storage.getDirectory();
-    const documents = await root.getDirectoryHandle('documents', { create: true });
-    const folder = await documents.getDirectoryHandle('SH-Halvex', { create: true });
-    const found: { name: string; head: number[]; size: number }[] = [];
-    // Iterating a directory handle is not in the DOM typings used here.
-    for await (const [name, handle] of folder as unknown as AsyncIterable<[string, FileSystemFileHandle]>) {
-      const file = await handle.getFile();
-      found.push({ name, head: [...new Uint8Array(await file.slice(0, 5).arrayBuffer())], size: file.size });
-    }
-    return found;
-  });
 }
 
 async function turnToPage(page: Page, pageNumber: number): Promise<void> {
@@ -119,9 +103,9 @@ it('reads a book online, downloads it, reads it offline at the saved page, and d
   await firstPageDrawn(page).waitFor();
 
   const facts = await pdfFacts(second.file);
-  const stored = await storedFiles(page);
+  const stored = await downloadedFiles(page);
   expect(stored).toHaveLength(1);
-  expect(stored[0].name).toBe(`${second.title}.aes`);
+  expect(stored[0].path).toBe(`/documents/SH-Halvex/${second.title}.aes`);
   expect(stored[0].size).toBe(16 * (Math.floor(facts.bytes / 16) + 1));
   expect(String.fromCharCode(...stored[0].head)).not.toBe('%PDF-');
 
@@ -162,7 +146,7 @@ it('reads a book online, downloads it, reads it offline at the saved page, and d
   await page.locator('ion-alert').getByRole('button', { name: 'حذف' }).click();
   await expect.poll(() => row.count()).toBe(0);
   await page.getByText('لا يوجد', { exact: true }).waitFor();
-  expect(await storedFiles(page)).toEqual([]);
+  expect(await downloadedFiles(page)).toEqual([]);
 });
 
 it('keeps nothing of a cancelled download', async ({ app, page }) => {
@@ -183,7 +167,7 @@ it('keeps nothing of a cancelled download', async ({ app, page }) => {
   // The file's answer still comes, after the cancel: nothing of it is kept.
   download.release();
   await download.done;
-  expect(await storedFiles(page)).toEqual([]);
+  expect(await downloadedFiles(page)).toEqual([]);
   expect(await downloadButton(page).count()).toBe(1);
 
   await back(page);

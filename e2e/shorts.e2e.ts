@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './support/app';
+import { downloadedFiles } from './support/app-store';
 import { holdDownload } from './support/downloads';
 import { dismissHints } from './support/hints';
 import { nextFrames } from './support/page-settled';
@@ -49,21 +50,6 @@ async function recordShares(page: Page): Promise<void> {
       value: async (data: { text: string }) => void shared.push(data.text),
       configurable: true,
     });
-  });
-}
-
-/** Every file the app keeps in the browser's private file system, by path. */
-function storedFiles(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    const found: string[] = [];
-    const walk = async (folder: FileSystemDirectoryHandle, path: string): Promise<void> => {
-      for await (const [name, handle] of folder as unknown as AsyncIterable<[string, FileSystemHandle]>) {
-        if (handle.kind === 'file') found.push(`${path}/${name}`);
-        else await walk(handle as FileSystemDirectoryHandle, `${path}/${name}`);
-      }
-    };
-    await walk(await navigator.storage.getDirectory(), '');
-    return found;
   });
 }
 
@@ -195,14 +181,12 @@ describe('shorts', () => {
     const cards = shortsTab.locator('.home-short-card');
     await expect.poll(() => cards.count()).toBe(1);
     const title = (await cards.first().textContent())?.trim() ?? '';
-    expect((await storedFiles(page)).filter((path) => path.includes('/SH-Halvex/'))).toHaveLength(1);
+    expect(await downloadedFiles(page)).toHaveLength(1);
 
     await shortsTab.getByRole('button', { name: `حذف ${title}` }).click();
     await page.getByText('هل انت متاكد من حذف هذه المادة؟').waitFor();
     await page.locator('.confirm-delete__delete').click();
     await shortsTab.getByText('لا يوجد', { exact: true }).waitFor();
-    await expect
-      .poll(async () => (await storedFiles(page)).filter((path) => path.includes('/SH-Halvex/')))
-      .toEqual([]);
+    await expect.poll(() => downloadedFiles(page)).toEqual([]);
   });
 });

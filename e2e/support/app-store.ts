@@ -30,3 +30,37 @@ export async function storedRows<F extends { id: number }>(
     Object.fromEntries(Object.entries(row).map(([id, value]) => [names[id] ?? id, value])),
   );
 }
+
+export interface StoredFile {
+  /** From the root of the origin's private files, e.g. `/documents/SH-Halvex/book.aes`. */
+  readonly path: string;
+  readonly size: number;
+  /** The first five bytes. */
+  readonly head: readonly number[];
+}
+
+/** Every file the app keeps in the browser's private file system. */
+export function storedFiles(page: Page): Promise<StoredFile[]> {
+  return page.evaluate(async () => {
+    const found: StoredFile[] = [];
+    const walk = async (folder: FileSystemDirectoryHandle, path: string): Promise<void> => {
+      // Iterating a directory handle is not in the DOM typings used here.
+      for await (const [name, handle] of folder as unknown as AsyncIterable<[string, FileSystemHandle]>) {
+        if (handle.kind === 'directory') {
+          await walk(handle as FileSystemDirectoryHandle, `${path}/${name}`);
+          continue;
+        }
+        const file = await (handle as FileSystemFileHandle).getFile();
+        const head = [...new Uint8Array(await file.slice(0, 5).arrayBuffer())];
+        found.push({ path: `${path}/${name}`, size: file.size, head });
+      }
+    };
+    await walk(await navigator.storage.getDirectory(), '');
+    return found;
+  });
+}
+
+/** The files under the app's download folder, the one the downloads tab lists. */
+export async function downloadedFiles(page: Page): Promise<StoredFile[]> {
+  return (await storedFiles(page)).filter((file) => file.path.includes('/SH-Halvex/'));
+}
