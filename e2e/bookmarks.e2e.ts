@@ -2,8 +2,9 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterEach, expect, it } from 'vitest';
-import { openApp, type AppSession } from './support/app';
+import type { AppSession } from './support/app';
+import { expect, it } from './support/fixtures';
+import { swipeOpen } from './support/gestures';
 import { dismissHints } from './support/hints';
 
 interface Material {
@@ -13,21 +14,11 @@ interface Material {
   readonly image: string | null;
 }
 
-/** The app answers within seconds, not the poll's default second. */
-const SLOW = { timeout: 15_000 };
-
-let app: AppSession | undefined;
-
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
-
-async function materials(apiUrl: string, seriesTypeId: number, count: number): Promise<Material[]> {
-  const answer = await fetch(
-    new URL(`/api/filter/materials?filter[series_by_type_id]=${seriesTypeId}`, apiUrl),
+async function materials(app: AppSession, seriesTypeId: number, count: number): Promise<Material[]> {
+  const all = await app.service.data<Material[]>(
+    `filter/materials?filter[series_by_type_id]=${seriesTypeId}`,
   );
-  return ((await answer.json()) as { data: Material[] }).data.slice(0, count);
+  return all.slice(0, count);
 }
 
 async function withoutYoutube(session: AppSession): Promise<void> {
@@ -40,7 +31,7 @@ async function bookmark(page: Page, path: string): Promise<void> {
   await page.goto(page.url().replace(/^(https?:\/\/[^/]+).*$/, `$1${path}`));
   const heart = page.getByRole('button', { name: 'إضافة للمفضلة' });
   await heart.waitFor();
-  await dismissHints(page, 2500);
+  await dismissHints(page);
   await heart.click();
   await page.getByText('تم الاضافة للمحفوظات بنجاح', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'إزالة من المفضلة' }).waitFor();
@@ -75,29 +66,23 @@ async function importFile(page: Page, path: string): Promise<void> {
 /** Swipes a row open (towards the reading direction's end) and presses its delete action. */
 async function removeRow(page: Page, index: number): Promise<void> {
   const row = page.locator('ion-item-sliding').nth(index);
-  const box = await row.boundingBox();
-  if (box === null) throw new Error(`Bookmark row ${index} is not on screen`);
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width / 2, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width / 2 + step * 15, y);
-  await page.mouse.up();
+  await swipeOpen(page, row);
   await row.getByText('حذف', { exact: true }).click();
 }
 
-it('keeps a material under "المواد" and a short under "المقتطفات"; undo puts a removed one back in place', async () => {
-  app = await openApp({ path: '/' });
+it('keeps a material under "المواد" and a short under "المقتطفات"; undo puts a removed one back in place', async ({
+  app,
+  page,
+}) => {
   await withoutYoutube(app);
-  const page = app.page;
-  const sermons = await materials(app.apiUrl, 2, 3);
-  const [short] = await materials(app.apiUrl, 1, 1);
+  await app.open();
+  const sermons = await materials(app, 2, 3);
+  const [short] = await materials(app, 1, 1);
   for (const item of sermons) await bookmark(page, `/home/materials/${item.id}`);
   await bookmark(page, `/home/shorts/${short.id}`);
 
   await openBookmarksTab(page);
-  await expect
-    .poll(() => materialRows(page).allInnerTexts(), SLOW)
-    .toEqual(sermons.map((item) => item.title));
+  await expect.poll(() => materialRows(page).allInnerTexts()).toEqual(sermons.map((item) => item.title));
   await page.locator('ion-segment-button', { hasText: 'المقتطفات' }).click();
   await page.locator('.bookmarks-page .home-short-card').getByText(short.title, { exact: true }).waitFor();
   await page.locator('ion-segment-button', { hasText: 'المواد' }).click();
@@ -105,13 +90,9 @@ it('keeps a material under "المواد" and a short under "المقتطفات"
   const before = JSON.parse(readFileSync((await exportFile(page)).path, 'utf8')) as { id: number }[];
   await removeRow(page, 1);
   await page.getByText('تم الحذف بنجاح', { exact: true }).waitFor();
-  await expect
-    .poll(() => materialRows(page).allInnerTexts(), SLOW)
-    .toEqual([sermons[0].title, sermons[2].title]);
+  await expect.poll(() => materialRows(page).allInnerTexts()).toEqual([sermons[0].title, sermons[2].title]);
   await page.getByRole('button', { name: 'تراجع' }).click();
-  await expect
-    .poll(() => materialRows(page).allInnerTexts(), SLOW)
-    .toEqual(sermons.map((item) => item.title));
+  await expect.poll(() => materialRows(page).allInnerTexts()).toEqual(sermons.map((item) => item.title));
   const after = JSON.parse(readFileSync((await exportFile(page)).path, 'utf8')) as { id: number }[];
   expect(after.map((row) => row.id)).toEqual(before.map((row) => row.id));
 
@@ -120,14 +101,13 @@ it('keeps a material under "المواد" and a short under "المقتطفات"
   await page.getByRole('button', { name: 'إزالة من المفضلة' }).waitFor();
 });
 
-it('exports the list to a file and imports it back', async () => {
-  app = await openApp({ path: '/' });
+it('exports the list to a file and imports it back', async ({ app, page }) => {
   await withoutYoutube(app);
-  const page = app.page;
-  const sermons = await materials(app.apiUrl, 2, 2);
+  await app.open();
+  const sermons = await materials(app, 2, 2);
   for (const item of sermons) await bookmark(page, `/home/materials/${item.id}`);
   await openBookmarksTab(page);
-  await expect.poll(() => materialRows(page).count(), SLOW).toBe(2);
+  await expect.poll(() => materialRows(page).count()).toBe(2);
 
   const file = await exportFile(page);
   expect(file.name).toMatch(/^Sh Halvex Bookmarks-\(\d{4}-\d{2}-\d{2}_\d{2}-\d{2}-\d{2}\)\.json$/);
@@ -147,15 +127,11 @@ it('exports the list to a file and imports it back', async () => {
 
   await importFile(page, file.path);
   await page.getByText('تم استيراد المفضلة بنجاح', { exact: true }).waitFor();
-  await expect
-    .poll(() => materialRows(page).allInnerTexts(), SLOW)
-    .toEqual(sermons.map((item) => item.title));
+  await expect.poll(() => materialRows(page).allInnerTexts()).toEqual(sermons.map((item) => item.title));
 
   const bad = join(tmpdir(), `not-bookmarks-${Date.now()}.json`);
   writeFileSync(bad, '[{"id": 1, "title": "بلا رقم"}]');
   await importFile(page, bad);
   await page.locator('ion-toast.snack-bar').filter({ hasText: 'matrial_id' }).waitFor();
-  await expect
-    .poll(() => materialRows(page).allInnerTexts(), SLOW)
-    .toEqual(sermons.map((item) => item.title));
+  await expect.poll(() => materialRows(page).allInnerTexts()).toEqual(sermons.map((item) => item.title));
 });

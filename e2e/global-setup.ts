@@ -8,7 +8,6 @@ import { startApi } from '../scripts/api-process.mjs';
 import { freePort } from '../scripts/free-port.mjs';
 import { serveStatic } from '../scripts/serve-static.mjs';
 
-
 /** Builds the app against a fresh catalogue service and serves it; one set-up for every scenario. */
 export default async function setup(project: TestProject) {
   const apiPort = Number(process.env.E2E_API_PORT ?? (await freePort()));

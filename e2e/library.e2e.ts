@@ -1,7 +1,12 @@
 import { PDFDocument } from 'pdf-lib';
 import type { Page } from 'playwright-core';
-import { afterEach, expect, it } from 'vitest';
-import { openApp, type AppSession } from './support/app';
+import { bookSchema } from '../src/core/database/schema';
+import type { AppSession } from './support/app';
+import { downloadedFiles, storedRows } from './support/app-store';
+import { expect, it } from './support/fixtures';
+import { holdDownload } from './support/downloads';
+import { swipeOpen } from './support/gestures';
+import { dismissHints } from './support/hints';
 
 interface Book {
   readonly id: number;
@@ -9,21 +14,11 @@ interface Book {
   readonly file: string;
 }
 
-const SLOW = { timeout: 20_000 };
 const DOWNLOAD_HINT = 'اضغط هنا لتحميل الكتاب و إضافته للتنزيلات';
 const NIGHT_HINT = 'اضغط هنا لتبديل وضع الإضاءة';
 
-let app: AppSession | undefined;
-
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
-
-async function shelf(apiUrl: string, typeId: number): Promise<Book[]> {
-  const answer = await fetch(new URL(`/api/libraries?library_type_id=${typeId}`, apiUrl));
-  return ((await answer.json()) as { data: Book[] }).data;
-}
+const shelf = (app: AppSession, typeId: number) =>
+  app.service.data<Book[]>(`libraries?library_type_id=${typeId}`);
 
 async function pdfFacts(url: string): Promise<{ bytes: number; pages: number }> {
   const bytes = new Uint8Array(await (await fetch(url)).arrayBuffer());
@@ -36,7 +31,7 @@ const firstPageDrawn = (page: Page) => page.locator('.pdfViewer .page[data-page-
 
 async function openLibraryTab(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'الكتب' }).click();
-  await page.getByRole('region', { name: 'مؤلفات الشيخ' }).waitFor(SLOW);
+  await page.getByRole('region', { name: 'مؤلفات الشيخ' }).waitFor();
 }
 
 async function openShelfBook(page: Page, title: string): Promise<void> {
@@ -44,7 +39,7 @@ async function openShelfBook(page: Page, title: string): Promise<void> {
     .getByRole('region', { name: 'مؤلفات الشيخ' })
     .getByRole('button', { name: title, exact: true })
     .click();
-  await firstPageDrawn(page).waitFor(SLOW);
+  await firstPageDrawn(page).waitFor();
 }
 
 async function back(page: Page): Promise<void> {
@@ -54,40 +49,12 @@ async function back(page: Page): Promise<void> {
     .click();
 }
 
-/** Files of the download folder, as the app stored them in the origin's private files. */
-async function storedFiles(page: Page): Promise<{ name: string; head: number[]; size: number }[]> {
-  return page.evaluate(async () => {
-    const root = await navigator.storage.getDirectory();
-    const documents = await root.getDirectoryHandle('documents', { create: true });
-    const folder = await documents.getDirectoryHandle('SH-Halvex', { create: true });
-    const found: { name: string; head: number[]; size: number }[] = [];
-    // Iterating a directory handle is not in the DOM typings used here.
-    for await (const [name, handle] of folder as unknown as AsyncIterable<[string, FileSystemFileHandle]>) {
-      const file = await handle.getFile();
-      found.push({ name, head: [...new Uint8Array(await file.slice(0, 5).arrayBuffer())], size: file.size });
-    }
-    return found;
-  });
-}
-
 async function turnToPage(page: Page, pageNumber: number): Promise<void> {
   await page.locator(`.pdfViewer .page[data-page-number="${pageNumber}"]`).waitFor();
   await page.locator('.pdf-view__container').evaluate((container, n) => {
     const target = container.querySelector<HTMLElement>(`.page[data-page-number="${n}"]`);
     container.scrollTop = (target?.offsetTop ?? 0) + 4;
   }, pageNumber);
-}
-
-/** Drags a row towards its start side (right to left layout: to the right), uncovering its end actions. */
-async function swipeOpen(page: Page, row: ReturnType<Page['locator']>): Promise<void> {
-  const box = await row.boundingBox();
-  if (box === null) throw new Error('The row is not on screen');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + 60, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + 60 + step * 20, y);
-  await page.mouse.up();
-  await page.waitForTimeout(400);
 }
 
 /** The page whose top is nearest the top of the view. */
@@ -103,55 +70,55 @@ async function visiblePage(page: Page): Promise<number> {
   });
 }
 
-it('reads a book online, downloads it, reads it offline at the saved page, and deletes it', async () => {
-  app = await openApp({ path: '/home' });
-  const { page, context, apiUrl } = app;
-  const [first, second] = await shelf(apiUrl, 1);
+it('reads a book online, downloads it, reads it offline at the saved page, and deletes it', async ({
+  app,
+  page,
+}) => {
+  await app.open({ path: '/home', hints: true });
+  const { context, apiUrl } = app;
+  const [first, second] = await shelf(app, 1);
 
   // Online, with both hints the first time only.
   await openLibraryTab(page);
   await openShelfBook(page, first.title);
-  await expect.poll(() => bubble(page).textContent(), SLOW).toContain(DOWNLOAD_HINT);
+  await expect.poll(() => bubble(page).textContent()).toContain(DOWNLOAD_HINT);
   await bubble(page).click();
   await expect.poll(() => bubble(page).textContent()).toContain(NIGHT_HINT);
   await bubble(page).click();
   await page.locator('.driver-overlay').waitFor({ state: 'detached' });
   await back(page);
   await openShelfBook(page, second.title);
-  await page.waitForTimeout(800);
+  // The hints are looked up before the book is drawn; once shown, they are not shown again.
   expect(await bubble(page).count()).toBe(0);
 
   // Download: the dialog with its progress, then the success snack bar and the local reader.
-  let holdDownload = true;
-  await context.route(second.file, async (route) => {
-    if (holdDownload && route.request().headers().range === undefined)
-      await new Promise((r) => setTimeout(r, 1500));
-    await route.continue();
-  });
+  const download = await holdDownload(app, second.file);
   await downloadButton(page).click();
   await page.getByText('يتم التحميل').waitFor();
   await page.getByText(/^الحجم : /).waitFor();
   await page.getByText(/^\d+%$/).waitFor();
-  await page.getByText('تم التحميل بنجاح', { exact: true }).waitFor(SLOW);
-  holdDownload = false;
-  await expect.poll(() => downloadButton(page).count(), SLOW).toBe(0);
-  await firstPageDrawn(page).waitFor(SLOW);
+  download.release();
+  await page.getByText('تم التحميل بنجاح', { exact: true }).waitFor();
+  await expect.poll(() => downloadButton(page).count()).toBe(0);
+  await firstPageDrawn(page).waitFor();
 
   const facts = await pdfFacts(second.file);
-  const stored = await storedFiles(page);
+  const stored = await downloadedFiles(page);
   expect(stored).toHaveLength(1);
-  expect(stored[0].name).toBe(`${second.title}.aes`);
+  expect(stored[0].path).toBe(`/documents/SH-Halvex/${second.title}.aes`);
   expect(stored[0].size).toBe(16 * (Math.floor(facts.bytes / 16) + 1));
   expect(String.fromCharCode(...stored[0].head)).not.toBe('%PDF-');
 
   await turnToPage(page, 5);
-  await page.waitForTimeout(800);
+  await expect
+    .poll(async () => (await storedRows(page, bookSchema)).map((row) => row.lastPageNumber))
+    .toEqual([5]);
   await back(page);
 
   // The downloads tab shows how far it was read.
   await page.getByRole('tab', { name: 'التنزيلات' }).click();
   const row = page.locator('.downloaded-book', { hasText: second.title });
-  await row.waitFor(SLOW);
+  await row.waitFor();
   await expect
     .poll(() => row.locator('.reading-ring__label').textContent())
     .toBe(`${Math.trunc((5 / facts.pages) * 100)}%`);
@@ -159,60 +126,59 @@ it('reads a book online, downloads it, reads it offline at the saved page, and d
   // Offline: the service cannot be reached; the copy on the device opens at page 5.
   await context.route(`${apiUrl}/**`, (route) => route.abort('internetdisconnected'));
   await row.click();
-  await firstPageDrawn(page).waitFor({ state: 'attached', ...SLOW });
-  await expect.poll(() => visiblePage(page), SLOW).toBe(5);
+  await firstPageDrawn(page).waitFor({ state: 'attached' });
+  await expect.poll(() => visiblePage(page)).toBe(5);
   await back(page);
   await context.unroute(`${apiUrl}/**`);
 
   // Delete it from the downloads tab: the row and the file go.
-  await page.locator('.downloaded-books').waitFor(SLOW);
-  await page.waitForTimeout(500);
-  await swipeOpen(page, row);
-  await page.locator('.downloaded-books__delete').click();
+  await page.locator('.downloaded-books').waitFor();
+  const deleteAction = page.locator('.downloaded-books__delete');
+  // A swipe made while the page still slides in is lost; another one is made then.
+  await expect
+    .poll(async () => {
+      await swipeOpen(page, row);
+      return deleteAction.isVisible();
+    })
+    .toBe(true);
+  await deleteAction.click();
   await page.getByText('هل أنت متأكد من حذف هذا الكتاب؟').waitFor();
   await page.locator('ion-alert').getByRole('button', { name: 'حذف' }).click();
-  await expect.poll(() => row.count(), SLOW).toBe(0);
+  await expect.poll(() => row.count()).toBe(0);
   await page.getByText('لا يوجد', { exact: true }).waitFor();
-  expect(await storedFiles(page)).toEqual([]);
+  expect(await downloadedFiles(page)).toEqual([]);
 });
 
-it('keeps nothing of a cancelled download', async () => {
-  app = await openApp({ path: '/home' });
-  const { page, context, apiUrl } = app;
-  const [book] = await shelf(apiUrl, 2);
+it('keeps nothing of a cancelled download', async ({ app, page }) => {
+  await app.open({ path: '/home' });
+  const [book] = await shelf(app, 2);
   await page.getByRole('tab', { name: 'الكتب' }).click();
   await page
     .getByRole('region', { name: 'مقالات' })
     .getByRole('button', { name: book.title, exact: true })
     .click();
-  await firstPageDrawn(page).waitFor(SLOW);
-  if (await bubble(page).isVisible()) {
-    await bubble(page).click();
-    await bubble(page).click();
-  }
-  await page.locator('.driver-overlay').waitFor({ state: 'detached' });
+  await firstPageDrawn(page).waitFor();
+  await dismissHints(page);
 
-  await context.route(book.file, async (route) => {
-    if (route.request().headers().range === undefined) await new Promise((r) => setTimeout(r, 3000));
-    await route.continue().catch(() => undefined);
-  });
+  const download = await holdDownload(app, book.file);
   await downloadButton(page).click();
   await page.getByRole('button', { name: 'إلغاء' }).click();
   await page.locator('ion-modal.download-dialog').waitFor({ state: 'detached' });
-  await page.waitForTimeout(3500);
-  expect(await storedFiles(page)).toEqual([]);
+  // The file's answer still comes, after the cancel: nothing of it is kept.
+  download.release();
+  await download.done;
+  expect(await downloadedFiles(page)).toEqual([]);
   expect(await downloadButton(page).count()).toBe(1);
 
   await back(page);
   await page.getByRole('tab', { name: 'التنزيلات' }).click();
-  await page.getByText('لا يوجد', { exact: true }).waitFor(SLOW);
+  await page.getByText('لا يوجد', { exact: true }).waitFor();
 });
 
-it('opens a book by its path, then the reader takes the page', async () => {
-  app = await openApp({ path: '/home' });
-  const { page, apiUrl } = app;
-  const [book] = await shelf(apiUrl, 3);
+it('opens a book by its path, then the reader takes the page', async ({ app, page }) => {
+  await app.open({ path: '/home' });
+  const [book] = await shelf(app, 3);
   await page.goto(app.url(`/home/books/${book.id}`));
-  await firstPageDrawn(page).waitFor(SLOW);
-  await expect.poll(() => page.url(), SLOW).not.toContain(`/books/${book.id}`);
+  await firstPageDrawn(page).waitFor();
+  await expect.poll(() => page.url()).not.toContain(`/books/${book.id}`);
 });

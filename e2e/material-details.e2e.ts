@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
-import { afterEach, expect, it } from 'vitest';
-import { openApp, type AppSession } from './support/app';
+import type { AppSession } from './support/app';
+import { expect, it } from './support/fixtures';
 import { dismissHints } from './support/hints';
+import { nextFrames, pathOf } from './support/page-settled';
 
 interface Material {
   readonly id: number;
@@ -30,16 +31,6 @@ window.YT = { Player, PlayerState: { PLAYING: 1, PAUSED: 2 } };
 window.onYouTubeIframeAPIReady && window.onYouTubeIframeAPIReady();
 `;
 
-/** The app answers within seconds, not the poll's default second. */
-const SLOW = { timeout: 15_000 };
-
-let app: AppSession | undefined;
-
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
-
 async function fakeYoutube(session: AppSession): Promise<void> {
   await session.context.route('https://www.youtube.com/iframe_api', (route) =>
     route.fulfill({ status: 200, contentType: 'text/javascript', body: FAKE_YT }),
@@ -49,27 +40,20 @@ async function fakeYoutube(session: AppSession): Promise<void> {
   );
 }
 
-async function material(apiUrl: string, id: number): Promise<Material> {
-  const answer = await fetch(new URL(`/api/material/${id}`, apiUrl));
-  return ((await answer.json()) as { data: Material }).data;
-}
-
 /** The first Friday sermon: it has a series, related materials and categories. */
-async function sermon(apiUrl: string): Promise<Material> {
-  const answer = await fetch(new URL('/api/materials?series_type_id=2', apiUrl));
-  const [first] = ((await answer.json()) as { data: { id: number }[] }).data;
-  return material(apiUrl, first.id);
+async function sermon(app: AppSession): Promise<Material> {
+  const [first] = await app.service.data<{ id: number }[]>('materials?series_type_id=2');
+  return app.service.data<Material>(`material/${first.id}`);
 }
 
 const ytCalls = (page: Page) =>
   page.evaluate(() => (window as unknown as { __yt?: { calls: string[] } }).__yt?.calls ?? []);
 
-it('opens with its player, title, date, content, related row and chips', async () => {
-  app = await openApp({ path: '/' });
+it('opens with its player, title, date, content, related row and chips', async ({ app }) => {
   await fakeYoutube(app);
-  const item = await sermon(app.apiUrl);
+  const item = await sermon(app);
   const videoId = /(?:v=|youtu\.be\/|embed\/)([\w-]{11})/.exec(item.video_url)?.[1];
-  await app.page.goto(app.url(`/home/materials/${item.id}`));
+  await app.open({ path: `/home/materials/${item.id}` });
   const page = app.page;
 
   const iframe = page.locator('.youtube-player-view iframe');
@@ -77,7 +61,7 @@ it('opens with its player, title, date, content, related row and chips', async (
   const src = new URL((await iframe.getAttribute('src')) ?? '');
   expect(src.pathname).toBe(`/embed/${videoId}`);
   expect(await iframe.getAttribute('referrerpolicy')).toBe('strict-origin-when-cross-origin');
-  await expect.poll(() => ytCalls(page), SLOW).toContain('play');
+  await expect.poll(() => ytCalls(page)).toContain('play');
   await dismissHints(page);
 
   await page.getByRole('heading', { name: item.title }).waitFor();
@@ -90,34 +74,31 @@ it('opens with its player, title, date, content, related row and chips', async (
   expect(await chip.innerText()).toBe(item.categories[0].name);
 
   await chip.click();
-  await expect
-    .poll(() => new URL(page.url()).pathname, SLOW)
-    .toBe(`/home/serie-search/${item.series.id}/${item.categories[0].id}`);
-  await expect.poll(() => ytCalls(page), SLOW).toContain('pause');
+  await expect.poll(() => pathOf(page)).toBe(`/home/serie-search/${item.series.id}/${item.categories[0].id}`);
+  await expect.poll(() => ytCalls(page)).toContain('pause');
 });
 
-it('pauses the video under a related material and does not start it again', async () => {
-  app = await openApp({ path: '/' });
+it('pauses the video under a related material and does not start it again', async ({ app }) => {
   await fakeYoutube(app);
-  const item = await sermon(app.apiUrl);
-  await app.page.goto(app.url(`/home/materials/${item.id}`));
+  const item = await sermon(app);
+  await app.open({ path: `/home/materials/${item.id}` });
   const page = app.page;
-  await expect.poll(() => ytCalls(page), SLOW).toEqual(['play']);
+  await expect.poll(() => ytCalls(page)).toEqual(['play']);
   await dismissHints(page);
 
   await page.getByRole('region', { name: 'متعلق بالسلسلة' }).locator('.home-card').first().click();
-  await expect
-    .poll(() => new URL(page.url()).pathname, SLOW)
-    .toBe(`/home/materials/${item.relatedSeries[0].id}`);
-  await expect.poll(() => ytCalls(page), SLOW).toEqual(['play', 'pause', 'play']);
+  await expect.poll(() => pathOf(page)).toBe(`/home/materials/${item.relatedSeries[0].id}`);
+  await expect.poll(() => ytCalls(page)).toEqual(['play', 'pause', 'play']);
   await page.goBack();
-  await expect.poll(() => new URL(page.url()).pathname, SLOW).toBe(`/home/materials/${item.id}`);
-  await page.waitForTimeout(500);
+  await expect.poll(() => pathOf(page)).toBe(`/home/materials/${item.id}`);
+  // Leaving the related material pauses its video; the page shown again does not start its own.
+  await expect.poll(() => ytCalls(page)).toEqual(['play', 'pause', 'play', 'pause']);
+  await nextFrames(page);
   expect((await ytCalls(page)).filter((call) => call === 'play')).toHaveLength(2);
 });
 
-it('shows the failure with a retry when the material cannot be read', async () => {
-  app = await openApp({ path: '/home/materials/999999' });
+it('shows the failure with a retry when the material cannot be read', async ({ app }) => {
+  await app.open({ path: '/home/materials/999999' });
   await app.page.getByText('المادة المطلوبة غير موجودة', { exact: true }).waitFor();
   await app.page.getByRole('button', { name: 'إعادة المحاولة' }).waitFor();
 });

@@ -1,12 +1,5 @@
-import { afterEach, expect, it } from 'vitest';
-import { openApp, type AppSession } from './support/app';
-
-let app: AppSession | undefined;
-
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
+import type { AppSession } from './support/app';
+import { expect, it } from './support/fixtures';
 
 const path = (session: AppSession) => new URL(session.page.url()).pathname;
 const frame = (session: AppSession) => session.page.locator('.main-scaffold:not(.ion-page-hidden)');
@@ -29,8 +22,8 @@ async function expectShownPage(session: AppSession, pathname: string): Promise<v
   expect(await session.page.locator('[data-route-error]').count()).toBe(0);
 }
 
-it('plays the intro, then the main frame replaces the splash screen for good', async () => {
-  const session = (app = await openApp({ path: '/' }));
+it('plays the intro, then the main frame replaces the splash screen for good', async ({ app: session }) => {
+  await session.open({ path: '/' });
   const video = session.page.locator('.splash-page video');
   await expect
     .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 10_000 })
@@ -44,8 +37,8 @@ it('plays the intro, then the main frame replaces the splash screen for good', a
   expect(session.page.url()).not.toBe(session.url('/'));
 });
 
-it('switches between the four tabs, keeping each page once created', async () => {
-  const session = (app = await openApp({ path: '/home' }));
+it('switches between the four tabs, keeping each page once created', async ({ app: session }) => {
+  await session.open({ path: '/home' });
   await frame(session).waitFor();
   const tabs = [
     ['الكتب', 'LibraryRoute'],
@@ -62,8 +55,8 @@ it('switches between the four tabs, keeping each page once created', async () =>
   expect(path(session)).toBe('/home');
 });
 
-it('opens every drawer entry on its route', async () => {
-  const session = (app = await openApp({ path: '/home' }));
+it('opens every drawer entry on its route', async ({ app: session }) => {
+  await session.open({ path: '/home' });
   await frame(session).waitFor();
   await session.page.getByRole('button', { name: 'القائمة' }).click();
   const entries = [
@@ -84,8 +77,8 @@ it('opens every drawer entry on its route', async () => {
   await session.page.getByRole('radio', { name: 'داكن' }).waitFor();
 });
 
-it('offers the downloads tab when it starts without a connection', async () => {
-  const session = (app = await openApp({ path: '/', offline: true }));
+it('offers the downloads tab when it starts without a connection', async ({ app: session }) => {
+  await session.open({ path: '/', offline: true });
   // The dialog's content is slotted into the toolkit's element, so it is found from there.
   const dialog = session.page.locator('ion-modal', {
     has: session.page.getByRole('heading', { name: 'عذراً' }),
@@ -98,8 +91,8 @@ it('offers the downloads tab when it starts without a connection', async () => {
   await expect.poll(() => panel(session, 'DownloadsRoute').isVisible()).toBe(true);
 });
 
-it('opens /materials/15 on the material route, at start and while running', async () => {
-  const session = (app = await openApp({ path: '/materials/15' }));
+it('opens /materials/15 on the material route, at start and while running', async ({ app: session }) => {
+  await session.open({ path: '/materials/15' });
   await expectShownPage(session, '/home/materials/15');
 
   await session.page.goto(session.url('/home'));

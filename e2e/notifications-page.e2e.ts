@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { openApp, type AppSession } from './support/app';
+import type { AppSession } from './support/app';
+import { expect, it } from './support/fixtures';
+import { pathOf } from './support/page-settled';
 
 interface ServiceNotification {
   notifiable_id: number;
@@ -8,31 +9,20 @@ interface ServiceNotification {
   data: { title?: string; series_type_id?: number };
 }
 
-let app: AppSession;
-let entries: ServiceNotification[];
-
-beforeAll(async () => {
-  app = await openApp();
-  const answer = await fetch(new URL('/api/notifications', app.apiUrl));
-  entries = ((await answer.json()) as { data: ServiceNotification[] }).data;
-});
-
-afterAll(async () => {
-  await app.close();
-});
-
 const tiles = (page: Page) => page.locator('.notifications-page:not(.ion-page-hidden) .notification-tile');
-const pathOf = (page: Page) => new URL(page.url()).pathname;
-
-async function openNotificationsPage(): Promise<void> {
-  await app.page.goto(app.url('/'));
+/** Opens the app on the notifications page; gives the entries the service lists. */
+async function openNotificationsPage(app: AppSession): Promise<ServiceNotification[]> {
+  await app.open({ path: '/home' });
   await app.page.getByRole('button', { name: 'الإشعارات' }).click();
   await app.page.locator('.notifications-page .app-bar').getByText('الاشعارات').waitFor();
   await tiles(app.page).first().waitFor();
+  return app.service.data<ServiceNotification[]>('notifications');
 }
 
-it('lists the service entries in its order, a book icon for books and a video icon otherwise', async () => {
-  await openNotificationsPage();
+it('lists the service entries in its order, a book icon for books and a video icon otherwise', async ({
+  app,
+}) => {
+  const entries = await openNotificationsPage(app);
   const shown = tiles(app.page);
   expect(await shown.count()).toBe(entries.length);
   for (const [index, entry] of entries.entries()) {
@@ -43,16 +33,16 @@ it('lists the service entries in its order, a book icon for books and a video ic
   }
 });
 
-it('opens a material of series type 1 as a short with its download button', async () => {
-  await openNotificationsPage();
+it('opens a material of series type 1 as a short with its download button', async ({ app }) => {
+  const entries = await openNotificationsPage(app);
   const index = entries.findIndex((e) => e.notifiable_type === 'material' && e.data.series_type_id === 1);
   await tiles(app.page).nth(index).click();
   await expect.poll(() => pathOf(app.page)).toBe(`/home/shorts/${entries[index].notifiable_id}`);
   await app.page.getByRole('button', { name: 'تحميل', exact: true }).waitFor();
 });
 
-it('opens a material of series type 2 on its details page', async () => {
-  await openNotificationsPage();
+it('opens a material of series type 2 on its details page', async ({ app }) => {
+  const entries = await openNotificationsPage(app);
   const index = entries.findIndex((e) => e.notifiable_type === 'material' && e.data.series_type_id === 2);
   await tiles(app.page).nth(index).click();
   await expect.poll(() => pathOf(app.page)).toBe(`/home/materials/${entries[index].notifiable_id}`);

@@ -1,59 +1,15 @@
 import type { Page, Request } from 'playwright-core';
-import { afterAll, describe, expect, it } from 'vitest';
-import { openApp, postToApi, type AppSession, type OpenOptions } from './support/app';
-
-const sessions: AppSession[] = [];
-
-/**
- * Opens the app and waits for its push stream: messages reach only apps whose stream is open. The page is
- * loaded again so that the stream's answer is seen from its first request.
- */
-async function open(options?: OpenOptions): Promise<AppSession> {
-  const app = await openApp(options);
-  sessions.push(app);
-  const streamOpen = app.page.waitForResponse((response) => response.url().endsWith('/dev/push/stream'));
-  await app.page.reload();
-  await streamOpen;
-  return app;
-}
-
-afterAll(async () => {
-  await Promise.all(sessions.map((app) => app.close()));
-});
+import { AppSession } from './support/app';
+import { describe, expect, it } from './support/fixtures';
+import { pathOf } from './support/page-settled';
 
 const mainFrame = (page: Page) => page.getByRole('button', { name: 'الإشعارات' });
 const banner = (page: Page, title: string) => page.getByRole('alert').filter({ hasText: title });
-const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 function tokenRequest(page: Page): Promise<Request> {
   return page.waitForRequest((request) => request.url().endsWith('/api/create/fcm_token'), {
     timeout: 30_000,
   });
-}
-
-/** The token the development push service hands out now, read from its event stream. */
-async function serviceToken(apiUrl: string): Promise<string> {
-  const abort = new AbortController();
-  const answer = await fetch(new URL('/dev/push/stream', apiUrl), { signal: abort.signal });
-  if (!answer.body) throw new Error('the push stream has no body');
-  const reader = answer.body.pipeThrough(new TextDecoderStream()).getReader();
-  let text = '';
-  try {
-    for (;;) {
-      const { value, done } = await reader.read();
-      if (done) throw new Error('the push stream ended before a token');
-      text += value;
-      const token = /event: token\ndata: (.*)\n/.exec(text)?.[1];
-      if (token) return token;
-    }
-  } finally {
-    abort.abort();
-  }
-}
-
-async function sendPush(app: AppSession, body: unknown): Promise<void> {
-  const answer = await postToApi(app.apiUrl, '/dev/push', body);
-  expect(answer.ok).toBe(true);
 }
 
 /** The update check answers that the installed version may no longer be used. */
@@ -74,89 +30,123 @@ async function answerForcedUpdate(app: AppSession): Promise<void> {
 }
 
 describe('the push token', () => {
-  it('reaches create/fcm_token as the transport gave it', async () => {
-    const app = await openApp();
-    sessions.push(app);
-    const sent = await tokenRequest(app.page);
-    const token = await serviceToken(app.apiUrl);
-    expect(sent.postDataJSON()).toMatchObject({ fcm_token: token, platform: 'android' });
-    const stored = (await (await fetch(new URL('/dev/fcm-tokens', app.apiUrl))).json()) as {
-      data: { fcm_token: string }[];
-    };
-    expect(stored.data.map((row) => row.fcm_token)).toContain(token);
+  it('reaches create/fcm_token as the transport gave it', async ({ app, page }) => {
+    const sent = tokenRequest(page);
+    await app.open();
+    expect((await sent).postDataJSON()).toMatchObject({ fcm_token: app.client, platform: 'android' });
+    const stored = await app.service.dev<{ fcm_token: string }[]>('fcm-tokens');
+    expect(stored.map((row) => row.fcm_token)).toContain(app.client);
   });
 
-  it('is the empty text when the transport has none', async () => {
-    const app = await openApp();
-    sessions.push(app);
-    // openApp has already started loading; start again with the stream refused from the first request.
-    await app.page.route('**/dev/push/stream', (route) => route.abort('connectionrefused'));
-    const sent = tokenRequest(app.page);
-    await app.page.reload();
+  it('is the empty text when the transport has none', async ({ app, page }) => {
+    await page.route('**/dev/push/stream*', (route) => route.abort('connectionrefused'));
+    const sent = tokenRequest(page);
+    await app.open();
     expect((await sent).postDataJSON()).toMatchObject({ fcm_token: '' });
   });
 });
 
 describe('foreground messages', () => {
-  it('shows a message with a notification block, and its tap opens book 5', async () => {
-    const app = await open();
-    await mainFrame(app.page).waitFor();
-    await sendPush(app, {
+  it('shows a message with a notification block, and its tap opens book 5', async ({ app, page }) => {
+    await app.open();
+    await mainFrame(page).waitFor();
+    await app.push({
       notification: { title: 'كتاب جديد', body: 'الأربعون النووية' },
       data: { data: '/books/5' },
     });
-    const shown = banner(app.page, 'كتاب جديد');
+    const shown = banner(page, 'كتاب جديد');
     await shown.getByText('الأربعون النووية').waitFor();
     await shown.getByRole('button', { name: /كتاب جديد/ }).click();
     // Book details hands over to the reader once the book has loaded.
-    await expect.poll(() => pathOf(app.page)).toMatch(/^\/home\/(books|pdf-viewer)\/5$/);
+    await expect.poll(() => pathOf(page)).toMatch(/^\/home\/(books|pdf-viewer)\/5$/);
     await shown.waitFor({ state: 'detached' });
   });
 
-  it('shows nothing for a data-only message', async () => {
-    const app = sessions[sessions.length - 1];
-    await sendPush(app, { notification: null, data: { data: '/materials/12' } });
-    await sendPush(app, {
+  it('shows nothing for a data-only message', async ({ app, page }) => {
+    await app.open({ path: '/home' });
+    await mainFrame(page).waitFor();
+    await app.push({ notification: null, data: { data: '/materials/12' } });
+    await app.push({
       notification: { title: 'علامة', body: 'بعد الرسالة الأولى' },
       data: { data: '/books/5' },
     });
     // Messages arrive in order: once the second shows, the first has been handled.
-    await banner(app.page, 'علامة').waitFor();
-    expect(await app.page.getByRole('alert').count()).toBe(1);
+    await banner(page, 'علامة').waitFor();
+    expect(await page.getByRole('alert').count()).toBe(1);
+  });
+
+  it('reaches only the app it is sent to', async ({ app, page, browser }) => {
+    const other = await AppSession.create('light', browser);
+    try {
+      await Promise.all([app.open({ path: '/home' }), other.open({ path: '/home' })]);
+      await Promise.all([mainFrame(page).waitFor(), mainFrame(other.page).waitFor()]);
+      await other.service.awaitPushStream(other.client);
+      await app.push({ notification: { title: 'لك وحدك', body: 'رسالة' }, data: { data: '/books/5' } });
+      await banner(page, 'لك وحدك').waitFor();
+      await other.push({ notification: { title: 'للآخر', body: 'رسالة' }, data: { data: '/books/5' } });
+      await banner(other.page, 'للآخر').waitFor();
+      // Each app saw its own message only.
+      expect(await banner(other.page, 'لك وحدك').count()).toBe(0);
+      expect(await banner(page, 'للآخر').count()).toBe(0);
+    } finally {
+      await other.close();
+    }
+  });
+});
+
+describe('several tabs of one browser', () => {
+  it('share one stream, so the seventh tab still reaches the service and every tab gets the message', async ({
+    app,
+  }) => {
+    const streams: string[] = [];
+    app.context.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/dev/push/stream') streams.push(request.url());
+    });
+    await app.open({ path: '/home' });
+    const tabs = [app.page];
+    for (let i = 1; i < 7; i++) tabs.push(await app.context.newPage());
+    await Promise.all(tabs.slice(1).map((tab) => tab.goto(app.url('/home'))));
+    // The catalogue answers the last tab: its home rows fill in.
+    await tabs[6]
+      .getByRole('region', { name: 'خطب الجمعة', exact: true })
+      .locator('.home-card')
+      .first()
+      .waitFor();
+    expect(streams).toHaveLength(1);
+
+    expect(
+      await app.push({ notification: { title: 'لكل النوافذ', body: 'رسالة' }, data: { data: '/books/5' } }),
+    ).toBe(1);
+    for (const tab of tabs) await banner(tab, 'لكل النوافذ').waitFor();
   });
 });
 
 describe('the launching message', () => {
-  it('is followed one second after the main frame appears', async () => {
-    const app = await openApp({ path: '/?push=%2Fshorts%2F7' });
-    sessions.push(app);
-    await expect.poll(() => pathOf(app.page), { timeout: 20_000 }).toBe('/home/shorts/7');
+  it('is followed one second after the main frame appears', async ({ app, page }) => {
+    await app.open({ path: '/?push=%2Fshorts%2F7' });
+    await expect.poll(() => pathOf(page), { timeout: 20_000 }).toBe('/home/shorts/7');
   });
 });
 
 describe('with a forced update pending', () => {
-  it('a push tap changes nothing, while a notifications-page entry still opens', async () => {
-    const app = await openApp({ path: '/home' });
-    sessions.push(app);
+  it('a push tap changes nothing, while a notifications-page entry still opens', async ({ app, page }) => {
     await answerForcedUpdate(app);
-    const streamOpen = app.page.waitForResponse((response) => response.url().endsWith('/dev/push/stream'));
-    await app.page.goto(app.url('/home/notifications'));
-    await streamOpen;
-    await app.page.getByRole('dialog', { name: 'تحديث جديد' }).waitFor();
+    await app.open({ path: '/home/notifications' });
+    await page.getByRole('dialog', { name: 'تحديث جديد' }).waitFor();
 
-    await sendPush(app, {
+    await app.push({
       notification: { title: 'مادة جديدة', body: 'خطبة الجمعة' },
       data: { data: '/materials/12' },
     });
-    await banner(app.page, 'مادة جديدة')
-      .getByRole('button', { name: /مادة جديدة/ })
-      .click();
-    await app.page.waitForTimeout(1000);
-    expect(pathOf(app.page)).toBe('/home/notifications');
+    const shown = banner(page, 'مادة جديدة');
+    await shown.getByRole('button', { name: /مادة جديدة/ }).click();
+    await shown.waitFor({ state: 'detached' });
+    expect(pathOf(page)).toBe('/home/notifications');
 
     // The update dialog covers the page; the entry's own tap handler is what must still navigate.
-    const entry = app.page.locator('.notification-tile').filter({ hasText: 'خطبة جديدة' });
+    const entry = page.locator('.notification-tile').filter({ hasText: 'خطبة جديدة' });
     await entry.dispatchEvent('click');
-    await expect.poll(() => pathOf(app.page)).toMatch(/^\/home\/materials\/\d+$/);
+    await expect.poll(() => pathOf(page)).toMatch(/^\/home\/materials\/\d+$/);
+    expect(pathOf(page)).not.toBe('/home/materials/12');
   });
 });

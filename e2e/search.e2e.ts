@@ -1,25 +1,12 @@
 import type { Page } from 'playwright-core';
-import { afterEach, expect, it } from 'vitest';
-import { openApp, type AppSession } from './support/app';
 import { dismissHints } from './support/hints';
+import { expect, it } from './support/fixtures';
+import { pathOf } from './support/page-settled';
 
 interface Hit {
   readonly id: number;
   readonly title: string;
   readonly type: 'materials' | 'series' | 'libraries';
-}
-
-let app: AppSession | undefined;
-
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
-
-async function searchAnswer(apiUrl: string, value: string): Promise<Hit[]> {
-  const url = new URL('/api/search', apiUrl);
-  url.searchParams.set('value', value);
-  return ((await (await fetch(url)).json()) as { data: Hit[] }).data;
 }
 
 /** The values of every global search the app sends from now on. */
@@ -45,10 +32,13 @@ async function submit(page: Page, text: string): Promise<void> {
 
 const QUERY = 'العلم';
 
-it('finds materials, series and books in three counted tabs, and each row opens its page', async () => {
-  app = await openApp({ path: '/home' });
-  const { page, apiUrl } = app;
-  const hits = await searchAnswer(apiUrl, QUERY);
+it('finds materials, series and books in three counted tabs, and each row opens its page', async ({
+  app,
+  page,
+  api,
+}) => {
+  await app.open({ path: '/home' });
+  const hits = await api.data<Hit[]>(`search?value=${encodeURIComponent(QUERY)}`);
   const count = (type: Hit['type']) => hits.filter((hit) => hit.type === type).length;
   const first = (type: Hit['type']): Hit => {
     const hit = hits.find((candidate) => candidate.type === type);
@@ -70,10 +60,10 @@ it('finds materials, series and books in three counted tabs, and each row opens 
   const panel = page.getByRole('tabpanel');
 
   await panel.getByText(first('materials').title, { exact: true }).click();
-  await expect.poll(() => new URL(page.url()).pathname).toBe(`/home/materials/${first('materials').id}`);
+  await expect.poll(() => pathOf(page)).toBe(`/home/materials/${first('materials').id}`);
   await dismissHints(page);
   await page.goBack();
-  await expect.poll(() => new URL(page.url()).pathname).not.toMatch(/materials/);
+  await expect.poll(() => pathOf(page)).not.toMatch(/materials/);
 
   await tabs.nth(1).click();
   await panel.getByText(first('series').title, { exact: true }).click();
@@ -82,19 +72,17 @@ it('finds materials, series and books in three counted tabs, and each row opens 
 
   await tabs.nth(2).click();
   await panel.getByText(first('libraries').title, { exact: true }).click();
-  await expect.poll(() => new URL(page.url()).pathname).toBe(`/home/pdf-viewer/${first('libraries').id}`);
+  await expect.poll(() => pathOf(page)).toBe(`/home/pdf-viewer/${first('libraries').id}`);
 });
 
-it('sends nothing for a single letter, and two spaces as they are', async () => {
-  app = await openApp({ path: '/home' });
-  const { page } = app;
+it('sends nothing for a single letter, and two spaces as they are', async ({ app, page }) => {
+  await app.open({ path: '/home' });
   const sent = searchesSent(page);
   await openSearch(page);
   await submit(page, 'ع');
   await page.getByText('اكتب شيئا للبحث', { exact: true }).waitFor();
-  await page.waitForTimeout(300);
-  expect(sent).toEqual([]);
 
+  // Searches go out in the order they are asked for: once the next one is seen, the letter sent none.
   await submit(page, '  ');
   await page.getByText('لا يوجد نتائج', { exact: true }).waitFor();
   expect(sent).toEqual(['  ']);
@@ -104,12 +92,11 @@ it('sends nothing for a single letter, and two spaces as they are', async () => 
   expect(sent).toEqual(['  ']);
 });
 
-it('retries the last search from the error view', async () => {
-  app = await openApp({ path: '/home' });
-  const { page, context } = app;
+it('retries the last search from the error view', async ({ app, page }) => {
+  await app.open({ path: '/home' });
   const sent = searchesSent(page);
   let failing = true;
-  await context.route(/\/api\/search\?/, (route) =>
+  await app.context.route(/\/api\/search\?/, (route) =>
     failing ? route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }) : route.continue(),
   );
   await openSearch(page);

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
-import { afterEach, expect, it } from 'vitest';
-import { openApp, type AppSession } from './support/app';
+import { expect, it } from './support/fixtures';
 import { dismissHints } from './support/hints';
+import { nextFrames, pathOf } from './support/page-settled';
 
 interface Serie {
   readonly id: number;
@@ -11,18 +11,6 @@ interface Serie {
 interface SerieType {
   readonly id: number;
   readonly name: string;
-}
-
-let app: AppSession | undefined;
-
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
-
-async function fetchData<T>(apiUrl: string, path: string): Promise<T> {
-  const answer = await fetch(new URL(`/api/${path}`, apiUrl));
-  return ((await answer.json()) as { data: T }).data;
 }
 
 /** Every request the app sends to the catalogue service from now on. */
@@ -78,7 +66,6 @@ async function allRowTitles(page: Page): Promise<string[]> {
       element.scrollTop = ((element.scrollHeight - element.clientHeight) * i) / 20;
       await new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame)));
     }, step);
-    await page.waitForTimeout(60);
     for (const title of await tiles(page).allTextContents()) if (!seen.includes(title)) seen.push(title);
   }
   await scroller.evaluate((element) => element.scrollTo({ top: 0 }));
@@ -88,13 +75,16 @@ async function allRowTitles(page: Page): Promise<string[]> {
 const searchesOf = (requests: readonly URL[]) =>
   requests.filter((url) => url.pathname.includes('/filter/series/'));
 
-it('lists every series under the type chips; a chip narrows the list and tapping it again shows all', async () => {
-  app = await openApp({ path: '/home' });
-  const { page, apiUrl } = app;
+it('lists every series under the type chips; a chip narrows the list and tapping it again shows all', async ({
+  app,
+  page,
+  api,
+}) => {
+  await app.open({ path: '/home' });
   const [all, types, friday] = await Promise.all([
-    fetchData<Serie[]>(apiUrl, 'series'),
-    fetchData<SerieType[]>(apiUrl, 'series_types'),
-    fetchData<Serie[]>(apiUrl, 'series?series_type_id=2'),
+    api.data<Serie[]>('series'),
+    api.data<SerieType[]>('series_types'),
+    api.data<Serie[]>('series?series_type_id=2'),
   ]);
   await openSeriesFromDrawer(page);
   await expect.poll(() => chips(page).allTextContents()).toEqual(types.map((type) => type.name));
@@ -119,26 +109,34 @@ it('lists every series under the type chips; a chip narrows the list and tapping
   expect(await fridayChip.getAttribute('aria-checked')).toBe('false');
 });
 
-it('ends with the last chip chosen even when an earlier answer comes later', async () => {
-  app = await openApp({ path: '/home' });
-  const { page, apiUrl, context } = app;
-  const anasheed = await fetchData<Serie[]>(apiUrl, 'series?series_type_id=4');
+it('ends with the last chip chosen even when an earlier answer comes later', async ({ app, page, api }) => {
+  await app.open({ path: '/home' });
+  const anasheed = await api.data<Serie[]>('series?series_type_id=4');
   await openSeriesFromDrawer(page);
-  await context.route(/\/api\/series\?series_type_id=2$/, async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 1500));
+  let answerLate!: () => void;
+  const late = new Promise<void>((resolve) => (answerLate = resolve));
+  await app.context.route(/\/api\/series\?series_type_id=2$/, async (route) => {
+    await late;
     await route.continue();
   });
   await chips(page).nth(1).click();
   await chips(page).nth(3).click();
-  await page.waitForTimeout(2000);
+  await expect.poll(() => tiles(page).allTextContents()).toEqual(anasheed.map((serie) => serie.title));
+  const earlier = page.waitForResponse(/\/api\/series\?series_type_id=2$/);
+  answerLate();
+  await earlier;
+  await nextFrames(page);
   expect(await tiles(page).allTextContents()).toEqual(anasheed.map((serie) => serie.title));
 });
 
-it("opens a home section's series without the type row and without asking for types", async () => {
-  app = await openApp({ path: '/home' });
-  const { page, apiUrl } = app;
+it("opens a home section's series without the type row and without asking for types", async ({
+  app,
+  page,
+  api,
+}) => {
   const requests = apiRequests(page);
-  const friday = await fetchData<Serie[]>(apiUrl, 'series?series_type_id=2');
+  await app.open({ path: '/home' });
+  const friday = await api.data<Serie[]>('series?series_type_id=2');
   const section = page.getByRole('region', { name: 'خطب الجمعة', exact: true });
   await section.getByRole('button', { name: 'عرض الكل' }).click();
   await expect.poll(() => tiles(page).allTextContents()).toEqual(friday.map((serie) => serie.title));
@@ -146,9 +144,8 @@ it("opens a home section's series without the type row and without asking for ty
   expect(requests.some((url) => url.pathname.endsWith('/series_types'))).toBe(false);
 });
 
-it('lays a clip series out as a two-column grid whose cards open the short player', async () => {
-  app = await openApp({ path: '/home' });
-  const { page } = app;
+it('lays a clip series out as a two-column grid whose cards open the short player', async ({ app, page }) => {
+  await app.open({ path: '/home' });
   await openSeriesFromDrawer(page);
   await openSerie(page, CLIP_SERIE);
   const cards = page.locator('.serie-clip-grid .home-short-card');
@@ -159,12 +156,11 @@ it('lays a clip series out as a two-column grid whose cards open the short playe
   expect(first).toBe(second);
   expect(third).toBeGreaterThan(first);
   await cards.first().click();
-  await expect.poll(() => new URL(page.url()).pathname).toMatch(/^\/home\/shorts\/\d+$/);
+  await expect.poll(() => pathOf(page)).toMatch(/^\/home\/shorts\/\d+$/);
 });
 
-it('can be scrolled even when a series fits the screen', async () => {
-  app = await openApp({ path: '/home' });
-  const { page } = app;
+it('can be scrolled even when a series fits the screen', async ({ app, page }) => {
+  await app.open({ path: '/home' });
   await page.setViewportSize({ width: 412, height: 2600 });
   await openSeriesFromDrawer(page);
   for (const title of [CLIP_SERIE, 'خطب في مكارم الأخلاق']) {
@@ -179,19 +175,21 @@ it('can be scrolled even when a series fits the screen', async () => {
   }
 });
 
-it('keeps a bounded number of rows in the page while a 2,000-material series scrolls to its end', async () => {
-  app = await openApp({ path: '/home' });
-  const { page } = app;
+it('keeps a bounded number of rows in the page while a 2,000-material series scrolls to its end', async ({
+  app,
+  page,
+}) => {
+  await app.open({ path: '/home' });
   await openSeriesFromDrawer(page);
   await openSerie(page, LONG_SERIE);
   const rows = page.locator('.serie-details .material-search-card');
   await rows.first().waitFor();
   let most = 0;
   for (let step = 0; step < 40; step++) {
-    await page.locator('.serie-details').evaluate((scroller, i) => {
+    await page.locator('.serie-details').evaluate(async (scroller, i) => {
       scroller.scrollTop = (scroller.scrollHeight * i) / 39;
+      await new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame)));
     }, step);
-    await page.waitForTimeout(50);
     most = Math.max(most, await rows.count());
   }
   await page.getByText(/الحلقة 2000:/).waitFor();
@@ -199,14 +197,14 @@ it('keeps a bounded number of rows in the page while a 2,000-material series scr
   expect(most).toBeLessThan(60);
 });
 
-it('searches a series by text, order and a date range, and the clear button drops the dates', async () => {
-  app = await openApp({ path: '/home' });
-  const { page } = app;
+it('searches a series by text, order and a date range, and the clear button drops the dates', async ({
+  app,
+  page,
+}) => {
+  await app.open({ path: '/home' });
   await openSerieSearch(page);
   const requests = apiRequests(page);
-  await page.waitForTimeout(300);
-  expect(searchesOf(requests)).toEqual([]);
-
+  // Opening the search sends nothing: the first search seen below is the typed one.
   const field = page.getByRole('searchbox', { name: 'بحث بمواد السلسلة' });
   await field.fill('الحلقة 12');
   await field.press('Enter');
@@ -241,27 +239,32 @@ it('searches a series by text, order and a date range, and the clear button drop
   expect(searchesOf(requests)[3].searchParams.has('filter[materials_by_date]')).toBe(false);
 });
 
-it('leaves the criteria alone when the date picker is dismissed', async () => {
-  app = await openApp({ path: '/home' });
-  const { page } = app;
+it('leaves the criteria alone when the date picker is dismissed', async ({ app, page }) => {
+  await app.open({ path: '/home' });
   await openSerieSearch(page);
   const requests = apiRequests(page);
   await page.getByText('إلى تاريخ', { exact: true }).click();
   await page.locator('[data-day] button').first().waitFor();
   await page.getByRole('button', { name: 'إلغاء' }).click();
   await page.locator('.rdp-root').waitFor({ state: 'hidden' });
-  await page.waitForTimeout(300);
-  expect(searchesOf(requests)).toEqual([]);
   await page.getByText('من تاريخ', { exact: true }).waitFor();
+  // Searches go out in order: the first one seen is the one typed after the picker was dismissed.
+  const field = page.getByRole('searchbox', { name: 'بحث بمواد السلسلة' });
+  await field.fill('الحلقة 12');
+  await field.press('Enter');
+  await expect.poll(() => searchesOf(requests).length).toBe(1);
+  const [typed] = searchesOf(requests);
+  expect(typed.searchParams.get('filter[search]')).toBe('الحلقة 12');
+  expect(typed.searchParams.has('filter[materials_by_date]')).toBe(false);
 });
 
-it("searches a material's category at once from its chip, and the category chip removes it", async () => {
-  app = await openApp({ path: '/home' });
-  const { page, apiUrl } = app;
-  const material = await fetchData<{ categories: SerieType[]; series: { id: number } }>(
-    apiUrl,
-    'material/100',
-  );
+it("searches a material's category at once from its chip, and the category chip removes it", async ({
+  app,
+  page,
+  api,
+}) => {
+  await app.open({ path: '/home' });
+  const material = await api.data<{ categories: SerieType[]; series: { id: number } }>('material/100');
   const category = material.categories[0];
   const requests = apiRequests(page);
   await page.goto(app.url('/home/materials/100'));

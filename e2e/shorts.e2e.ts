@@ -1,7 +1,10 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './support/app';
+import { downloadedFiles } from './support/app-store';
+import { holdDownload } from './support/downloads';
 import { dismissHints } from './support/hints';
+import { nextFrames } from './support/page-settled';
 
 const WEB_SITE_URL = 'https://sheikh.example.org';
 const TAP = { position: { x: 200, y: 450 } };
@@ -15,19 +18,24 @@ const videoSrc = (page: Page) => video(page).getAttribute('src');
 const downloadButton = (page: Page) => page.getByRole('button', { name: 'تحميل', exact: true });
 const downloadedMark = (page: Page) => page.getByRole('img', { name: 'تم التحميل' });
 
-/** Collects the clip's playback position for a while. */
-async function positions(page: Page, forMs: number): Promise<number[]> {
-  const seen: number[] = [];
-  const end = Date.now() + forMs;
-  while (Date.now() < end) {
-    seen.push(await currentTime(page));
-    await page.waitForTimeout(150);
-  }
-  return seen;
+/** Waits until the clip's position wraps back to its start: it played to its end and looped. */
+async function expectLooped(page: Page, durationSeconds: number): Promise<void> {
+  let latest = await currentTime(page);
+  await expect
+    .poll(
+      async () => {
+        const now = await currentTime(page);
+        const wrapped = now < latest;
+        latest = now;
+        return wrapped;
+      },
+      { timeout: durationSeconds * 1000 + 15_000, interval: 100 },
+    )
+    .toBe(true);
 }
 
 async function expectPlaying(page: Page): Promise<void> {
-  await expect.poll(() => player(page).getAttribute('data-state'), { timeout: 15_000 }).toBe('playing');
+  await expect.poll(() => player(page).getAttribute('data-state')).toBe('playing');
   // The position moves on, or wraps to the start when the clip loops.
   const before = await currentTime(page);
   await expect.poll(() => currentTime(page), { timeout: 5_000 }).not.toBe(before);
@@ -42,21 +50,6 @@ async function recordShares(page: Page): Promise<void> {
       value: async (data: { text: string }) => void shared.push(data.text),
       configurable: true,
     });
-  });
-}
-
-/** Every file the app keeps in the browser's private file system, by path. */
-function storedFiles(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    const found: string[] = [];
-    const walk = async (folder: FileSystemDirectoryHandle, path: string): Promise<void> => {
-      for await (const [name, handle] of folder as unknown as AsyncIterable<[string, FileSystemHandle]>) {
-        if (handle.kind === 'file') found.push(`${path}/${name}`);
-        else await walk(handle as FileSystemDirectoryHandle, `${path}/${name}`);
-      }
-    };
-    await walk(await navigator.storage.getDirectory(), '');
-    return found;
   });
 }
 
@@ -99,14 +92,15 @@ describe('shorts', () => {
     await downloadButton(page).waitFor();
 
     const duration = await video(page).evaluate((element: HTMLVideoElement) => element.duration);
-    const seen = await positions(page, duration * 1000 + 5000);
-    expect(seen.some((t, i) => i > 0 && t < seen[i - 1])).toBe(true);
+    await expectLooped(page, duration);
 
     await page.locator('.video-player__tap').click(TAP);
     await expect.poll(() => player(page).getAttribute('data-state')).toBe('paused');
     await page.locator('.video-player__play').waitFor();
+    // The element itself is paused: its position no longer moves.
+    await expect.poll(() => video(page).evaluate((element: HTMLVideoElement) => element.paused)).toBe(true);
     const pausedAt = await currentTime(page);
-    await page.waitForTimeout(600);
+    await nextFrames(page);
     expect(await currentTime(page)).toBe(pausedAt);
 
     await page.locator('.video-player__tap').click(TAP);
@@ -124,8 +118,11 @@ describe('shorts', () => {
 
   it('downloads with progress, then plays the device copy with the downloaded mark', async () => {
     const { page } = app;
+    // The clip is small: its download is held until its dialog has been seen, however fast it is.
+    const held = await holdDownload(app, `${app.apiUrl}/files/videos/**`);
     await downloadButton(page).click();
     await page.getByText('يتم التحميل').waitFor();
+    held.release();
     await page.getByText('تم التحميل بنجاح', { exact: true }).waitFor();
     await downloadedMark(page).waitFor({ timeout: 20_000 });
     await expect(downloadButton(page).count()).resolves.toBe(0);
@@ -140,7 +137,7 @@ describe('shorts', () => {
       // A fresh link, not a reload of the page the clip was opened on (a reload keeps that page's arguments).
       await page.goto('about:blank');
       await page.goto(app.url(`/shorts/${id}`));
-      await expect.poll(() => videoSrc(page), { timeout: 15_000 }).toMatch(/^blob:/);
+      await expect.poll(() => videoSrc(page)).toMatch(/^blob:/);
       await expectPlaying(page);
       // Opened by its link the page has no download control, and a downloaded clip shows no mark either.
       expect(await downloadedMark(page).count()).toBe(0);
@@ -159,7 +156,7 @@ describe('shorts', () => {
     await bookmarks.locator('ion-segment-button', { hasText: 'المقتطفات' }).click();
     await bookmarks.locator('.home-short-card').first().click();
     await page.waitForURL(new RegExp(`/home/shorts/${id}$`));
-    await expect.poll(() => videoSrc(page), { timeout: 15_000 }).toMatch(/^blob:/);
+    await expect.poll(() => videoSrc(page)).toMatch(/^blob:/);
     await expectPlaying(page);
     expect(await downloadedMark(page).count()).toBe(0);
     expect(await downloadButton(page).count()).toBe(0);
@@ -170,9 +167,7 @@ describe('shorts', () => {
     const other = id === '1' ? '2' : '1';
     await page.goto(app.url(`/shorts/${other}`));
     await page.waitForURL(new RegExp(`/home/shorts/${other}$`));
-    await expect
-      .poll(() => videoSrc(page), { timeout: 15_000 })
-      .toMatch(new RegExp(`/files/videos/short-0?${other}\\.mp4$`));
+    await expect.poll(() => videoSrc(page)).toMatch(new RegExp(`/files/videos/short-0?${other}\\.mp4$`));
     await downloadButton(page).waitFor();
   });
 
@@ -186,14 +181,12 @@ describe('shorts', () => {
     const cards = shortsTab.locator('.home-short-card');
     await expect.poll(() => cards.count()).toBe(1);
     const title = (await cards.first().textContent())?.trim() ?? '';
-    expect((await storedFiles(page)).filter((path) => path.includes('/SH-Halvex/'))).toHaveLength(1);
+    expect(await downloadedFiles(page)).toHaveLength(1);
 
     await shortsTab.getByRole('button', { name: `حذف ${title}` }).click();
     await page.getByText('هل انت متاكد من حذف هذه المادة؟').waitFor();
     await page.locator('.confirm-delete__delete').click();
     await shortsTab.getByText('لا يوجد', { exact: true }).waitFor();
-    await expect
-      .poll(async () => (await storedFiles(page)).filter((path) => path.includes('/SH-Halvex/')))
-      .toEqual([]);
+    await expect.poll(() => downloadedFiles(page)).toEqual([]);
   });
 });

@@ -1,4 +1,8 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
+
+/** Each worker drives a Chromium of its own; a phone-sized page needs about two cores. */
+const workers = Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2)));
 
 export default defineConfig({
   test: {
@@ -7,8 +11,12 @@ export default defineConfig({
     globalSetup: ['e2e/global-setup.ts'],
     testTimeout: 60_000,
     hookTimeout: 180_000,
-    // One shared catalogue service: push messages reach every open app and the update mode is global,
-    // so scenario files take turns.
-    fileParallelism: false,
+    // Scenario files run side by side: every app has its own push token and update-check client.
+    fileParallelism: true,
+    maxWorkers: workers,
+    // A worker keeps its browser from one file to the next.
+    isolate: false,
+    // The app answers within seconds on a loaded machine, not within the poll's default second.
+    expect: { poll: { timeout: 20_000 } },
   },
 });

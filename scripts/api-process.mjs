@@ -7,6 +7,11 @@ export async function startApi({ port, dbPath, env = {}, quiet = false }) {
     env: { ...process.env, API_PORT: String(port), ...(dbPath ? { API_DB_PATH: dbPath } : {}), ...env },
     stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
   });
+  // Whatever ends this process (a signal handler of a library calling process.exit, an error), the
+  // service goes with it instead of staying on its port.
+  const stopWithUs = () => child.kill('SIGTERM');
+  process.once('exit', stopWithUs);
+  child.once('exit', () => process.off('exit', stopWithUs));
   const exited = new Promise((_, reject) =>
     child.once('exit', (code) => reject(new Error(`catalogue service exited with code ${code}`))),
   );

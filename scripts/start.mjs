@@ -14,7 +14,9 @@ const { createServer } = await import('vite');
 const apiPort = Number(process.env.API_PORT ?? 8787);
 // A service already on the port would answer for the new one, which then fails behind the printed URLs.
 if (!(await isPortFree(apiPort))) {
-  console.error(`Port ${apiPort} is in use (is another \`npm start\` running?). Stop it, or pick another port: API_PORT=8788 npm start`);
+  console.error(
+    `Port ${apiPort} is in use (is another \`npm start\` running?). Stop it, or pick another port: API_PORT=8788 npm start`,
+  );
   process.exit(1);
 }
 if (process.env.API_PORT !== undefined) {
@@ -30,10 +32,19 @@ const appUrl = app.resolvedUrls?.local[0] ?? 'http://127.0.0.1:5173/';
 console.log(`\n  Catalogue service: ${api.url}/api/`);
 console.log(`  App:               ${appUrl}\n`);
 
+let stopping = false;
 async function stop() {
-  await app.close();
-  await api.stop();
+  if (stopping) return;
+  stopping = true;
+  await Promise.allSettled([app.close(), api.stop()]);
   process.exit(0);
 }
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
+// Vite also ends the process on SIGTERM; the service is stopped on exit too (see api-process.mjs).
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => void stop());
+
+// The npm script execs this process, so the signals npm passes on reach it rather than a shell that
+// drops them. Should npm itself be killed, this process is handed to another parent, and stops too.
+const startedBy = process.ppid;
+setInterval(() => {
+  if (process.ppid !== startedBy) void stop();
+}, 500).unref();

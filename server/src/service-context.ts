@@ -7,6 +7,7 @@ import { SeriesQueries } from './catalogue/series-queries.js';
 import { Submissions } from './catalogue/submissions.js';
 import { PushHub } from './push/push-hub.js';
 import type { UpdateSetting } from './update/update-mode.js';
+import { UpdateSettings } from './update/update-settings.js';
 
 /** Everything the route modules share for one running service. */
 export interface ServiceContext {
@@ -18,7 +19,7 @@ export interface ServiceContext {
   info: InfoQueries;
   submissions: Submissions;
   push: PushHub;
-  update: UpdateSetting;
+  update: UpdateSettings;
 }
 
 export function createServiceContext(db: Database, publicUrl: string, update: UpdateSetting): ServiceContext {
@@ -33,6 +34,6 @@ export function createServiceContext(db: Database, publicUrl: string, update: Up
     info: new InfoQueries(db, url, library),
     submissions: new Submissions(db),
     push: new PushHub(),
-    update: { ...update },
+    update: new UpdateSettings(update),
   };
 }

@@ -7,11 +7,14 @@ import { CheckAppUpdateListener } from '../core/services/check-app-update/CheckA
 import { AppRoutes } from './AppRoutes';
 import '../core/widgets/shell/shell-colors.css';
 
+/** React Router 7's behaviour now: state updates in transitions, splat routes resolved as in v7. */
+const ROUTER_FUTURE = { v7_startTransition: true, v7_relativeSplatPath: true } as const;
+
 /** The app shell: the router with its pages, every page under the update check's listener. */
 export function MainApp() {
   return (
     <IonApp>
-      <IonReactRouter>
+      <IonReactRouter future={ROUTER_FUTURE}>
         <RouterBridge />
         <CheckAppUpdateListener cubit={registry.get(CheckAppUpdateCubit)}>
           <AppRoutes />

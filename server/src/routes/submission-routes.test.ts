@@ -119,6 +119,36 @@ describe('check/version', () => {
     expect(recordProblems(answer, appUpdateShape)).toEqual([]);
   });
 
+  it('keeps a named client to its own mode, leaving the others on the shared one', async () => {
+    const checkAs = async (client: string) =>
+      (
+        await server.app.inject({
+          method: 'POST',
+          url: '/api/check/version',
+          headers: { 'x-dev-client': client },
+          payload: { user_version: '1.0.0' },
+        })
+      ).json().data as Record<string, unknown>;
+    expect((await post('/dev/update-mode', { mode: 'none' })).status).toBe(200);
+    expect((await post('/dev/update-mode', { mode: 'forced', client: 'app-a' })).body.data).toEqual({
+      mode: 'forced',
+      new_updates: expect.any(Boolean),
+    });
+    await post('/dev/update-mode?client=app-b', { mode: 'optional', new_updates: false });
+
+    expect(await checkAs('app-a')).toMatchObject({ force_update: true, update_available: true });
+    expect(await checkAs('app-b')).toMatchObject({
+      force_update: false,
+      update_available: true,
+      new_updates: null,
+    });
+    expect(await checkAs('app-c')).toMatchObject({ update_available: false });
+    expect(await check()).toMatchObject({ update_available: false });
+    const read = await server.app.inject({ method: 'GET', url: '/dev/update-mode?client=app-b' });
+    expect(read.json().data).toEqual({ mode: 'optional', new_updates: false });
+    expect((await post('/dev/update-mode', { mode: 'forced', client: 'no spaces' })).status).toBe(400);
+  });
+
   it.each([{ mode: 'sometimes' }, { mode: 'forced', new_updates: 'yes' }, {}])(
     'refuses the setting %j',
     async (setting) => {

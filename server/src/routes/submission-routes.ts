@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { readTextFields, type TextField } from '../http/body-fields.js';
 import type { ServiceContext } from '../service-context.js';
 import { appUpdateFor } from '../update/update-mode.js';
+import { DEV_CLIENT_HEADER, readDevClient } from '../update/update-settings.js';
 
 const noteFields: readonly TextField[] = [
   { key: 'name', missing: 'حقل الاسم مطلوب.', maxLength: 200 },
@@ -49,6 +50,6 @@ export function registerSubmissionRoutes(api: FastifyInstance, ctx: ServiceConte
 
   api.post('/check/version', async (request) => {
     readTextFields(request.body, versionFields);
-    return { data: appUpdateFor(ctx.update) };
+    return { data: appUpdateFor(ctx.update.for(readDevClient(request.headers[DEV_CLIENT_HEADER]))) };
   });
 }

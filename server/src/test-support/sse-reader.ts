@@ -1,6 +1,8 @@
 export interface SseEvent {
   event: string;
   data: string;
+  /** The event's id line, when it has one. */
+  id?: string;
 }
 
 /** Reads server-sent events from a fetch response, one `next()` per event. */
@@ -8,6 +10,8 @@ export class SseReader {
   private buffer = '';
   private readonly decoder = new TextDecoder();
   private readonly reader: ReadableStreamDefaultReader<Uint8Array>;
+  /** A read that outlived a timed-out `next()`: the next call takes its chunk instead of losing it. */
+  private pending: ReturnType<ReadableStreamDefaultReader<Uint8Array>['read']> | undefined;
 
   constructor(response: Response) {
     if (!response.body) throw new Error('no event stream body');
@@ -22,7 +26,9 @@ export class SseReader {
       const timer = new Promise<never>((_, reject) =>
         setTimeout(() => reject(new Error('no event in time')), Math.max(0, deadline - Date.now())),
       );
-      const { value, done } = await Promise.race([this.reader.read(), timer]);
+      this.pending ??= this.reader.read();
+      const { value, done } = await Promise.race([this.pending, timer]);
+      this.pending = undefined;
       if (done) throw new Error('stream ended');
       this.buffer += this.decoder.decode(value, { stream: true });
     }
@@ -42,7 +48,8 @@ export class SseReader {
       const event = lines.find((l) => l.startsWith('event: '))?.slice(7);
       const data = lines.filter((l) => l.startsWith('data: ')).map((l) => l.slice(6));
       // Comments, retry hints and keep-alives carry no event name.
-      if (event !== undefined) return { event, data: data.join('\n') };
+      const id = lines.find((l) => l.startsWith('id: '))?.slice(4);
+      if (event !== undefined) return { event, data: data.join('\n'), ...(id === undefined ? {} : { id }) };
     }
   }
 }

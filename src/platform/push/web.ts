@@ -1,5 +1,6 @@
 import { EventChannel } from './event-channel';
 import { LAUNCH_PARAMETER, readDevPushFrame, readLaunchMessage } from './dev-push-frame';
+import { DevStreamRelay, type RelayBrowser } from './dev-stream-relay';
 import type { Push, PushBackend, PushMessage, PushSetup } from './push';
 
 const TOKEN_WAIT_MS = 5_000;
@@ -14,9 +15,37 @@ function takeLaunchMessage(): PushMessage | undefined {
   return message;
 }
 
+/** The browser's side of the relay: one lock-holding tab, a broadcast channel, and the stored token. */
+const browserRelay: RelayBrowser = {
+  share: typeof BroadcastChannel !== 'undefined' && 'locks' in navigator,
+  openSource: (url) => new EventSource(url),
+  openChannel: (name) => new BroadcastChannel(name),
+  awaitLeadership(name, lead) {
+    // Held until the tab goes: the callback's promise never settles.
+    void navigator.locks.request(name, () => {
+      lead();
+      return new Promise<never>(() => undefined);
+    });
+  },
+  recallToken(key) {
+    try {
+      return localStorage.getItem(key) ?? undefined;
+    } catch {
+      return undefined;
+    }
+  },
+  rememberToken(key, token) {
+    try {
+      localStorage.setItem(key, token);
+    } catch {
+      // Storage may be off; the token is then new on the next start.
+    }
+  },
+};
+
 /** The development transport: the reference service's event stream stands in for the push service. */
 class DevPushStream {
-  private source: EventSource | undefined;
+  private relay: DevStreamRelay | undefined;
   private token: string | undefined;
   /** Set once the first token has been handed out; later changes are refreshes. */
   private settled = false;
@@ -28,27 +57,31 @@ class DevPushStream {
   private readonly firstAnswer: Promise<void>;
   private answered: () => void = () => undefined;
 
-  constructor() {
+  constructor(private readonly browser: RelayBrowser) {
     this.firstAnswer = new Promise((resolve) => (this.answered = resolve));
   }
 
   connect(baseUrl: string): void {
-    if (this.source) return;
-    const base = baseUrl.endsWith('/') ? baseUrl : `${baseUrl}/`;
-    const source = new EventSource(new URL('stream', base).href);
-    this.source = source;
-    source.addEventListener('open', () => (this.reportedOutage = false));
-    source.addEventListener('token', (event) => this.receiveToken(event.data));
-    source.addEventListener('message', (event) => {
-      const message = readDevPushFrame(event.data, () => `dev-${Date.now()}-${++this.unnamed}`);
-      if (message) this.messages.emit(message);
-    });
-    source.addEventListener('error', () => {
-      this.answered();
-      if (this.reportedOutage) return;
-      this.reportedOutage = true;
-      this.errors.emit(`The development push stream at ${source.url} is unreachable`);
-    });
+    if (this.relay) return;
+    this.relay = new DevStreamRelay(
+      baseUrl,
+      {
+        open: () => (this.reportedOutage = false),
+        token: (token) => this.receiveToken(token),
+        message: (frame) => {
+          const message = readDevPushFrame(frame, () => `dev-${Date.now()}-${++this.unnamed}`);
+          if (message) this.messages.emit(message);
+        },
+        error: (url) => {
+          this.answered();
+          if (this.reportedOutage) return;
+          this.reportedOutage = true;
+          this.errors.emit(`The development push stream at ${url} is unreachable`);
+        },
+      },
+      this.browser,
+    );
+    this.relay.start();
   }
 
   private receiveToken(token: string): void {
@@ -60,14 +93,14 @@ class DevPushStream {
   }
 
   async currentToken(): Promise<string | undefined> {
-    if (!this.source) return undefined;
+    if (!this.relay) return undefined;
     await Promise.race([this.firstAnswer, new Promise((resolve) => setTimeout(resolve, TOKEN_WAIT_MS))]);
     this.settled = true;
     return this.token;
   }
 }
 
-const stream = new DevPushStream();
+const stream = new DevPushStream(browserRelay);
 const launchMessage = takeLaunchMessage();
 
 function hasNotificationApi(): boolean {
