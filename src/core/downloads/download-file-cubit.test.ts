@@ -99,7 +99,8 @@ const realSetTimeout = globalThis.setTimeout;
 
 /** Lets promises and streams run, with the clock standing still, until `done` holds. */
 async function untilSettledWithoutTime(done: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 1000 && !done(); turn++) await new Promise((resolve) => realSetTimeout(resolve, 0));
+  for (let turn = 0; turn < 1000 && !done(); turn++)
+    await new Promise((resolve) => realSetTimeout(resolve, 0));
   expect(done()).toBe(true);
 }
 
