@@ -46,12 +46,26 @@ async function privateFolder(page: Page, folder: string, file?: string) {
   );
 }
 
+async function openFeaturedBook(page: Page, title: string): Promise<void> {
+  await page.getByRole('tab', { name: 'الكتب' }).click();
+  await page
+    .getByRole('region', { name: 'كتب مختارة' })
+    .getByRole('button', { name: title, exact: true })
+    .click();
+  await page.locator('.pdfViewer .page[data-page-number="1"] canvas').first().waitFor(SLOW);
+  await dismissHints(page);
+}
+
+async function featuredBooks(apiUrl: string): Promise<Book[]> {
+  const answer = await fetch(new URL('/api/libraries?library_type_id=4', apiUrl));
+  return ((await answer.json()) as { data: Book[] }).data;
+}
+
 it('a download cut half-way goes on from the bytes it has and stores the very file served', async () => {
   app = await openApp({ path: '/home' });
   const { page, context, apiUrl } = app;
   proxy = await startCuttingProxy(apiUrl);
-  const answer = await fetch(new URL('/api/libraries?library_type_id=4', apiUrl));
-  const [book] = ((await answer.json()) as { data: Book[] }).data;
+  const [book] = await featuredBooks(apiUrl);
   const served = await fetch(book.file);
   const etag = served.headers.get('etag');
   const bytes = new Uint8Array(await served.arrayBuffer());
@@ -61,13 +75,7 @@ it('a download cut half-way goes on from the bytes it has and stores the very fi
   const { url: proxyUrl } = proxy;
   await context.route(book.file, (route) => route.continue({ url: new URL(filePath, proxyUrl).href }));
 
-  await page.getByRole('tab', { name: 'الكتب' }).click();
-  await page
-    .getByRole('region', { name: 'كتب مختارة' })
-    .getByRole('button', { name: book.title, exact: true })
-    .click();
-  await page.locator('.pdfViewer .page[data-page-number="1"] canvas').first().waitFor(SLOW);
-  await dismissHints(page);
+  await openFeaturedBook(page, book.title);
 
   proxy.cutNextTransfer(filePath);
   await page.getByRole('button', { name: 'تحميل', exact: true }).click();
@@ -90,4 +98,54 @@ it('a download cut half-way goes on from the bytes it has and stores the very fi
     .toBe(sha256(bytes));
   expect((await privateFolder(page, 'temporary')).names).toEqual([copy]);
   expect((await privateFolder(page, 'documents/SH-Halvex')).names).toEqual([`${book.title}.aes`]);
+});
+
+it('keeps nothing of a login page served for a book, and a cancel shows no error', async () => {
+  app = await openApp({ path: '/home' });
+  const { page, context, apiUrl } = app;
+  const [, book] = await featuredBooks(apiUrl);
+  await openFeaturedBook(page, book.title);
+
+  // A captive portal answers the download with its own page.
+  await context.route(book.file, (route) =>
+    route.request().headers().range === undefined
+      ? route.fulfill({
+          status: 200,
+          contentType: 'text/html',
+          body: '<html><body>Wi-Fi login</body></html>',
+        })
+      : route.continue(),
+  );
+  const download = page.getByRole('button', { name: 'تحميل', exact: true });
+  await download.click();
+  const dialog = page.locator('ion-modal.download-dialog');
+  await dialog.getByText('الملف الذي وصل ليس كتابا بصيغة PDF', { exact: false }).waitFor(SLOW);
+  await dialog.getByRole('button', { name: 'حسنا' }).click();
+  await dialog.waitFor({ state: 'detached' });
+  expect((await privateFolder(page, 'documents/SH-Halvex')).names).toEqual([]);
+  expect((await privateFolder(page, 'temporary')).names).toEqual([]);
+  expect(await download.count()).toBe(1);
+
+  // A transfer that is slow to start, cancelled: the dialog goes without ever showing an error.
+  await context.unroute(book.file);
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await context.route(book.file, async (route) => {
+    if (route.request().headers().range === undefined) await held;
+    await route.continue().catch(() => undefined);
+  });
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { errorsSeen: string[] }).errorsSeen = seen;
+    new MutationObserver(() => {
+      const text = document.querySelector('ion-modal.download-dialog')?.textContent ?? '';
+      if (text.includes('Error')) seen.push(text);
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+  await download.click();
+  await dialog.getByRole('button', { name: 'إلغاء' }).click();
+  await dialog.waitFor({ state: 'detached' });
+  release();
+  expect(await page.evaluate(() => (window as unknown as { errorsSeen: string[] }).errorsSeen)).toEqual([]);
+  expect((await privateFolder(page, 'temporary')).names).toEqual([]);
 });
