@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import { PDFDocument } from 'pdf-lib';
 import type { Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
 import { openApp, type AppSession } from './support/app';
@@ -148,4 +149,47 @@ it('keeps nothing of a login page served for a book, and a cancel shows no error
   release();
   expect(await page.evaluate(() => (window as unknown as { errorsSeen: string[] }).errorsSeen)).toEqual([]);
   expect((await privateFolder(page, 'temporary')).names).toEqual([]);
+});
+
+it('a book stored before its page count was known learns it when it is first read', async () => {
+  app = await openApp({ path: '/home' });
+  const { page, context, apiUrl } = app;
+  const [, , book] = await featuredBooks(apiUrl);
+  const pages = (await PDFDocument.load(await (await fetch(book.file)).arrayBuffer())).getPageCount();
+
+  // The online reader's own request never answers, so the download finishes first and stores no count.
+  let readerAsked = false;
+  await context.route(book.file, async (route) => {
+    if (!readerAsked && route.request().headers().range === undefined) {
+      readerAsked = true;
+      return;
+    }
+    await route.continue();
+  });
+  await page.getByRole('tab', { name: 'الكتب' }).click();
+  await page
+    .getByRole('region', { name: 'كتب مختارة' })
+    .getByRole('button', { name: book.title, exact: true })
+    .click();
+  await dismissHints(page);
+  await expect.poll(() => readerAsked, SLOW).toBe(true);
+  await page.getByRole('button', { name: 'تحميل', exact: true }).click();
+  await page.getByText('تم التحميل بنجاح', { exact: true }).waitFor(SLOW);
+
+  // The local reader opens the document, and the row's ring now counts against its real length.
+  const container = page.locator('.ion-page:not(.ion-page-hidden) .pdf-view__container');
+  await container.locator('.page[data-page-number="3"]').waitFor(SLOW);
+  await container.evaluate((element) => {
+    const target = element.querySelector<HTMLElement>('.page[data-page-number="3"]');
+    element.scrollTop = (target?.offsetTop ?? 0) + 4;
+  });
+  await page
+    .locator('.ion-page:not(.ion-page-hidden) .reader-bar')
+    .getByRole('button', { name: 'رجوع' })
+    .click();
+  await page.getByRole('tab', { name: 'التنزيلات' }).click();
+  const row = page.locator('.downloaded-book', { hasText: book.title });
+  await expect
+    .poll(() => row.locator('.reading-ring__label').textContent(), SLOW)
+    .toBe(`${Math.trunc((3 / pages) * 100)}%`);
 });
