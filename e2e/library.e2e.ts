@@ -1,6 +1,7 @@
 import { PDFDocument } from 'pdf-lib';
 import type { Page } from 'playwright-core';
 import { bookSchema } from '../src/core/database/schema';
+import { sizeText } from '../src/core/functions/size-text';
 import type { AppSession } from './support/app';
 import { downloadedFiles, storedRows } from './support/app-store';
 import { expect, it } from './support/fixtures';
@@ -122,6 +123,11 @@ it('reads a book online, downloads it, reads it offline at the saved page, and d
   await expect
     .poll(() => row.locator('.reading-ring__label').textContent())
     .toBe(`${Math.trunc((5 / facts.pages) * 100)}%`);
+  // Its size on the device, and the same figure as all that the downloads use.
+  await expect
+    .poll(() => row.locator('.downloaded-book__size').textContent())
+    .toBe(sizeText(stored[0].size));
+  await expect.poll(() => page.locator('.downloads-space').textContent()).toContain(sizeText(stored[0].size));
 
   // Offline: the service cannot be reached; the copy on the device opens at page 5.
   await context.route(`${apiUrl}/**`, (route) => route.abort('internetdisconnected'));

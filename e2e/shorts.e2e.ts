@@ -180,8 +180,12 @@ describe('shorts', () => {
     const shortsTab = downloads.locator('.downloads-page__tab:not([hidden])');
     const cards = shortsTab.locator('.home-short-card');
     await expect.poll(() => cards.count()).toBe(1);
-    const title = (await cards.first().textContent())?.trim() ?? '';
+    const title = (await cards.first().locator('.home-short-card__title').textContent())?.trim() ?? '';
     expect(await downloadedFiles(page)).toHaveLength(1);
+    // The card tells the clip's size on the device.
+    await expect
+      .poll(() => cards.first().locator('.downloaded-shorts__size').textContent())
+      .toMatch(/^\d+(\.\d)? (بايت|ك\.ب|ميغابايت)$/);
 
     await shortsTab.getByRole('button', { name: `حذف ${title}` }).click();
     await page.getByText('هل انت متاكد من حذف هذه المادة؟').waitFor();

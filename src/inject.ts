@@ -23,6 +23,7 @@ import {
   DownloadsLocalDsImpl,
 } from './features/downloads/data/datasources/downloads-local-ds';
 import { DownloadsRepoImpl } from './features/downloads/data/repositories/downloads-repo-impl';
+import { DownloadsSpaceCubit } from './features/downloads/presentation/cubits/space/downloads-space-cubit';
 import { HomeRemoteDsImpl } from './features/home/data/datasources/home-remote-ds-impl';
 import { HomeRemoteDs } from './features/home/data/datasources/home-remote-ds';
 import { HomeRepoImpl } from './features/home/data/repositories/home-repo-impl';
@@ -53,7 +54,9 @@ import { SerieCubit } from './features/series/presentation/cubits/serie-cubit/se
 import { SerieSearchCubit } from './features/series/presentation/cubits/serie-search-cubit/serie-search-cubit';
 import { SeriesCubit } from './features/series/presentation/cubits/series-cubit/series-cubit';
 import { SeriesTypesCubit } from './features/series/presentation/cubits/series-types-cubit/series-types-cubit';
+import { files } from './platform/files/files';
 import { deferredSecureStore } from './platform/secure-store/secure-store';
+import { storageSpace } from './platform/storage-space/storage-space';
 
 /** Fills the registry in the order of the registration table. */
 export async function configureDependencies(target: ServiceRegistry = registry): Promise<void> {
@@ -75,6 +78,14 @@ export async function configureDependencies(target: ServiceRegistry = registry):
   target.registerLazySingleton(HomeRepo, () => new HomeRepoImpl(target.get(HomeRemoteDs)));
   target.registerFactory(LibraryCubit, () => new LibraryCubit(target.get(LibraryRepo)));
   target.registerLazySingleton(DownloadsRepo, () => new DownloadsRepoImpl(target.get(DownloadsLocalDs)));
+  target.registerFactory(
+    DownloadsSpaceCubit,
+    () =>
+      new DownloadsSpaceCubit(target.get(DownloadsRepo), {
+        fileSize: async (path) => (await files()).size(path),
+        freeBytes: async () => (await storageSpace()).freeBytes(),
+      }),
+  );
   target.registerSingleton(CheckAppUpdateCubit, () => new CheckAppUpdateCubit(target.get(HomeRepo)));
   target.registerFactory(AppInfoCubit, () => new AppInfoCubit(target.get(HomeRepo)));
   target.registerFactory(AppNotificationsCubit, () => new AppNotificationsCubit(target.get(HomeRepo)));
@@ -93,7 +104,10 @@ export async function configureDependencies(target: ServiceRegistry = registry):
   target.registerFactory(SerieSearchCubit, () => new SerieSearchCubit(target.get(SeriesRepo)));
   target.registerFactory(SeriesCubit, () => new SeriesCubit(target.get(SeriesRepo)));
   target.registerFactory(SeriesTypesCubit, () => new SeriesTypesCubit(target.get(SeriesRepo)));
-  target.registerFactory(BooksCubit, () => new BooksCubit(target.get(DownloadsRepo), target.get(LibraryRepo)));
+  target.registerFactory(
+    BooksCubit,
+    () => new BooksCubit(target.get(DownloadsRepo), target.get(LibraryRepo)),
+  );
   target.registerFactory(ShortCubit, () => new ShortCubit(target.get(DownloadsRepo), target.get(HomeRepo)));
   target.registerSingleton(BooksDownloadsCubit, () => new BooksDownloadsCubit(target.get(DownloadsRepo)));
   target.registerSingleton(ShortsDownloadsCubit, () => new ShortsDownloadsCubit(target.get(DownloadsRepo)));

@@ -83,7 +83,14 @@ export async function buildServer(options: ServerOptions): Promise<CatalogueServ
   await app.register(cors, {
     origin: '*',
     methods: ['GET', 'HEAD', 'POST', 'OPTIONS'],
-    exposedHeaders: ['Content-Length', 'Content-Range', 'Accept-Ranges', 'Content-Type'],
+    exposedHeaders: [
+      'Content-Length',
+      'Content-Range',
+      'Accept-Ranges',
+      'Content-Type',
+      'ETag',
+      'Last-Modified',
+    ],
   });
   await app.register(
     async (api) => {

@@ -2,7 +2,7 @@ import { readFileSync, symlinkSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { seedVideosDir } from '../config.js';
-import { listen, rawGet } from '../test-support/http-client.js';
+import { listen, rawGet, rawRequest, type RawAnswer } from '../test-support/http-client.js';
 import { startTestServer, type TestServer } from '../test-support/test-server.js';
 
 let server: TestServer;
@@ -55,6 +55,42 @@ describe('static files', () => {
     expect(answer.headers['content-range']).toBe(`bytes ${first}-${first + slice.length - 1}/${book.length}`);
     expect(answer.headers['content-length']).toBe(String(slice.length));
     expect(answer.body.equals(slice)).toBe(true);
+  });
+
+  it('names the version of book and clip files, and lets the app read those headers', async () => {
+    for (const url of ['/files/books/book-02.pdf', '/files/videos/short-01.mp4']) {
+      const answer = await rawGet(port, url, { origin: 'http://app.example' });
+      expect(answer.headers.etag).toMatch(/^"[0-9a-f]+-[0-9a-f]+"$/);
+      expect(answer.headers['last-modified']).toMatch(/ GMT$/);
+      expect(answer.headers['accept-ranges']).toBe('bytes');
+      expect(answer.headers['access-control-expose-headers']).toMatch(/ETag.*Last-Modified/);
+    }
+  });
+
+  it.each([
+    ['its tag', (first: RawAnswer) => String(first.headers.etag), 206],
+    ['its date', (first: RawAnswer) => String(first.headers['last-modified']), 206],
+    ['another tag', () => '"another-version"', 200],
+    ['the weak form of its tag', (first: RawAnswer) => `W/${String(first.headers.etag)}`, 200],
+    ['another date', () => 'Thu, 01 Jan 2015 00:00:00 GMT', 200],
+  ])('with If-Range naming %s, the rest is answered with %i', async (_, validator, status) => {
+    const first = await rawGet(port, '/files/books/book-02.pdf');
+    const answer = await rawGet(port, '/files/books/book-02.pdf', {
+      range: 'bytes=100-',
+      'if-range': validator(first),
+    });
+    expect(answer.status).toBe(status);
+    expect(answer.body.equals(status === 206 ? book.subarray(100) : book)).toBe(true);
+  });
+
+  it('a preflight for a resumed download allows its headers', async () => {
+    const answer = await rawRequest(port, 'OPTIONS', '/files/books/book-02.pdf', {
+      origin: 'http://app.example',
+      'access-control-request-method': 'GET',
+      'access-control-request-headers': 'range,if-range',
+    });
+    expect(answer.status).toBeLessThan(300);
+    expect(String(answer.headers['access-control-allow-headers'])).toMatch(/if-range/i);
   });
 
   it.each([`bytes=${10 ** 9}-`, 'bytes=-0'])('answers %s with 416', async (range) => {

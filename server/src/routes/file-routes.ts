@@ -6,6 +6,7 @@ import { badRequest, notFound } from '../http/api-error.js';
 import { readSwitch, type Query } from '../http/query-params.js';
 import { parseRange } from '../files/byte-range.js';
 import type { FileStore } from '../files/file-store.js';
+import { entityTag, ifRangeHolds } from '../files/validators.js';
 
 const contentTypes: Record<string, string> = {
   '.pdf': 'application/pdf',
@@ -30,14 +31,20 @@ export function registerFileRoutes(app: FastifyInstance, store: FileStore): void
       throw notFound('الملف غير موجود');
     }
 
-    reply.header('Last-Modified', info.mtime.toUTCString());
+    const lastModified = info.mtime.toUTCString();
+    const etag = entityTag(info.size, info.mtimeMs);
+    reply.header('Last-Modified', lastModified);
+    reply.header('ETag', etag);
     if (readSwitch(request.query, 'no_length') === true) {
       // Chunked on purpose: the client sees no total size.
       reply.header('Content-Type', contentType);
       return reply.send(createReadStream(target));
     }
     reply.header('Accept-Ranges', 'bytes');
-    const range = parseRange(request.headers.range, info.size);
+    const ifRange = request.headers['if-range'];
+    const range = ifRangeHolds(Array.isArray(ifRange) ? ifRange[0] : ifRange, etag, lastModified)
+      ? parseRange(request.headers.range, info.size)
+      : ({ kind: 'full' } as const);
     if (range.kind === 'unsatisfiable') {
       reply.header('Content-Range', `bytes */${info.size}`);
       return reply.code(416).send({ message: 'نطاق البايتات المطلوب خارج حجم الملف' });

@@ -15,8 +15,17 @@ export async function listen(app: FastifyInstance): Promise<number> {
 
 /** A GET whose path goes on the wire exactly as written (no URL normalising). */
 export function rawGet(port: number, path: string, headers: Record<string, string> = {}): Promise<RawAnswer> {
+  return rawRequest(port, 'GET', path, headers);
+}
+
+export function rawRequest(
+  port: number,
+  method: string,
+  path: string,
+  headers: Record<string, string> = {},
+): Promise<RawAnswer> {
   return new Promise((resolve, reject) => {
-    const request = http.request({ host: '127.0.0.1', port, path, headers, method: 'GET' }, (response) => {
+    const request = http.request({ host: '127.0.0.1', port, path, headers, method }, (response) => {
       const chunks: Buffer[] = [];
       response.on('data', (chunk: Buffer) => chunks.push(chunk));
       response.on('end', () =>

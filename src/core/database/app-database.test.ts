@@ -53,6 +53,22 @@ describe('downloads', () => {
   });
 
   it.each([
+    ['missing', null, 12, 12],
+    ['0', 0, 12, 12],
+    ['known', 30, 12, 30],
+    ['missing, and the document tells none', null, 0, null],
+  ])(
+    'learnPageCount: a stored count that is %s becomes what the document tells once',
+    async (_, stored, told, kept) => {
+      const { db } = await openTestDatabase();
+      await db.createBook(new BookEntity({ bookId: 3, title: 'a', pageCount: stored, lastPageNumber: 4 }));
+      await db.learnPageCount(3, told);
+      await db.learnPageCount(404, told);
+      expect(await db.getBook(3)).toMatchObject({ pageCount: kept, lastPageNumber: 4 });
+    },
+  );
+
+  it.each([
     ['a file on disk', true],
     ['a file already gone', false],
   ])('deleteBook with %s removes the row and no other file', async (_, onDisk) => {

@@ -150,6 +150,14 @@ export class AppDatabase {
     await this.books.put(book);
   }
 
+  /** Fills in the page count of a book stored before its document was read; a known count stays. */
+  async learnPageCount(bookId: number, pageCount: number): Promise<void> {
+    const book = await this.getBook(bookId);
+    if (book === null || (book.pageCount ?? 0) >= 1 || pageCount < 1) return;
+    book.pageCount = pageCount;
+    await this.books.put(book);
+  }
+
   /** `id` is the row's own id, not the book's server id. */
   deleteBook(id: number): Promise<void> {
     return this.deleteWithFile(this.books, id);

@@ -35,6 +35,12 @@ describe('DownloadFileDialog', () => {
   it.each([
     [DownloadFileState.initial(), ' ...', 'حسنا'],
     [DownloadFileState.downloading(42), '42%', 'إلغاء'],
+    [DownloadFileState.retrying(42), 'إعادة المحاولة…', 'إلغاء'],
+    [
+      DownloadFileState.interrupted('تعذر الاتصال بالخادم، حاول مرة أخرى'),
+      'Error: تعذر الاتصال بالخادم، حاول مرة أخرى',
+      'استئناف',
+    ],
     [
       DownloadFileState.failure('Request failed with status code 404'),
       'Error: Request failed with status code 404',
@@ -51,13 +57,29 @@ describe('DownloadFileDialog', () => {
     expect(screen().getByRole('button', { name: button })).toBeInTheDocument();
   });
 
-  it('shows the size while downloading; "إلغاء" cancels and closes with no result', async () => {
+  it('shows the size in Arabic units while downloading; "إلغاء" cancels and closes with no result', async () => {
     const { cubit, onResult } = dialog();
     const cancel = vi.spyOn(cubit, 'cancelDownload');
     cubit.emit(DownloadFileState.downloading(0));
-    expect(await screen().findByText('الحجم : 2.4 MB')).toBeInTheDocument();
+    const size = await screen().findByText(
+      (_, node) => node?.tagName === 'P' && node.textContent === 'الحجم : 2.4 ميغابايت',
+    );
+    expect(size.querySelector('bdi')).toHaveTextContent('2.4 ميغابايت');
     await userEvent.click(screen().getByRole('button', { name: 'إلغاء' }));
     expect(cancel).toHaveBeenCalled();
+    expect(onResult).toHaveBeenCalledWith(null);
+  });
+
+  it('after the attempts are used up, "استئناف" goes on in the open dialog and "حسنا" gives up', async () => {
+    const { cubit, onResult } = dialog();
+    const resume = vi.spyOn(cubit, 'resumeDownload').mockResolvedValue();
+    const discard = vi.spyOn(cubit, 'discardDownload').mockResolvedValue();
+    cubit.emit(DownloadFileState.interrupted('تعذر الاتصال بالخادم، حاول مرة أخرى'));
+    await userEvent.click(await screen().findByRole('button', { name: 'استئناف' }));
+    expect(resume).toHaveBeenCalled();
+    expect(onResult).not.toHaveBeenCalled();
+    await userEvent.click(screen().getByRole('button', { name: 'حسنا' }));
+    expect(discard).toHaveBeenCalled();
     expect(onResult).toHaveBeenCalledWith(null);
   });
 

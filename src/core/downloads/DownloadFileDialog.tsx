@@ -1,5 +1,6 @@
 import { IonProgressBar } from '@ionic/react';
 import { useEffect, useRef } from 'react';
+import { serverSizeText } from '../functions/size-text';
 import { useCubitListener, useCubitState } from '../state/cubit-hooks';
 import { AppDialog } from '../widgets/dialog/AppDialog';
 import { useSnackBar } from '../widgets/snack-bar/use-snack-bar';
@@ -11,11 +12,28 @@ import './download-file-dialog.css';
 interface Props {
   readonly isOpen: boolean;
   readonly cubit: DownloadFileCubit;
-  /** The size as the server gave it, shown as it is. */
+  /** The size as the server gave it ("2.4 MB"), shown in the app's words. */
   readonly size: string;
   /** The stored file's path after a successful download; null otherwise. */
   readonly onResult: (filePath: string | null) => void;
   readonly onClosed: () => void;
+}
+
+function Progress({ progress, size, note }: { progress: number; size: string; note?: string }) {
+  return (
+    <div className="download-dialog__progress">
+      {note !== undefined && <p className="download-dialog__note">{note}</p>}
+      <p>
+        {DownloadTexts.size}
+        <bdi>{serverSizeText(size)}</bdi>
+      </p>
+      <IonProgressBar value={progress / 100} />
+      <p>
+        {progress}
+        {DownloadTexts.percent}
+      </p>
+    </div>
+  );
 }
 
 function Content({ state, size }: { readonly state: DownloadFileState; readonly size: string }) {
@@ -23,22 +41,13 @@ function Content({ state, size }: { readonly state: DownloadFileState; readonly 
     case 'initial':
       return <p>{DownloadTexts.starting}</p>;
     case 'downloading':
-      return (
-        <div className="download-dialog__progress">
-          <p>
-            {DownloadTexts.size}
-            {size}
-          </p>
-          <IonProgressBar value={state.progress / 100} />
-          <p>
-            {state.progress}
-            {DownloadTexts.percent}
-          </p>
-        </div>
-      );
+      return <Progress progress={state.progress} size={size} />;
+    case 'retrying':
+      return <Progress progress={state.progress} size={size} note={DownloadTexts.retrying} />;
     case 'success':
       return <p>{DownloadTexts.succeeded}</p>;
     case 'failure':
+    case 'interrupted':
       return (
         <p>
           {DownloadTexts.errorPrefix}
@@ -50,7 +59,15 @@ function Content({ state, size }: { readonly state: DownloadFileState; readonly 
   }
 }
 
-/** The progress of one download. Only its button or a finished download closes it. */
+function TextButton({ label, onPress }: { readonly label: string; readonly onPress: () => void }) {
+  return (
+    <button type="button" className="app-dialog__button app-dialog__button--text" onClick={onPress}>
+      {label}
+    </button>
+  );
+}
+
+/** The progress of one download. Only its buttons or a finished download close it. */
 export function DownloadFileDialog({ isOpen, cubit, size, onResult, onClosed }: Props) {
   const state = useCubitState(cubit);
   const showSnackBar = useSnackBar();
@@ -78,9 +95,13 @@ export function DownloadFileDialog({ isOpen, cubit, size, onResult, onClosed }: 
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only when the dialog opens
   }, [isOpen]);
 
-  const downloading = state.variant === 'downloading';
-  const press = () => {
-    if (downloading) cubit.cancelDownload();
+  const running = state.variant === 'downloading' || state.variant === 'retrying';
+  const cancel = () => {
+    cubit.cancelDownload();
+    answer(null);
+  };
+  const giveUp = () => {
+    void cubit.discardDownload();
     answer(null);
   };
   return (
@@ -91,9 +112,16 @@ export function DownloadFileDialog({ isOpen, cubit, size, onResult, onClosed }: 
       onClosed={onClosed}
       className="download-dialog"
       actions={
-        <button type="button" className="app-dialog__button app-dialog__button--text" onClick={press}>
-          {downloading ? DownloadTexts.cancel : DownloadTexts.ok}
-        </button>
+        running ? (
+          <TextButton label={DownloadTexts.cancel} onPress={cancel} />
+        ) : (
+          <>
+            {state.variant === 'interrupted' && (
+              <TextButton label={DownloadTexts.resume} onPress={() => void cubit.resumeDownload()} />
+            )}
+            <TextButton label={DownloadTexts.ok} onPress={giveUp} />
+          </>
+        )
       }
     >
       <Content state={state} size={size} />

@@ -3,13 +3,15 @@ import { registry } from '../di/service-registry';
 import { SecureStorage } from '../crypto/secure-storage-key';
 import { MISSING_KEY_MESSAGE } from '../crypto/key-material';
 import { decryptFile } from './decrypt-file';
+import { connectionLost, DownloadError, DownloadErrorTexts } from './download-error';
 import { DownloadFileCubit, progressPercent } from './download-file-cubit';
 import type { DownloadFileState } from './download-file-state';
-import { httpDownloadToFile } from './download-to-file';
+import { httpDownloadToFile, type DownloadOptions, type DownloadToFile } from './download-to-file';
 import { existing, memoryDevice } from './test-support';
 
 const FOLDER = '/documents/SH-Halvex';
 const URL_OF_BOOK = 'https://files.example/book.pdf';
+const ETAG = '"v1"';
 
 function pdfBytes(length: number): Uint8Array<ArrayBuffer> {
   const bytes = Uint8Array.from({ length }, (_, i) => (i * 7) & 0xff);
@@ -21,29 +23,55 @@ interface Served {
   readonly body: Uint8Array<ArrayBuffer>;
   readonly withLength?: boolean;
   readonly status?: number;
+  readonly headers?: Record<string, string>;
   /** Pauses after the first piece until the test lets it go. */
   readonly hold?: Promise<void>;
+  /** The connection drops after this many of the four pieces. */
+  readonly cutAfter?: number;
 }
 
-/** A fetch that answers with the body in four pieces, honouring the abort signal. */
-function serve(answer: Served) {
-  vi.stubGlobal('fetch', async (request: Request) => {
-    const { body, hold } = answer;
-    const quarter = Math.ceil(body.length / 4);
-    let sent = 0;
-    const stream = new ReadableStream<Uint8Array>({
-      async pull(controller) {
-        if (sent > 0 && hold) await hold;
-        if (request.signal.aborted) return controller.error(request.signal.reason);
-        if (sent >= body.length) return controller.close();
-        controller.enqueue(body.slice(sent, sent + quarter));
-        sent += quarter;
-      },
-    });
-    const headers = new Headers({ 'Content-Type': 'application/pdf' });
-    if (answer.withLength ?? true) headers.set('Content-Length', String(body.length));
-    return new Response(stream, { status: answer.status ?? 200, headers });
+/** An answer with the body in four pieces, honouring the abort signal. */
+function answer(request: Request, served: Served): Response {
+  const { body, hold } = served;
+  const quarter = Math.ceil(body.length / 4);
+  let pieces = 0;
+  const stream = new ReadableStream<Uint8Array>({
+    async pull(controller) {
+      if (pieces > 0 && hold) await hold;
+      if (request.signal.aborted) return controller.error(request.signal.reason);
+      if (pieces === served.cutAfter) return controller.error(new TypeError('network error'));
+      if (pieces * quarter >= body.length) return controller.close();
+      controller.enqueue(body.slice(pieces * quarter, (pieces + 1) * quarter));
+      pieces++;
+    },
   });
+  const headers = new Headers({ 'Content-Type': 'application/pdf', ...served.headers });
+  if (served.withLength ?? true) headers.set('Content-Length', String(body.length));
+  return new Response(stream, { status: served.status ?? 200, headers });
+}
+
+/** A fetch that gives the answers in turn (the last one again when they run out), and keeps the requests. */
+function serveInTurn(...answers: ((request: Request) => Served | 'refused')[]): Request[] {
+  const requests: Request[] = [];
+  vi.stubGlobal('fetch', async (request: Request) => {
+    requests.push(request);
+    const served = answers[Math.min(requests.length, answers.length) - 1](request);
+    if (served === 'refused') throw new TypeError('Failed to fetch');
+    return answer(request, served);
+  });
+  return requests;
+}
+
+const serve = (served: Served) => serveInTurn(() => served);
+
+/** The part from the asked byte on, as a service that honours ranges sends it. */
+function rangeOf(whole: Uint8Array<ArrayBuffer>, request: Request): Served {
+  const from = Number(/^bytes=(\d+)-$/.exec(request.headers.get('range') ?? '')?.[1]);
+  return {
+    body: whole.slice(from),
+    status: 206,
+    headers: { 'Content-Range': `bytes ${from}-${whole.length - 1}/${whole.length}`, ETag: ETAG },
+  };
 }
 
 function recorded(cubit: DownloadFileCubit): DownloadFileState[] {
@@ -52,17 +80,45 @@ function recorded(cubit: DownloadFileCubit): DownloadFileState[] {
   return states;
 }
 
+const variants = (states: DownloadFileState[]) => states.map((state) => state.variant);
+
+/** Nothing of a book named "كتاب" is kept: no file in either folder, no key material. */
+async function nothingKept(): Promise<void> {
+  const temporary = await device.files.exists('/temporary');
+  const left = temporary ? await existing(device.files, [`${FOLDER}/كتاب.aes`]) : [];
+  expect(left).toEqual([]);
+  expect([...device.store.entries.keys()]).toEqual([]);
+  if (temporary)
+    expect(await device.files.readBytes('/temporary').catch(() => 'no partial files')).toBe(
+      'no partial files',
+    );
+}
+
+// Kept before any test fakes the clock.
+const realSetTimeout = globalThis.setTimeout;
+
+/** Lets promises and streams run, with the clock standing still, until `done` holds. */
+async function untilSettledWithoutTime(done: () => boolean): Promise<void> {
+  for (let turn = 0; turn < 1000 && !done(); turn++)
+    await new Promise((resolve) => realSetTimeout(resolve, 0));
+  expect(done()).toBe(true);
+}
+
 let device: ReturnType<typeof memoryDevice>;
 let cubit: DownloadFileCubit;
+const noWait = async () => undefined;
 
 beforeEach(() => {
   device = memoryDevice();
   registry.reset();
   registry.registerLazySingleton(SecureStorage, () => device.store);
-  cubit = new DownloadFileCubit(device.store, httpDownloadToFile(axios.create()));
+  cubit = new DownloadFileCubit(device.store, httpDownloadToFile(axios.create()), noWait);
 });
 
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+});
 
 describe('progress rule', () => {
   it.each([
@@ -91,19 +147,20 @@ describe('downloadPdf', () => {
     const stored = await device.files.readBytes(path);
     expect(stored.length).toBe(1008);
     expect(new TextDecoder().decode(stored.slice(0, 4))).not.toBe('%PDF');
-    expect(await existing(device.files, [`${FOLDER}/temp_شرح الأربعين`])).toEqual([]);
     expect(device.store.entries.get(`pdf_key_${path}`)).toHaveLength(44);
     expect(device.store.entries.get(`pdf_iv_${path}`)).toHaveLength(24);
 
     await decryptFile(path, '/temporary/12_decrypted.pdf');
     expect(await device.files.readBytes('/temporary/12_decrypted.pdf')).toEqual(plain);
+    await device.files.delete('/temporary/12_decrypted.pdf');
+    await expect(device.files.readBytes('/temporary')).rejects.toThrow();
   });
 
   it('stays at 0 % when the server sends no length', async () => {
     serve({ body: pdfBytes(1024), withLength: false });
     const states = recorded(cubit);
     await cubit.downloadPdf(URL_OF_BOOK, 'كتاب');
-    expect(states.map((s) => s.variant)).toEqual(['downloading', 'success']);
+    expect(variants(states)).toEqual(['downloading', 'success']);
     expect((await device.files.readBytes(`${FOLDER}/كتاب.aes`)).length).toBe(1040);
   });
 
@@ -120,13 +177,41 @@ describe('downloadPdf', () => {
     expect(await device.files.readBytes('/temporary/2.pdf')).toEqual(second);
   });
 
-  it('turns an error status into a failure and leaves no file', async () => {
-    serve({ body: new TextEncoder().encode('{"message":"x"}'), status: 404 });
+  it.each([
+    ['404 with the service’s JSON', 404, '{"message":"الملف غير موجود"}', 'الملف غير موجود'],
+    ['404 without a message', 404, '', 'Error, Not found'],
+    ['500 with a text body', 500, 'boom', 'Internal Server Error'],
+    ['503 with a text body', 503, 'busy', DownloadErrorTexts.status(503)],
+  ])(
+    'an error status (%s) fails at once, without retrying, and keeps nothing',
+    async (_, status, body, message) => {
+      const requests = serve({ body: new TextEncoder().encode(body), status });
+      const states = recorded(cubit);
+      await cubit.downloadPdf(URL_OF_BOOK, 'كتاب');
+      expect(String(states.at(-1))).toBe(`DownloadFileState.failure(errorMessage: ${message})`);
+      expect(requests).toHaveLength(1);
+      await nothingKept();
+    },
+  );
+
+  it.each([
+    [
+      'a captive portal page',
+      { body: new TextEncoder().encode('<html>Wi-Fi login</html>') },
+      DownloadErrorTexts.notPdf,
+    ],
+    ['a tiny body', { body: new TextEncoder().encode('%P') }, DownloadErrorTexts.notPdf],
+    [
+      'a body cut short with no length',
+      { body: new TextEncoder().encode('<ht'), withLength: false },
+      DownloadErrorTexts.notPdf,
+    ],
+  ])('%s is not stored as a book', async (_, served, message) => {
+    serve(served);
     const states = recorded(cubit);
     await cubit.downloadPdf(URL_OF_BOOK, 'كتاب');
-    expect(states.at(-1)).toEqual(expect.objectContaining({ variant: 'failure' }));
-    expect(String(states.at(-1))).toContain('404');
-    expect(await existing(device.files, [`${FOLDER}/كتاب.aes`, `${FOLDER}/temp_كتاب`])).toEqual([]);
+    expect(String(states.at(-1))).toBe(`DownloadFileState.failure(errorMessage: ${message})`);
+    await nothingKept();
   });
 
   it('removes the plain copy when encryption fails', async () => {
@@ -137,10 +222,10 @@ describe('downloadPdf', () => {
     const states = recorded(cubit);
     await cubit.downloadPdf(URL_OF_BOOK, 'كتاب');
     expect(String(states.at(-1))).toBe('DownloadFileState.failure(errorMessage: Keystore unavailable)');
-    expect(await existing(device.files, [`${FOLDER}/كتاب.aes`, `${FOLDER}/temp_كتاب`])).toEqual([]);
+    await nothingKept();
   });
 
-  it('on cancel: canceled, then failure, and nothing stays on disk', async () => {
+  it('on cancel: canceled and nothing after it, and nothing stays on disk', async () => {
     let release: () => void = () => undefined;
     serve({ body: pdfBytes(4000), hold: new Promise<void>((resolve) => (release = resolve)) });
     const states = recorded(cubit);
@@ -150,8 +235,144 @@ describe('downloadPdf', () => {
     cubit.cancelDownload();
     release();
     await running;
-    expect(states.slice(-2).map((s) => s.variant)).toEqual(['canceled', 'failure']);
-    expect(await existing(device.files, [`${FOLDER}/كتاب.aes`, `${FOLDER}/temp_كتاب`])).toEqual([]);
+    expect(variants(states).slice(-1)).toEqual(['canceled']);
+    expect(variants(states).filter((v) => v === 'canceled')).toHaveLength(1);
+    await nothingKept();
+  });
+});
+
+describe('a lost connection', () => {
+  const whole = pdfBytes(4000);
+  const cut: Served = { body: whole, headers: { ETag: ETAG }, cutAfter: 2 };
+
+  it.each([
+    ['206 with the asked range: appends the rest', (request: Request) => rangeOf(whole, request), 2],
+    ['200 (ranges ignored or the file changed): starts again', () => ({ body: whole }), 2],
+    [
+      '206 from another byte: starts again without a range',
+      () => ({ body: whole.slice(10), status: 206, headers: { 'Content-Range': `bytes 10-3999/4000` } }),
+      3,
+    ],
+  ])('%s', async (_, second, requestsMade) => {
+    const requests = serveInTurn(
+      () => cut,
+      (request) => second(request),
+      () => ({ body: whole }),
+    );
+    await cubit.downloadPdf(URL_OF_BOOK, 'كتاب');
+    expect(String(cubit.state)).toBe(`DownloadFileState.success(filePath: ${FOLDER}/كتاب.aes)`);
+    expect(requests).toHaveLength(requestsMade);
+    expect(requests[0].headers.get('range')).toBeNull();
+    expect(requests[1].headers.get('range')).toBe('bytes=2000-');
+    expect(requests[1].headers.get('if-range')).toBe(ETAG);
+    await decryptFile(`${FOLDER}/كتاب.aes`, '/temporary/plain.pdf');
+    expect(await device.files.readBytes('/temporary/plain.pdf')).toEqual(whole);
+  });
+
+  it('without a validator goes on from zero, never splicing two versions', async () => {
+    const requests = serveInTurn(
+      () => ({ body: whole, cutAfter: 2 }),
+      () => ({ body: whole }),
+    );
+    await cubit.downloadPdf(URL_OF_BOOK, 'كتاب');
+    expect(cubit.state.variant).toBe('success');
+    expect(requests[1].headers.get('range')).toBeNull();
+  });
+
+  it('retries after 1 s, 4 s and 10 s, showing the retry, then waits for the user with the bytes kept', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    cubit = new DownloadFileCubit(device.store, httpDownloadToFile(axios.create()));
+    const requests = serveInTurn(
+      () => cut,
+      () => 'refused',
+    );
+    const states = recorded(cubit);
+    const running = cubit.downloadPdf(URL_OF_BOOK, 'كتاب');
+    for (const [retry, wait] of [1000, 4000, 10_000].entries()) {
+      await untilSettledWithoutTime(() => cubit.state.variant === 'retrying');
+      expect(requests).toHaveLength(retry + 1);
+      await vi.advanceTimersByTimeAsync(wait - 1);
+      expect(requests).toHaveLength(retry + 1);
+      await vi.advanceTimersByTimeAsync(1);
+      await untilSettledWithoutTime(
+        () => requests.length === retry + 2 || cubit.state.variant === 'interrupted',
+      );
+    }
+    await running;
+    expect(requests).toHaveLength(4);
+    expect(String(cubit.state)).toBe(
+      `DownloadFileState.interrupted(errorMessage: ${DownloadErrorTexts.connectionLost})`,
+    );
+    expect(String(states.find((s) => s.variant === 'retrying'))).toBe(
+      'DownloadFileState.retrying(progress: 50)',
+    );
+
+    // "استئناف" goes on from the 2,000 bytes kept.
+    serveInTurn((request) => rangeOf(whole, request));
+    await cubit.resumeDownload();
+    expect(cubit.state.variant).toBe('success');
+    await decryptFile(`${FOLDER}/كتاب.aes`, '/temporary/plain.pdf');
+    expect(await device.files.readBytes('/temporary/plain.pdf')).toEqual(whole);
+  });
+
+  it('given up with "حسنا", leaves no partial file', async () => {
+    serveInTurn(
+      () => cut,
+      () => 'refused',
+    );
+    await cubit.downloadPdf(URL_OF_BOOK, 'كتاب');
+    expect(cubit.state.variant).toBe('interrupted');
+    await cubit.discardDownload();
+    await nothingKept();
+  });
+});
+
+describe('late events change nothing', () => {
+  /** A download that hands out its progress callback and then ends as told. */
+  function scripted(end: (options: DownloadOptions) => Promise<void>) {
+    const late: { progress?: DownloadOptions['onProgress'] } = {};
+    const download: DownloadToFile = async (_url, _path, options) => {
+      late.progress = options.onProgress;
+      options.onProgress(50, 100);
+      await end(options);
+    };
+    return { late, cubit: new DownloadFileCubit(device.store, download, noWait) };
+  }
+
+  const untilAborted = ({ signal }: DownloadOptions) =>
+    new Promise<void>((_, reject) =>
+      signal.addEventListener('abort', () => reject(new Error('signal is aborted without reason'))),
+    );
+
+  it.each([
+    {
+      label: 'an error status',
+      final: 'failure',
+      end: () => Promise.reject(new DownloadError('الملف غير موجود', false)),
+    },
+    { label: 'attempts used up', final: 'interrupted', end: () => Promise.reject(connectionLost()) },
+  ])('$label, then progress: the dialog stays in $final', async ({ end, final }) => {
+    const { late, cubit } = scripted(end);
+    const states = recorded(cubit);
+    await cubit.downloadPdf(URL_OF_BOOK, 'كتاب');
+    const settled = states.length;
+    late.progress?.(100, 100);
+    expect(states).toHaveLength(settled);
+    expect(states.at(-1)?.variant).toBe(final);
+  });
+
+  it('a cancel, then progress and the transfer’s abort error: canceled stays, no error is shown', async () => {
+    const { late, cubit } = scripted(untilAborted);
+    const states = recorded(cubit);
+    const running = cubit.downloadPdf(URL_OF_BOOK, 'كتاب');
+    await vi.waitFor(() => expect(late.progress).toBeDefined());
+    cubit.cancelDownload();
+    const canceled = states.length;
+    late.progress?.(80, 100);
+    await running;
+    late.progress?.(100, 100);
+    expect(states).toHaveLength(canceled);
+    expect(states.at(-1)?.variant).toBe('canceled');
   });
 });
 
@@ -163,6 +384,20 @@ describe('downloadShort', () => {
     await cubit.downloadShort('https://files.example/clip.mp4', 'مقطع');
     expect(String(states.at(-1))).toBe(`DownloadFileState.success(filePath: ${FOLDER}/مقطع)`);
     expect(await device.files.readBytes(`${FOLDER}/مقطع`)).toEqual(clip);
+  });
+
+  it('resumes a cut clip too, and an error status with a body ends in failure', async () => {
+    const clip = new Uint8Array(4000).fill(3);
+    serveInTurn(
+      () => ({ body: clip, headers: { ETag: ETAG }, cutAfter: 1 }),
+      (request) => rangeOf(clip, request),
+    );
+    await cubit.downloadShort('https://files.example/clip.mp4', 'مقطع');
+    expect(await device.files.readBytes(`${FOLDER}/مقطع`)).toEqual(clip);
+
+    serve({ body: new TextEncoder().encode('{"message":"الملف غير موجود"}'), status: 404 });
+    await cubit.downloadShort('https://files.example/gone.mp4', 'آخر');
+    expect(String(cubit.state)).toBe('DownloadFileState.failure(errorMessage: الملف غير موجود)');
   });
 });
 

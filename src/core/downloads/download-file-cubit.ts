@@ -1,16 +1,20 @@
 import { files, joinPath, type Files } from '../../platform/files/files';
 import type { SecureStore } from '../../platform/secure-store/secure-store';
 import { encryptBookFile } from '../crypto/file-cipher';
-import { KEY_ENTRY_PREFIX } from '../crypto/key-material';
+import { IV_ENTRY_PREFIX, KEY_ENTRY_PREFIX } from '../crypto/key-material';
 import { Cubit } from '../state/cubit';
+import { DownloadError } from './download-error';
 import { prepareDownloadFolder, reserveFreeName } from './download-folder';
 import { DownloadFileState } from './download-file-state';
 import type { DownloadToFile } from './download-to-file';
+import { START, type TransferPoint } from './resume-point';
+import { abortableWait, withRetries, type Wait } from './retry-schedule';
 
 export const ENCRYPTED_SUFFIX = '.aes';
-export const TEMPORARY_PREFIX = 'temp_';
+/** Partial downloads live in the temporary folder under this prefix until they are complete. */
+export const PARTIAL_PREFIX = 'download-';
 
-const CANCELED_TEXT = 'canceled';
+const PDF_MAGIC = new TextEncoder().encode('%PDF-');
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -23,55 +27,52 @@ export function progressPercent(received: number, total: number): number | undef
   return Math.min(100, Math.max(0, Math.trunc((received / total) * 100)));
 }
 
-/** Downloads one book (kept encrypted) or short (kept plain), with progress and cancellation. */
+function percentAt(point: TransferPoint): number {
+  return progressPercent(point.received, point.total ?? -1) ?? 0;
+}
+
+/** One download, from its first attempt to the stored file. */
+interface Job {
+  readonly kind: 'book' | 'short';
+  readonly url: string;
+  readonly name: string;
+  /** The plain bytes received so far, in the temporary folder. */
+  partialPath?: string;
+  point: TransferPoint;
+}
+
+/**
+ * Downloads one book (kept encrypted) or short (kept plain), with progress, cancellation, retries
+ * after a lost connection and a resume from the bytes already received.
+ */
 export class DownloadFileCubit extends Cubit<DownloadFileState> {
   private cancelToken: AbortController | undefined;
+  /** An interrupted download whose bytes are kept for `resumeDownload`. */
+  private kept: Job | undefined;
 
   constructor(
     private readonly secureStorage: SecureStore,
     private readonly download: DownloadToFile,
+    private readonly wait: Wait = abortableWait,
   ) {
     super(DownloadFileState.initial());
   }
 
-  /** Downloads a book to a temporary file, encrypts it into "<name>.aes" and removes the plain copy. */
+  /** Downloads a book, encrypts it into "<name>.aes" in the download folder and removes the plain copy. */
   async downloadPdf(url: string, name: string): Promise<void> {
-    await this.run(async (token, folder, fileSystem) => {
-      const reservation = await reserveFreeName(folder, name, (candidate) =>
-        this.bookNameTaken(fileSystem, folder, candidate),
-      );
-      try {
-        const encryptedPath = joinPath(folder, reservation.name + ENCRYPTED_SUFFIX);
-        const temporaryPath = joinPath(folder, TEMPORARY_PREFIX + reservation.name);
-        await this.transfer(token, url, temporaryPath);
-        try {
-          await this.encryptFile(temporaryPath, encryptedPath);
-        } finally {
-          await fileSystem.delete(temporaryPath);
-        }
-        await this.dropIfCanceled(token, fileSystem, encryptedPath);
-        return encryptedPath;
-      } finally {
-        reservation.release();
-      }
-    });
+    await this.start({ kind: 'book', url, name, point: START });
   }
 
   /** Downloads a short clip as it is, under its name with no suffix. */
   async downloadShort(url: string, name: string): Promise<void> {
-    await this.run(async (token, folder, fileSystem) => {
-      const reservation = await reserveFreeName(folder, name, (candidate) =>
-        fileSystem.exists(joinPath(folder, candidate)),
-      );
-      try {
-        const path = joinPath(folder, reservation.name);
-        await this.transfer(token, url, path);
-        await this.dropIfCanceled(token, fileSystem, path);
-        return path;
-      } finally {
-        reservation.release();
-      }
-    });
+    await this.start({ kind: 'short', url, name, point: START });
+  }
+
+  /** Goes on with an interrupted download from the bytes it kept. */
+  async resumeDownload(): Promise<void> {
+    const job = this.kept;
+    this.kept = undefined;
+    if (job !== undefined) await this.run(job);
   }
 
   /** Encrypts one file into another and records its key material in the secure store. */
@@ -79,57 +80,123 @@ export class DownloadFileCubit extends Cubit<DownloadFileState> {
     await encryptBookFile(this.secureStorage, inputPath, outputPath);
   }
 
+  /** Stops the running download; nothing of it stays, and no error follows. */
   cancelDownload(): void {
+    void this.discardDownload();
     if (this.cancelToken === undefined || this.cancelToken.signal.aborted) return;
     this.cancelToken.abort();
     this.emitIfOpen(DownloadFileState.canceled());
   }
 
+  /** Gives up an interrupted download: its kept bytes are removed. */
+  async discardDownload(): Promise<void> {
+    const job = this.kept;
+    this.kept = undefined;
+    if (job?.partialPath !== undefined) await (await files()).delete(job.partialPath);
+  }
+
   /** A screen that goes away mid-download takes the download with it, so no file is left behind. */
   override close(): void {
     this.cancelToken?.abort();
+    void this.discardDownload();
     super.close();
   }
 
-  private async run(
-    work: (token: AbortController, folder: string, fileSystem: Files) => Promise<string>,
-  ): Promise<void> {
+  private async start(job: Job): Promise<void> {
+    await this.discardDownload();
+    await this.run(job);
+  }
+
+  private async run(job: Job): Promise<void> {
     const token = new AbortController();
+    const { signal } = token;
     this.cancelToken = token;
-    this.emitIfOpen(DownloadFileState.downloading(0));
+    // Progress that arrives once the run has settled, or after a cancel, changes nothing.
+    let settled = false;
+    const emitWhileRunning = (state: DownloadFileState) => {
+      if (!settled && !signal.aborted) this.emitIfOpen(state);
+    };
+    emitWhileRunning(DownloadFileState.downloading(percentAt(job.point)));
+    let fileSystem: Files | undefined;
     try {
-      const fileSystem = await files();
+      fileSystem = await files();
       const folder = await prepareDownloadFolder(fileSystem);
-      const path = await work(token, folder, fileSystem);
+      const partialPath = (job.partialPath ??= joinPath(
+        await fileSystem.folderPath('temporary'),
+        PARTIAL_PREFIX + crypto.randomUUID(),
+      ));
+      await withRetries(
+        () =>
+          this.download(job.url, partialPath, {
+            signal,
+            resumeFrom: job.point,
+            onPoint: (point) => (job.point = point),
+            onProgress: (received, total) => {
+              const percent = progressPercent(received, total);
+              if (percent !== undefined) emitWhileRunning(DownloadFileState.downloading(percent));
+            },
+            expectedStart: job.kind === 'book' ? PDF_MAGIC : undefined,
+          }),
+        {
+          signal,
+          wait: this.wait,
+          onRetry: () => emitWhileRunning(DownloadFileState.retrying(percentAt(job.point))),
+        },
+      );
+      const path = await this.keep(job, fileSystem, folder, partialPath);
+      if (signal.aborted) return await this.forget(fileSystem, path);
+      settled = true;
       this.emitIfOpen(DownloadFileState.success(path));
     } catch (error) {
-      this.emitIfOpen(DownloadFileState.failure(errorText(error)));
+      const resumable = error instanceof DownloadError && error.retryable && !signal.aborted;
+      settled = true;
+      if (resumable) {
+        this.kept = job;
+        this.emitIfOpen(DownloadFileState.interrupted(error.message));
+        return;
+      }
+      if (job.partialPath !== undefined) await fileSystem?.delete(job.partialPath).catch(() => undefined);
+      if (!signal.aborted) this.emitIfOpen(DownloadFileState.failure(errorText(error)));
     }
   }
 
-  private transfer(token: AbortController, url: string, path: string): Promise<void> {
-    return this.download(url, path, {
-      signal: token.signal,
-      onProgress: (received, total) => {
-        const percent = progressPercent(received, total);
-        if (percent !== undefined && !token.signal.aborted)
-          this.emitIfOpen(DownloadFileState.downloading(percent));
-      },
-    });
+  /** Moves the finished plain file to its place: encrypted for a book, as it is for a short. */
+  private async keep(job: Job, fileSystem: Files, folder: string, partialPath: string): Promise<string> {
+    const isBook = job.kind === 'book';
+    const reservation = await reserveFreeName(folder, job.name, (candidate) =>
+      isBook
+        ? this.bookNameTaken(fileSystem, folder, candidate)
+        : fileSystem.exists(joinPath(folder, candidate)),
+    );
+    try {
+      if (!isBook) {
+        const path = joinPath(folder, reservation.name);
+        await fileSystem.move(partialPath, path);
+        return path;
+      }
+      const encryptedPath = joinPath(folder, reservation.name + ENCRYPTED_SUFFIX);
+      try {
+        await this.encryptFile(partialPath, encryptedPath);
+      } finally {
+        await fileSystem.delete(partialPath);
+      }
+      return encryptedPath;
+    } finally {
+      reservation.release();
+    }
   }
 
   /** A cancel that came after the last byte still means "keep nothing". */
-  private async dropIfCanceled(token: AbortController, fileSystem: Files, path: string): Promise<void> {
-    if (!token.signal.aborted) return;
+  private async forget(fileSystem: Files, path: string): Promise<void> {
     await fileSystem.delete(path);
-    throw new Error(CANCELED_TEXT);
+    await this.secureStorage.delete(KEY_ENTRY_PREFIX + path);
+    await this.secureStorage.delete(IV_ENTRY_PREFIX + path);
   }
 
   private async bookNameTaken(fileSystem: Files, folder: string, name: string): Promise<boolean> {
     const encryptedPath = joinPath(folder, name + ENCRYPTED_SUFFIX);
     return (
       (await fileSystem.exists(encryptedPath)) ||
-      (await fileSystem.exists(joinPath(folder, TEMPORARY_PREFIX + name))) ||
       (await this.secureStorage.read(KEY_ENTRY_PREFIX + encryptedPath)) !== null
     );
   }

@@ -6,6 +6,8 @@ export const DownloadTexts = {
   percent: '%',
   cancel: 'إلغاء',
   ok: 'حسنا',
+  resume: 'استئناف',
+  retrying: 'إعادة المحاولة…',
   succeeded: 'تم التحميل بنجاح!',
   errorPrefix: 'Error: ',
   canceled: 'Download canceled',

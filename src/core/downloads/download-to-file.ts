@@ -1,40 +1,174 @@
-import type { AxiosInstance } from 'axios';
+import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import { PlatformUnavailableError } from '../../platform/adapter';
-import { files } from '../../platform/files/files';
-import { nativeDownload, type NativeDownloadOptions } from '../../platform/files/native-download';
+import { files, type FileWriter } from '../../platform/files/files';
+import { nativeDownload } from '../../platform/files/native-download';
+import { messageForStatus } from '../network/failure-from-status';
+import { connectionLost, DownloadError, DownloadErrorTexts } from './download-error';
+import { continuation, resumeHeaders, START, type AnswerHeaders, type TransferPoint } from './resume-point';
 
-export type DownloadOptions = NativeDownloadOptions;
+export interface DownloadOptions {
+  readonly signal: AbortSignal;
+  /** Bytes of the whole file so far; `total` is -1 when the server sends no length. */
+  readonly onProgress: (received: number, total: number) => void;
+  /** Where an earlier attempt stopped; its bytes are in the file. */
+  readonly resumeFrom?: TransferPoint;
+  /** Told whenever bytes reach the file, so a later attempt knows where to go on. */
+  readonly onPoint?: (point: TransferPoint) => void;
+  /** The bytes the file must begin with ("%PDF-" for a book). */
+  readonly expectedStart?: Uint8Array;
+}
 
-/** Downloads `url` into the file at `path`. A failed or cancelled download leaves no file behind. */
+/**
+ * Downloads `url` into the file at `path`. A lost connection throws a retryable `DownloadError` and
+ * keeps the bytes received so far in the file; a cancel or any other failure may leave a partial file
+ * that the caller removes.
+ */
 export type DownloadToFile = (url: string, path: string, options: DownloadOptions) => Promise<void>;
 
-/** Streams the answer of the shared HTTP client into the file, piece by piece. */
-export function httpDownloadToFile(client: AxiosInstance): DownloadToFile {
-  return async (url, path, { signal, onProgress }) => {
-    const answer = await client.get<ReadableStream<Uint8Array>>(url, {
-      adapter: 'fetch',
-      responseType: 'stream',
-      signal,
-      onDownloadProgress: (event) => onProgress(event.loaded, event.total ?? -1),
-    });
-    const writer = await (await files()).openWriter(path);
-    const reader = answer.data.getReader();
+const ERROR_BODY_LIMIT = 64 * 1024;
+
+async function errorBody(data: unknown): Promise<unknown> {
+  let text = typeof data === 'string' ? data : '';
+  if (data instanceof ReadableStream) {
+    const reader = (data as ReadableStream<Uint8Array>).getReader();
+    const decoder = new TextDecoder();
+    for (
+      let read = await reader.read();
+      !read.done && text.length < ERROR_BODY_LIMIT;
+      read = await reader.read()
+    )
+      text += decoder.decode(read.value, { stream: true });
+    await reader.cancel().catch(() => undefined);
+  }
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+/** An error status is final; a request that got no answer may be tried again. */
+async function requestFailure(error: unknown, signal: AbortSignal): Promise<unknown> {
+  if (signal.aborted || !axios.isAxiosError(error)) return error;
+  const { response } = error;
+  if (response === undefined) return connectionLost();
+  const fallback = DownloadErrorTexts.status(response.status);
+  return new DownloadError(
+    messageForStatus(response.status, await errorBody(response.data), fallback),
+    false,
+  );
+}
+
+function headersOf(answer: AxiosResponse): AnswerHeaders {
+  const header = (name: string) => {
+    const value: unknown = answer.headers[name];
+    return typeof value === 'string' ? value : undefined;
+  };
+  return {
+    etag: header('etag'),
+    lastModified: header('last-modified'),
+    contentLength: header('content-length'),
+    contentRange: header('content-range'),
+  };
+}
+
+function startsWith(bytes: Uint8Array, expected: Uint8Array): boolean {
+  return expected.every((byte, i) => bytes[i] === byte);
+}
+
+/** Checks the first bytes of a file written from its beginning, as they arrive. */
+function startCheck(expected: Uint8Array | undefined, fromZero: boolean) {
+  if (expected === undefined || !fromZero) return { feed: () => undefined, end: () => undefined };
+  let head = new Uint8Array(0);
+  let checked = false;
+  const check = () => {
+    checked = true;
+    if (!startsWith(head, expected)) throw new DownloadError(DownloadErrorTexts.notPdf, false);
+  };
+  return {
+    feed(chunk: Uint8Array) {
+      if (checked) return;
+      head = Uint8Array.from([...head, ...chunk.subarray(0, expected.length - head.length)]);
+      if (head.length >= expected.length) check();
+    },
+    end: () => (checked ? undefined : check()),
+  };
+}
+
+async function pump(
+  reader: ReadableStreamDefaultReader<Uint8Array>,
+  writer: FileWriter,
+  from: TransferPoint,
+  fromZero: boolean,
+  { signal, onProgress, onPoint, expectedStart }: DownloadOptions,
+): Promise<void> {
+  let received = from.received;
+  const head = startCheck(expectedStart, fromZero);
+  const report = () => {
+    onPoint?.({ ...from, received });
+    onProgress(received, from.total ?? -1);
+  };
+  report();
+  for (;;) {
+    let read: ReadableStreamReadResult<Uint8Array>;
     try {
-      for (;;) {
-        const { done, value } = await reader.read();
-        if (done) break;
-        await writer.write(value);
-      }
+      read = await reader.read();
+    } catch (error) {
+      if (signal.aborted) throw error;
+      throw connectionLost();
+    }
+    if (read.done) break;
+    head.feed(read.value);
+    await writer.write(read.value);
+    received += read.value.length;
+    report();
+  }
+  head.end();
+  if (from.total === undefined || received === from.total) return;
+  // A body that ends early without an error is a cut connection too; a longer one is another file.
+  throw received < from.total ? connectionLost() : new DownloadError(DownloadErrorTexts.wrongLength, false);
+}
+
+/** Streams the answer of the shared HTTP client into the file, going on from an earlier attempt when it can. */
+export function httpDownloadToFile(client: AxiosInstance): DownloadToFile {
+  return async (url, path, options) => {
+    const { signal, resumeFrom = START, onPoint } = options;
+    let answer: AxiosResponse<ReadableStream<Uint8Array>>;
+    try {
+      answer = await client.get<ReadableStream<Uint8Array>>(url, {
+        adapter: 'fetch',
+        responseType: 'stream',
+        signal,
+        headers: resumeHeaders(resumeFrom),
+      });
+    } catch (error) {
+      throw await requestFailure(error, signal);
+    }
+    const next = continuation(answer.status, headersOf(answer), resumeFrom);
+    const reader = answer.data.getReader();
+    if (next.kind === 'mismatch') {
+      await reader.cancel().catch(() => undefined);
+      onPoint?.(START);
+      throw connectionLost();
+    }
+    const writer = await (await files()).openWriter(path, { append: next.kind === 'append' });
+    try {
+      await pump(reader, writer, next.point, next.kind === 'restart', options);
     } catch (error) {
       await reader.cancel().catch(() => undefined);
-      await writer.abort().catch(() => undefined);
+      const keep = error instanceof DownloadError && error.retryable;
+      await (keep ? writer.close() : writer.abort()).catch(() => undefined);
       throw error;
     }
     await writer.close();
   };
 }
 
-/** On the device the download goes natively to disk; in the browser through the shared HTTP client. */
+/**
+ * On the device the download goes natively to disk. The plugin neither sends a range nor tells the
+ * answer's status, so there every attempt starts from zero; the start of the file is checked once it
+ * is complete.
+ */
 export function deviceDownloadToFile(client: AxiosInstance): DownloadToFile {
   const overHttp = httpDownloadToFile(client);
   return async (url, path, options) => {
@@ -42,6 +176,18 @@ export function deviceDownloadToFile(client: AxiosInstance): DownloadToFile {
       if (error instanceof PlatformUnavailableError) return undefined;
       throw error;
     });
-    return (native ?? overHttp)(url, path, options);
+    if (native === undefined) return overHttp(url, path, options);
+    try {
+      await native(url, path, options);
+    } catch (error) {
+      throw options.signal.aborted ? error : connectionLost();
+    }
+    const { expectedStart } = options;
+    if (expectedStart === undefined) return;
+    const fileSystem = await files();
+    if (!startsWith(await fileSystem.readBytes(path), expectedStart)) {
+      await fileSystem.delete(path);
+      throw new DownloadError(DownloadErrorTexts.notPdf, false);
+    }
   };
 }

@@ -8,6 +8,8 @@ export abstract class DownloadsRepo {
   abstract getBook(bookId: number): Promise<Result<BookEntity | null>>;
   abstract getAllBooks(): Promise<Result<readonly BookEntity[]>>;
   abstract updateLastPageNumber(bookId: number, page: number): Promise<Result<void>>;
+  /** Sets the page count of a stored book whose count is 0 or missing. */
+  abstract learnPageCount(bookId: number, pageCount: number): Promise<Result<void>>;
   abstract deleteBook(id: number): Promise<Result<void>>;
   abstract createShort(entity: ShortEntity): Promise<Result<number>>;
   abstract getShort(shortId: number): Promise<Result<ShortEntity | null>>;

@@ -6,11 +6,13 @@ export interface DirectoryHandle {
 }
 
 export interface FileHandle {
-  getFile(): Promise<{ arrayBuffer(): Promise<ArrayBuffer> }>;
-  createWritable(): Promise<WritableFile>;
+  getFile(): Promise<{ readonly size: number; arrayBuffer(): Promise<ArrayBuffer> }>;
+  createWritable(options?: { keepExistingData?: boolean }): Promise<WritableFile>;
+  move(destination: DirectoryHandle, name: string): Promise<void>;
 }
 
 export interface WritableFile {
+  seek(position: number): Promise<void>;
   write(data: Uint8Array<ArrayBuffer>): Promise<void>;
   close(): Promise<void>;
   abort(): Promise<void>;

@@ -11,6 +11,10 @@ export interface FileWriter {
   abort(): Promise<void>;
 }
 
+export interface WriterOptions {
+  readonly append?: boolean;
+}
+
 export interface SharedDownloadsFolder {
   readonly path: string;
   /** True when the folder did not exist and was made now. */
@@ -32,7 +36,12 @@ export interface Files {
   /** The write calls make missing parent folders and replace a file's former content. */
   writeBytes(path: string, bytes: Uint8Array): Promise<void>;
   writeText(path: string, text: string): Promise<void>;
-  openWriter(path: string): Promise<FileWriter>;
+  /** With `append`, writes go after the file's present bytes (a missing file starts empty). */
+  openWriter(path: string, options?: WriterOptions): Promise<FileWriter>;
+  /** The file's length in bytes. */
+  size(path: string): Promise<number>;
+  /** Moves a file to another path (another folder too), replacing a file there. */
+  move(from: string, to: string): Promise<void>;
   readBytes(path: string): Promise<Uint8Array>;
   /** Reads UTF-8 text. */
   readText(path: string): Promise<string>;

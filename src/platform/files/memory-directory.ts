@@ -8,14 +8,24 @@ function domError(name: string, message: string): DOMException {
 class MemoryFile implements FileHandle {
   private bytes = new Uint8Array(0);
 
+  constructor(
+    private parent: MemoryDirectory,
+    private name: string,
+  ) {}
+
   async getFile() {
     const copy = this.bytes.slice();
-    return { arrayBuffer: async () => copy.buffer };
+    return { size: copy.length, arrayBuffer: async () => copy.buffer };
   }
 
-  async createWritable(): Promise<WritableFile> {
-    const parts: Uint8Array[] = [];
+  async createWritable(options?: { keepExistingData?: boolean }): Promise<WritableFile> {
+    // Enough of a writable stream for the app: one seek to the end before appending.
+    const parts: Uint8Array[] = options?.keepExistingData ? [this.bytes.slice()] : [];
     return {
+      seek: async (position) => {
+        if (position !== concatBytes(parts).length)
+          throw domError('InvalidStateError', 'seek to the end only');
+      },
       write: async (data) => void parts.push(data.slice()),
       close: async () => {
         this.bytes = concatBytes(parts);
@@ -24,6 +34,14 @@ class MemoryFile implements FileHandle {
         parts.length = 0;
       },
     };
+  }
+
+  async move(destination: DirectoryHandle, name: string): Promise<void> {
+    if (!(destination instanceof MemoryDirectory)) throw domError('TypeMismatchError', 'not a memory folder');
+    this.parent.detach(this.name);
+    destination.attach(name, this);
+    this.parent = destination;
+    this.name = name;
   }
 }
 
@@ -48,12 +66,26 @@ export class MemoryDirectory implements DirectoryHandle {
     this.entries.delete(name);
   }
 
-  private entry<T extends MemoryDirectory | MemoryFile>(name: string, kind: new () => T, create: boolean): T {
+  detach(name: string): void {
+    this.entries.delete(name);
+  }
+
+  attach(name: string, file: MemoryFile): void {
+    if (this.entries.get(name) instanceof MemoryDirectory)
+      throw domError('TypeMismatchError', `${name} is a folder`);
+    this.entries.set(name, file);
+  }
+
+  private entry<T extends MemoryDirectory | MemoryFile>(
+    name: string,
+    kind: new (parent: MemoryDirectory, name: string) => T,
+    create: boolean,
+  ): T {
     const found = this.entries.get(name);
     if (found instanceof kind) return found;
     if (found !== undefined) throw domError('TypeMismatchError', `${name} is of the other kind`);
     if (!create) throw domError('NotFoundError', `${name} does not exist`);
-    const made = new kind();
+    const made = new kind(this, name);
     this.entries.set(name, made);
     return made;
   }

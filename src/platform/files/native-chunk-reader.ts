@@ -4,7 +4,10 @@ import { Capacitor } from '@capacitor/core';
  * The file's bytes in order, in pieces of at most `chunkBytes`, streamed through the web view's file
  * URL so no piece crosses the bridge as base64 text.
  */
-export async function* readNativeChunks(path: string, chunkBytes: number): AsyncGenerator<Uint8Array<ArrayBuffer>> {
+export async function* readNativeChunks(
+  path: string,
+  chunkBytes: number,
+): AsyncGenerator<Uint8Array<ArrayBuffer>> {
   const answer = await fetch(Capacitor.convertFileSrc(path.startsWith('/') ? `file://${path}` : path));
   if (!answer.ok || answer.body === null) throw new Error(`Cannot read ${path} (${answer.status})`);
   const reader = answer.body.getReader();

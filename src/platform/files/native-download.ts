@@ -6,7 +6,11 @@ export interface NativeDownloadOptions {
   readonly onProgress: (received: number, total: number) => void;
 }
 
-/** Downloads straight to disk by the device's own HTTP stack; the bytes never cross the bridge. */
+/**
+ * Downloads straight to disk by the device's own HTTP stack; the bytes never cross the bridge. The
+ * plugin's download sends no range and tells neither the status nor the headers of the answer, so a
+ * cut download cannot be resumed: every attempt starts again from zero.
+ */
 export type NativeDownload = (url: string, path: string, options: NativeDownloadOptions) => Promise<void>;
 
 export const CANCELED_MESSAGE = 'canceled';

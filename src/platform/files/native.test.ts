@@ -10,6 +10,7 @@ const plugin = vi.hoisted(() => ({
   deleteFile: vi.fn(),
   writeFile: vi.fn(),
   appendFile: vi.fn(),
+  rename: vi.fn(),
 }));
 
 vi.mock('@capacitor/filesystem', async (importOriginal) => ({
@@ -126,6 +127,22 @@ describe('native writes', () => {
     await started.write(new Uint8Array([1, 2, 3]));
     await started.abort();
     expect(plugin.deleteFile).toHaveBeenCalledExactlyOnceWith({ path: '/d/part.bin' });
+  });
+
+  it('appends to a kept partial file, tells its size, and moves it into place', async () => {
+    const more = await nativeFiles.openWriter('/c/download-1', { append: true });
+    await more.write(new Uint8Array([4, 5]));
+    await more.close();
+    expect(plugin.writeFile).not.toHaveBeenCalled();
+    expect(plugin.appendFile).toHaveBeenCalledExactlyOnceWith({ path: '/c/download-1', data: 'BAU=' });
+
+    plugin.stat.mockResolvedValue({ type: 'file', size: 2048 });
+    expect(await nativeFiles.size('/c/download-1')).toBe(2048);
+
+    plugin.deleteFile.mockResolvedValue(undefined);
+    await nativeFiles.move('/c/download-1', '/d/SH-Halvex/مقطع');
+    expect(plugin.deleteFile).toHaveBeenCalledWith({ path: '/d/SH-Halvex/مقطع' });
+    expect(plugin.rename).toHaveBeenCalledWith({ from: '/c/download-1', to: '/d/SH-Halvex/مقطع' });
   });
 });
 

@@ -1,7 +1,14 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 import { bytesToBase64, decodeUtf8 } from './bytes';
-import { checkFileName, joinPath, type AppFolder, type Files, type FileWriter } from './files';
+import {
+  checkFileName,
+  joinPath,
+  type AppFolder,
+  type Files,
+  type FileWriter,
+  type WriterOptions,
+} from './files';
 
 export const FOLDERS: Record<AppFolder, Directory> = {
   documents: Directory.Data,
@@ -36,9 +43,9 @@ async function exists(location: Location): Promise<boolean> {
   }
 }
 
-/** Writes base64 pieces: the first replaces the file, the rest are appended. */
-function bridgeWriter(location: Location): FileWriter {
-  let started = false;
+/** Writes base64 pieces: the first replaces the file (unless appending), the rest are appended. */
+function bridgeWriter(location: Location, options?: WriterOptions): FileWriter {
+  let started = options?.append ?? false;
   const writePiece = async (piece: Uint8Array) => {
     const data = bytesToBase64(piece);
     if (started) {
@@ -113,7 +120,12 @@ export const nativeFiles: Files = {
   },
   writeBytes: (path, bytes) => writeAll({ path }, bytes),
   writeText: (path, text) => writeAll({ path }, text),
-  openWriter: async (path) => bridgeWriter({ path }),
+  openWriter: async (path, options) => bridgeWriter({ path }, options),
+  size: async (path) => (await Filesystem.stat({ path })).size,
+  async move(from, to) {
+    await Filesystem.deleteFile({ path: to }).catch(() => undefined);
+    await Filesystem.rename({ from, to });
+  },
   readBytes,
   readText: async (path) => decodeUtf8(await readBytes(path)),
   async prepareSharedDownloads() {

@@ -23,6 +23,20 @@ describe('files over an origin-private directory', () => {
     expect(await files.exists('/temporary/part.bin')).toBe(false);
   });
 
+  it('appends to a file, tells its size, and moves it to another folder', async () => {
+    const files = createMemoryFiles();
+    await files.writeBytes('/temporary/part', new Uint8Array([1, 2]));
+    const more = await files.openWriter('/temporary/part', { append: true });
+    await more.write(new Uint8Array([3]));
+    await more.close();
+    expect(await files.size('/temporary/part')).toBe(3);
+
+    await files.writeBytes('/documents/SH-Halvex/clip', new Uint8Array([9]));
+    await files.move('/temporary/part', '/documents/SH-Halvex/clip');
+    expect(await files.readBytes('/documents/SH-Halvex/clip')).toEqual(new Uint8Array([1, 2, 3]));
+    expect(await files.exists('/temporary/part')).toBe(false);
+  });
+
   it('tells files and folders that exist from paths that do not', async () => {
     const files = createMemoryFiles();
     await files.makeFolder('/documents/a/b');

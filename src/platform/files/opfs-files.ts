@@ -1,6 +1,13 @@
 import { decodeUtf8, ownBytes } from './bytes';
 import { isMissingEntry, type DirectoryHandle, type FileHandle } from './directory-handle';
-import { checkFileName, joinPath, type AppFolder, type Files, type FileWriter } from './files';
+import {
+  checkFileName,
+  joinPath,
+  type AppFolder,
+  type Files,
+  type FileWriter,
+  type WriterOptions,
+} from './files';
 
 /** Hands a finished file to the browser's own download handling. */
 export type BrowserDownload = (name: string, data: Uint8Array | string, mimeType: string) => void;
@@ -55,8 +62,11 @@ export function createOpfsFiles(root: () => Promise<DirectoryHandle>, download: 
     );
   }
 
-  async function openWriter(path: string): Promise<FileWriter> {
-    const writable = await (await fileAt(path, true)).createWritable();
+  async function openWriter(path: string, options?: WriterOptions): Promise<FileWriter> {
+    const file = await fileAt(path, true);
+    const append = options?.append ?? false;
+    const writable = await file.createWritable({ keepExistingData: append });
+    if (append) await writable.seek((await file.getFile()).size);
     return {
       write: (chunk) => writable.write(ownBytes(chunk)),
       close: () => writable.close(),
@@ -95,6 +105,12 @@ export function createOpfsFiles(root: () => Promise<DirectoryHandle>, download: 
     writeBytes,
     writeText: (path, text) => writeBytes(path, new TextEncoder().encode(text)),
     openWriter,
+    size: async (path) => (await (await fileAt(path, false)).getFile()).size,
+    async move(from, to) {
+      const { folder, name } = splitLast(to);
+      await remove(to);
+      await (await fileAt(from, false)).move(await folderAt(folder, true), name);
+    },
     readBytes,
     readText: async (path) => decodeUtf8(await readBytes(path)),
     prepareSharedDownloads: async () => ({ path: BROWSER_DOWNLOADS, created: false }),

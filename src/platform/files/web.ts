@@ -1,4 +1,5 @@
 import { ownBytes } from './bytes';
+import type { DirectoryHandle } from './directory-handle';
 import { createOpfsFiles, type BrowserDownload } from './opfs-files';
 
 const REVOKE_AFTER_MS = 60_000;
@@ -17,4 +18,7 @@ const browserDownload: BrowserDownload = (name, data, mimeType) => {
   setTimeout(() => URL.revokeObjectURL(url), REVOKE_AFTER_MS);
 };
 
-export const webFiles = createOpfsFiles(() => navigator.storage.getDirectory(), browserDownload);
+// `move` on origin-private files is in Chromium but not yet in the DOM typings.
+const privateRoot = () => navigator.storage.getDirectory() as Promise<unknown> as Promise<DirectoryHandle>;
+
+export const webFiles = createOpfsFiles(privateRoot, browserDownload);

@@ -9,11 +9,13 @@ interface Props {
   readonly heroTag: string;
   /** What the row shows at its end. */
   readonly trailing: ReactNode;
+  /** A third line under the author, when the caller has one. */
+  readonly detail?: ReactNode;
   readonly className?: string;
 }
 
 /** A book as a row: cover, title and author, then `trailing`; a tap opens the reader. */
-export function BookListRow({ book, heroTag, trailing, className }: Props) {
+export function BookListRow({ book, heroTag, trailing, detail, className }: Props) {
   const tap = useBookTap();
   return (
     <button
@@ -32,6 +34,7 @@ export function BookListRow({ book, heroTag, trailing, className }: Props) {
       <span className="library-list-tile__text">
         <span className="library-list-tile__title">{book.title}</span>
         <span className="library-list-tile__author">{book.author ?? ''}</span>
+        {detail !== undefined && <span className="library-list-tile__detail">{detail}</span>}
       </span>
       {trailing}
     </button>

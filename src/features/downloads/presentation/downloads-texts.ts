@@ -10,4 +10,7 @@ export const DownloadsTexts = {
   shortConfirmTitle: 'تاكيد الحذف',
   shortConfirmText: 'هل انت متاكد من حذف هذه المادة؟',
   shortCancel: 'الغاء',
+  used: 'تشغل التنزيلات',
+  free: 'المساحة المتاحة',
+  freeUnknown: 'غير متاحة على هذا الجهاز',
 } as const;

@@ -8,6 +8,7 @@ export abstract class DownloadsLocalDs {
   abstract getBook(bookId: number): Promise<BookEntity | null>;
   abstract getAllBooks(): Promise<BookEntity[]>;
   abstract updateLastPageNumber(bookId: number, page: number): Promise<void>;
+  abstract learnPageCount(bookId: number, pageCount: number): Promise<void>;
   abstract deleteBook(id: number): Promise<void>;
   abstract createShort(entity: ShortEntity): Promise<number>;
   abstract getShort(shortId: number): Promise<ShortEntity | null>;
@@ -32,6 +33,10 @@ export class DownloadsLocalDsImpl implements DownloadsLocalDs {
 
   updateLastPageNumber(bookId: number, page: number): Promise<void> {
     return this.db.updateLastPageNumber(bookId, page);
+  }
+
+  learnPageCount(bookId: number, pageCount: number): Promise<void> {
+    return this.db.learnPageCount(bookId, pageCount);
   }
 
   deleteBook(id: number): Promise<void> {

@@ -24,6 +24,10 @@ export class DownloadsRepoImpl implements DownloadsRepo {
     return localRequest(this.ds.updateLastPageNumber(bookId, page));
   }
 
+  learnPageCount(bookId: number, pageCount: number): Promise<Result<void>> {
+    return localRequest(this.ds.learnPageCount(bookId, pageCount));
+  }
+
   deleteBook(id: number): Promise<Result<void>> {
     return localRequest(this.ds.deleteBook(id));
   }

@@ -1,11 +1,15 @@
 import { IonContent, IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { registry } from '../../../../core/di/service-registry';
 import { BooksDownloadsCubit } from '../../../../core/downloads/books-downloads-cubit';
 import { ShortsDownloadsCubit } from '../../../../core/downloads/shorts-downloads-cubit';
+import { sizeText } from '../../../../core/functions/size-text';
+import { useCubitState, useScreenCubit } from '../../../../core/state/cubit-hooks';
+import { DownloadsSpaceCubit } from '../cubits/space/downloads-space-cubit';
 import { DownloadsTexts } from '../downloads-texts';
 import { DownloadedBooksList } from '../widgets/DownloadedBooksList';
 import { DownloadedShortsList } from '../widgets/DownloadedShortsList';
+import { DownloadsSpaceSummary } from '../widgets/DownloadsSpaceSummary';
 import './downloads-page.css';
 
 type Tab = 'books' | 'shorts';
@@ -14,6 +18,18 @@ type Tab = 'books' | 'shorts';
 export default function DownloadsPage() {
   const [books] = useState(() => registry.get(BooksDownloadsCubit));
   const [shorts] = useState(() => registry.get(ShortsDownloadsCubit));
+  const space = useScreenCubit(() => registry.get(DownloadsSpaceCubit));
+  const spaceState = useCubitState(space);
+  const booksState = useCubitState(books);
+  const shortsState = useCubitState(shorts);
+  // Measured again whenever a list has settled: after a load, a download or a deletion.
+  useEffect(() => {
+    if (booksState.variant === 'loaded' || shortsState.variant === 'loaded') void space.measure();
+  }, [booksState, shortsState, space]);
+  const sizeOf = (path: string | null) => {
+    const size = spaceState.variant === 'measured' && path !== null ? spaceState.sizes[path] : undefined;
+    return size === undefined ? undefined : sizeText(size);
+  };
   const [tab, setTab] = useState<Tab>('books');
   // Each tab loads when it is first shown, and stays mounted from then on.
   const [opened, setOpened] = useState<ReadonlySet<Tab>>(new Set(['books']));
@@ -35,11 +51,16 @@ export default function DownloadsPage() {
           <IonLabel>{DownloadsTexts.shortsTab}</IonLabel>
         </IonSegmentButton>
       </IonSegment>
+      {spaceState.variant === 'measured' && (
+        <DownloadsSpaceSummary used={spaceState.used} free={spaceState.free} />
+      )}
       <div className="downloads-page__tab" hidden={tab !== 'books'}>
-        <DownloadedBooksList cubit={books} active={tab === 'books'} />
+        <DownloadedBooksList cubit={books} active={tab === 'books'} sizeOf={sizeOf} />
       </div>
       <div className="downloads-page__tab" hidden={tab !== 'shorts'}>
-        {opened.has('shorts') && <DownloadedShortsList cubit={shorts} active={tab === 'shorts'} />}
+        {opened.has('shorts') && (
+          <DownloadedShortsList cubit={shorts} active={tab === 'shorts'} sizeOf={sizeOf} />
+        )}
       </div>
     </IonContent>
   );

@@ -31,11 +31,18 @@ function ReadingRing({ progress }: { readonly progress: number }) {
   );
 }
 
-/** A downloaded book: cover, title, author, and how far it was read. */
-export function DownloadedBookListTile({ book }: { readonly book: BookEntity }) {
+/** A downloaded book: cover, title, author, its size on the device, and how far it was read. */
+export function DownloadedBookListTile({
+  book,
+  size,
+}: {
+  readonly book: BookEntity;
+  readonly size?: string;
+}) {
   return (
     <BookListRow
       book={book}
+      detail={size === undefined ? undefined : <bdi className="downloaded-book__size">{size}</bdi>}
       heroTag={heroTags.listTile(book.id)}
       trailing={<ReadingRing progress={readingProgress(book)} />}
       className="downloaded-book"

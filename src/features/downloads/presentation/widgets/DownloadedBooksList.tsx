@@ -29,9 +29,12 @@ const CONFIRM = {
 export function DownloadedBooksList({
   cubit,
   active,
+  sizeOf,
 }: {
   readonly cubit: BooksDownloadsCubit;
   readonly active: boolean;
+  /** The size on the device of a stored file, when it is known. */
+  readonly sizeOf: (path: string | null) => string | undefined;
 }) {
   const state = useCubitState(cubit);
   const confirm = useConfirmDelete(CONFIRM);
@@ -65,7 +68,7 @@ export function DownloadedBooksList({
         {state.books.map((book) => (
           <IonItemSliding key={String(book.id)}>
             <IonItem lines="full" className="downloaded-books__row">
-              <DownloadedBookListTile book={book} />
+              <DownloadedBookListTile book={book} size={sizeOf(book.filepath)} />
             </IonItem>
             <IonItemOptions side="end">
               <IonItemOption

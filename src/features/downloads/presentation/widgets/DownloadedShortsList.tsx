@@ -20,9 +20,12 @@ const CONFIRM = {
 export function DownloadedShortsList({
   cubit,
   active,
+  sizeOf,
 }: {
   readonly cubit: ShortsDownloadsCubit;
   readonly active: boolean;
+  /** The size on the device of a stored file, when it is known. */
+  readonly sizeOf: (path: string | null) => string | undefined;
 }) {
   const state = useCubitState(cubit);
   const confirm = useConfirmDelete(CONFIRM);
@@ -59,17 +62,22 @@ export function DownloadedShortsList({
             image={short.image}
             showDownloadButton={false}
             corner={
-              <button
-                type="button"
-                className="downloaded-shorts__remove"
-                aria-label={`${DownloadsTexts.delete} ${short.title}`}
-                onClick={(event) => {
-                  event.stopPropagation();
-                  remove(short.id);
-                }}
-              >
-                <IonIcon icon={close} />
-              </button>
+              <span className="downloaded-shorts__corner">
+                <button
+                  type="button"
+                  className="downloaded-shorts__remove"
+                  aria-label={`${DownloadsTexts.delete} ${short.title}`}
+                  onClick={(event) => {
+                    event.stopPropagation();
+                    remove(short.id);
+                  }}
+                >
+                  <IonIcon icon={close} />
+                </button>
+                {sizeOf(short.filepath) !== undefined && (
+                  <bdi className="downloaded-shorts__size">{sizeOf(short.filepath)}</bdi>
+                )}
+              </span>
             }
           />
         ))}

@@ -83,6 +83,7 @@ export function LocalPDFViewer({ book, booksCubit }: Props) {
             initialPage={book.lastPageNumber ?? 1}
             dark={chrome.readingDark}
             controller={controller}
+            onLoaded={() => booksCubit.learnPageCount(book.bookId, controller.current.pageCount)}
             onPageChanged={(page) => booksCubit.updateLastPageNumber(book.bookId, page)}
             onTap={chrome.toggleBar}
           />

@@ -68,6 +68,11 @@ export class BooksCubit extends Cubit<BooksState> {
     else this.emit(BooksState.failure(failure));
   }
 
+  /** The reader tells the document's page count; a stored book that lacked one keeps it from now on. */
+  learnPageCount(bookId: number, pageCount: number): void {
+    void this.downloadsRepo.learnPageCount(bookId, pageCount);
+  }
+
   /** Saved without waiting; a book that is no longer stored simply keeps no page. */
   updateLastPageNumber(bookId: number, page: number): void {
     void this.downloadsRepo.updateLastPageNumber(bookId, page);
