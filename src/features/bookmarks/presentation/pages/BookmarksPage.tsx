@@ -1,14 +1,27 @@
-import { IonContent, IonLabel, IonRefresher, IonRefresherContent, IonSegment, IonSegmentButton } from '@ionic/react';
+import {
+  IonContent,
+  IonLabel,
+  IonRefresher,
+  IonRefresherContent,
+  IonSegment,
+  IonSegmentButton,
+} from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { BookmarksCubit } from '../../../../core/bookmarks/bookmarks-cubit';
 import { registry } from '../../../../core/di/service-registry';
 import { checkStoragePermissions } from '../../../../core/functions/check-storage-permissions';
-import { CubitProvider, useCubitListener, useCubitState, useProvidedCubit } from '../../../../core/state/cubit-hooks';
+import {
+  CubitProvider,
+  useCubitListener,
+  useCubitState,
+  useProvidedCubit,
+} from '../../../../core/state/cubit-hooks';
 import { useSnackBar } from '../../../../core/widgets/snack-bar/use-snack-bar';
 import { filePicker } from '../../../../platform/file-picker/file-picker';
 import { BookmarksTexts } from '../bookmarks-texts';
 import { LOADING_VIEW, nextBookmarksView } from '../bookmarks-view';
 import { BookmarksMaterialsList } from '../widgets/BookmarksMaterialsList';
+import { ImportProgress } from '../widgets/ImportProgress';
 import { BookmarksMenu, type BookmarksMenuChoice } from '../widgets/BookmarksMenu';
 import { BookmarksShortsList } from '../widgets/BookmarksShortsList';
 import './bookmarks-page.css';
@@ -27,7 +40,7 @@ async function runMenuChoice(cubit: BookmarksCubit, choice: BookmarksMenuChoice)
 
 function BookmarksContent() {
   const cubit = useProvidedCubit(BookmarksCubit);
-  useCubitState(cubit);
+  const state = useCubitState(cubit);
   const showSnackBar = useSnackBar();
   const [tab, setTab] = useState<Tab>('materials');
   const [view, setView] = useState(() => nextBookmarksView(LOADING_VIEW, cubit.state));
@@ -67,7 +80,11 @@ function BookmarksContent() {
         <h1 className="bookmarks-page__title">{BookmarksTexts.title}</h1>
         <BookmarksMenu onChoose={(choice) => void runMenuChoice(cubit, choice)} />
       </header>
-      <IonSegment value={tab} onIonChange={(event) => setTab(event.detail.value === 'shorts' ? 'shorts' : 'materials')}>
+      {state.variant === 'importing' && <ImportProgress stored={state.stored} total={state.total} />}
+      <IonSegment
+        value={tab}
+        onIonChange={(event) => setTab(event.detail.value === 'shorts' ? 'shorts' : 'materials')}
+      >
         <IonSegmentButton value="materials">
           <IonLabel>{BookmarksTexts.materialsTab}</IonLabel>
         </IonSegmentButton>
@@ -86,7 +103,11 @@ function BookmarksContent() {
 }
 
 /** The bookmarks tab: materials and shorts, with removal, undo, export and import. */
-export default function BookmarksPage({ cubit = registry.get(BookmarksCubit) }: { readonly cubit?: BookmarksCubit }) {
+export default function BookmarksPage({
+  cubit = registry.get(BookmarksCubit),
+}: {
+  readonly cubit?: BookmarksCubit;
+}) {
   return (
     <CubitProvider cubit={cubit}>
       <BookmarksContent />

@@ -39,7 +39,11 @@ export function BookmarksMaterialsList({ bookmarks, view, onRetry, onRemove }: P
               <span className="bookmarks-materials__title">{bookmark.title}</span>
             </IonItem>
             <IonItemOptions side="end">
-              <IonItemOption color="danger" className="bookmarks-materials__delete" onClick={() => onRemove(bookmark.matrialId)}>
+              <IonItemOption
+                color="danger"
+                className="bookmarks-materials__delete"
+                onClick={() => onRemove(bookmark.matrialId)}
+              >
                 <IonIcon slot="top" icon={trashOutline} />
                 {BookmarksTexts.delete}
               </IonItemOption>
