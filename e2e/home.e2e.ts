@@ -21,14 +21,17 @@ async function fetchData(apiUrl: string, path: string): Promise<Item[]> {
   return ((await answer.json()) as { data: Item[] }).data;
 }
 
-const block = (session: AppSession, title: string) => session.page.getByRole('region', { name: title, exact: true });
+const block = (session: AppSession, title: string) =>
+  session.page.getByRole('region', { name: title, exact: true });
 
 it('shows the slider, the shorts grid and the three rows with real content', async () => {
   app = await openApp({ path: '/home' });
   const { apiUrl } = app;
   const banners = await fetchData(apiUrl, 'latest/materials?is_published=1');
   const shorts = await fetchData(apiUrl, 'materials?series_type_id=1');
-  const rows = await Promise.all([2, 3, 4].map((type) => fetchData(apiUrl, `materials?series_type_id=${type}`)));
+  const rows = await Promise.all(
+    [2, 3, 4].map((type) => fetchData(apiUrl, `materials?series_type_id=${type}`)),
+  );
 
   const slider = block(app, 'آخر التحديثات');
   await slider.getByText(banners[0].title, { exact: true }).first().waitFor();
@@ -41,7 +44,9 @@ it('shows the slider, the shorts grid and the three rows with real content', asy
   for (const [index, title] of ['خطب الجمعة', 'برامج متلفزة', 'أناشيد'].entries()) {
     const row = block(app, title);
     await row.getByText(rows[index][0].title, { exact: true }).waitFor();
-    expect(await row.locator('.home-card').count()).toBe(rows[index].length);
+    // Only the cards near the screen are in the page; the last one comes with scrolling.
+    await row.locator('.home-row').evaluate((element) => (element.scrollLeft = -element.scrollWidth));
+    await row.getByText(rows[index][rows[index].length - 1].title, { exact: true }).waitFor();
   }
 });
 
