@@ -1,7 +1,7 @@
 import { afterEach, it } from 'vitest';
 import { openApp, type AppSession } from './support/app';
 import { dismissHints } from './support/hints';
-import { lengthenHomeBlocks } from './support/long-home-blocks';
+import { lengthenHomeBlocks } from '../scripts/long-home-blocks.mjs';
 
 const LENGTH = 2_000;
 const SLOW = { timeout: 30_000 };
