@@ -6,7 +6,7 @@ import {
   IonSegment,
   IonSegmentButton,
 } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { BookmarksCubit } from '../../../../core/bookmarks/bookmarks-cubit';
 import { registry } from '../../../../core/di/service-registry';
 import { checkStoragePermissions } from '../../../../core/functions/check-storage-permissions';
@@ -44,6 +44,12 @@ function BookmarksContent() {
   const showSnackBar = useSnackBar();
   const [tab, setTab] = useState<Tab>('materials');
   const [view, setView] = useState(() => nextBookmarksView(LOADING_VIEW, cubit.state));
+  const contentRef = useRef<HTMLIonContentElement>(null);
+  const [scrollParent, setScrollParent] = useState<HTMLElement>();
+
+  useEffect(() => {
+    void contentRef.current?.getScrollElement().then(setScrollParent);
+  }, []);
 
   useEffect(() => {
     void cubit.getAllBookmarks();
@@ -68,7 +74,7 @@ function BookmarksContent() {
   const shorts = cubit.bookmarks.filter((bookmark) => bookmark.isShort);
 
   return (
-    <IonContent className="bookmarks-page">
+    <IonContent ref={contentRef} className="bookmarks-page">
       <IonRefresher
         slot="fixed"
         disabled={tab !== 'shorts'}
@@ -93,10 +99,22 @@ function BookmarksContent() {
         </IonSegmentButton>
       </IonSegment>
       <div className="bookmarks-page__tab" hidden={tab !== 'materials'}>
-        <BookmarksMaterialsList bookmarks={materials} view={view} onRetry={retry} onRemove={remove} />
+        <BookmarksMaterialsList
+          bookmarks={materials}
+          view={view}
+          onRetry={retry}
+          onRemove={remove}
+          scrollParent={scrollParent}
+        />
       </div>
       <div className="bookmarks-page__tab" hidden={tab !== 'shorts'}>
-        <BookmarksShortsList bookmarks={shorts} view={view} onRetry={retry} onRemove={remove} />
+        <BookmarksShortsList
+          bookmarks={shorts}
+          view={view}
+          onRetry={retry}
+          onRemove={remove}
+          scrollParent={scrollParent}
+        />
       </div>
     </IonContent>
   );
