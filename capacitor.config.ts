@@ -6,6 +6,9 @@ const config: CapacitorConfig = {
   webDir: 'dist',
   android: { allowMixedContent: false },
   plugins: {
+    // The native HTTP bridge stays off: its fetch/XHR patch sends a download's progress only once the
+    // whole file has arrived and cannot stop a request, so requests go from the WebView (see README).
+    CapacitorHttp: { enabled: false },
     // Foreground messages are shown by the app itself as local notifications.
     PushNotifications: { presentationOptions: [] },
     LocalNotifications: { smallIcon: 'ic_stat_notification', iconColor: '#7A5230' },

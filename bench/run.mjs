@@ -8,6 +8,7 @@ import { freePort } from '../scripts/free-port.mjs';
 import { serveStatic } from '../scripts/serve-static.mjs';
 import { measureCipher, printCipherRows } from './cipher.mjs';
 import { FIRST_SCREEN_JS_BUDGET_KB, measureFirstScreenJs } from './first-screen-js.mjs';
+import { reportHomeLongBlocks } from './home-long-blocks.mjs';
 import { LONG_SERIES_ROWS_BUDGET, measureLongSeriesRows } from './long-series-rows.mjs';
 import { MATERIALS_LIST_ROWS_BUDGET, measureMaterialsListRows } from './materials-list-rows.mjs';
 
@@ -33,6 +34,7 @@ try {
   row(`rows in the page, materials list of ${list.items}`, list.rows, 'rows', MATERIALS_LIST_ROWS_BUDGET);
   const serie = await measureLongSeriesRows(`http://127.0.0.1:${APP_PORT}/`, api.url);
   row(`rows in the page, series of ${serie.items} materials`, serie.rows, 'rows', LONG_SERIES_ROWS_BUDGET);
+  await reportHomeLongBlocks(`http://127.0.0.1:${APP_PORT}/`);
   printCipherRows(await measureCipher());
 } finally {
   await new Promise((resolve) => app.close(resolve));

@@ -132,6 +132,6 @@ it('exports the list to a file and imports it back', async ({ app, page }) => {
   const bad = join(tmpdir(), `not-bookmarks-${Date.now()}.json`);
   writeFileSync(bad, '[{"id": 1, "title": "بلا رقم"}]');
   await importFile(page, bad);
-  await page.locator('ion-toast.snack-bar').filter({ hasText: 'matrial_id' }).waitFor();
+  await page.locator('ion-toast.snack-bar').filter({ hasText: 'ملف المفضلة غير صالح' }).waitFor();
   await expect.poll(() => materialRows(page).allInnerTexts()).toEqual(sermons.map((item) => item.title));
 });

@@ -28,7 +28,9 @@ it('shows the slider, the shorts grid and the three rows with real content', asy
   for (const [index, title] of ['خطب الجمعة', 'برامج متلفزة', 'أناشيد'].entries()) {
     const row = block(page, title);
     await row.getByText(rows[index][0].title, { exact: true }).waitFor();
-    expect(await row.locator('.home-card').count()).toBe(rows[index].length);
+    // Only the cards near the screen are in the page; the last one comes with scrolling.
+    await row.locator('.home-row').evaluate((element) => (element.scrollLeft = -element.scrollWidth));
+    await row.getByText(rows[index][rows[index].length - 1].title, { exact: true }).waitFor();
   }
 });
 

@@ -1,8 +1,8 @@
 import { BookmarkEntity } from '../database/entities/bookmark-entity';
 import { DioFailure } from '../error/failures';
 import { left, right, type Result } from '../error/result';
-import { BookmarksCubit } from './bookmarks-cubit';
-import { BookmarksRepo } from './bookmarks-repo';
+import { BookmarksCubit, LARGE_IMPORT } from './bookmarks-cubit';
+import { BookmarksRepo, type ImportProgress } from './bookmarks-repo';
 import type { BookmarksState } from './bookmarks-state';
 
 type Operation = 'addBookmark' | 'deleteBookmark' | 'getAllBookmarks' | 'exportBookmarks' | 'importBookmarks';
@@ -13,6 +13,8 @@ class MemoryBookmarksRepo extends BookmarksRepo {
   private nextId = 1;
   readonly failing = new Map<Operation, string>();
   gate?: Promise<void>;
+  /** How many records the next import reports, in two halves. */
+  importSize = 0;
 
   private async run<T>(operation: Operation, work: () => T): Promise<Result<T>> {
     await this.gate;
@@ -46,8 +48,10 @@ class MemoryBookmarksRepo extends BookmarksRepo {
     return this.run('exportBookmarks', () => undefined);
   }
 
-  importBookmarks() {
-    return this.run('importBookmarks', () => undefined);
+  importBookmarks(_path: string, onProgress?: ImportProgress) {
+    return this.run('importBookmarks', () => {
+      for (const stored of [0, this.importSize / 2, this.importSize]) onProgress?.(stored, this.importSize);
+    });
   }
 }
 
@@ -113,20 +117,31 @@ describe('BookmarksCubit', () => {
   it.each([
     ['addBookmark', (cubit: BookmarksCubit) => cubit.addBookmark(bookmark(500))],
     ['deleteBookmark', (cubit: BookmarksCubit) => cubit.removeBookmark(102)],
-  ] as const)('a failing %s is reported and the held list is read back from the store', async (operation, act) => {
-    const { repo, cubit, states } = await setUp(2);
-    repo.failing.set(operation, 'قاعدة البيانات مقفلة');
-    await act(cubit);
-    expect(states).not.toContain('BookmarksState.addedSuccessfully()');
-    expect(states).not.toContain('BookmarksState.removedSuccessfully()');
-    expect(states).toContain('BookmarksState.failed(msg: قاعدة البيانات مقفلة)');
-    expect(held(cubit)).toEqual(['1:101', '2:102']);
-    expect(states.at(-1)).toMatch(/^BookmarksState\.loaded/);
-  });
+  ] as const)(
+    'a failing %s is reported and the held list is read back from the store',
+    async (operation, act) => {
+      const { repo, cubit, states } = await setUp(2);
+      repo.failing.set(operation, 'قاعدة البيانات مقفلة');
+      await act(cubit);
+      expect(states).not.toContain('BookmarksState.addedSuccessfully()');
+      expect(states).not.toContain('BookmarksState.removedSuccessfully()');
+      expect(states).toContain('BookmarksState.failed(msg: قاعدة البيانات مقفلة)');
+      expect(held(cubit)).toEqual(['1:101', '2:102']);
+      expect(states.at(-1)).toMatch(/^BookmarksState\.loaded/);
+    },
+  );
 
   it.each([
-    ['exportBookmarks', (cubit: BookmarksCubit) => cubit.exportBookmarks(), 'BookmarksState.exportedSuccessfully()'],
-    ['importBookmarks', (cubit: BookmarksCubit) => cubit.importBookmarks('x.json'), 'BookmarksState.importedSuccessfully()'],
+    [
+      'exportBookmarks',
+      (cubit: BookmarksCubit) => cubit.exportBookmarks(),
+      'BookmarksState.exportedSuccessfully()',
+    ],
+    [
+      'importBookmarks',
+      (cubit: BookmarksCubit) => cubit.importBookmarks('x.json'),
+      'BookmarksState.importedSuccessfully()',
+    ],
   ] as const)('%s tells its outcome, then reloads', async (operation, act, success) => {
     const { repo, cubit, states } = await setUp(1);
     await act(cubit);
@@ -139,6 +154,26 @@ describe('BookmarksCubit', () => {
     expect(states[0]).toBe('BookmarksState.failed(msg: Unexpected token < in JSON)');
     expect(states).not.toContain(success);
     expect(states.at(-1)).toMatch(/^BookmarksState\.loaded/);
+  });
+
+  it.each([
+    [
+      LARGE_IMPORT,
+      [
+        'importing(stored: 0, total: 1000)',
+        'importing(stored: 500, total: 1000)',
+        'importing(stored: 1000, total: 1000)',
+      ],
+    ],
+    [LARGE_IMPORT - 1, []],
+  ])('an import of %i records tells its progress before its outcome', async (size, progress) => {
+    const { repo, cubit, states } = await setUp(0);
+    repo.importSize = size;
+    await cubit.importBookmarks('x.json');
+    expect(states.slice(0, progress.length + 1)).toEqual([
+      ...progress.map((p) => `BookmarksState.${p}`),
+      'BookmarksState.importedSuccessfully()',
+    ]);
   });
 
   it('reads the store once before answering isBookmarked for a heart shown first', async () => {

@@ -4,6 +4,9 @@ import { Cubit } from '../state/cubit';
 import type { BookmarksRepo } from './bookmarks-repo';
 import { BookmarksState } from './bookmarks-state';
 
+/** From this many records an import tells its progress; a smaller one is over at once. */
+export const LARGE_IMPORT = 1_000;
+
 /**
  * The app's bookmarks, held in memory for every screen. The held list changes before the store
  * answers, so `isBookmarked` is right at once; a store call that fails is reported and the held list
@@ -90,7 +93,13 @@ export class BookmarksCubit extends Cubit<BookmarksState> {
   }
 
   async importBookmarks(path: string): Promise<void> {
-    await this.reportThenReload(this.repo.importBookmarks(path), BookmarksState.importedSuccessfully());
+    const onProgress = (stored: number, total: number) => {
+      if (total >= LARGE_IMPORT) this.emit(BookmarksState.importing(stored, total));
+    };
+    await this.reportThenReload(
+      this.repo.importBookmarks(path, onProgress),
+      BookmarksState.importedSuccessfully(),
+    );
   }
 
   /** After an add or a removal: the success and the held list, or the failure and the store's list. */

@@ -1,6 +1,9 @@
 import type { BookmarkEntity } from '../database/entities/bookmark-entity';
 import type { Result } from '../error/result';
 
+/** How many of an import's records are stored so far, of how many. */
+export type ImportProgress = (stored: number, total: number) => void;
+
 /** The bookmarks in the local store, each call as a Result. */
 export abstract class BookmarksRepo {
   abstract addBookmark(entity: BookmarkEntity): Promise<Result<void>>;
@@ -8,5 +11,5 @@ export abstract class BookmarksRepo {
   abstract deleteBookmark(matrialId: number): Promise<Result<void>>;
   abstract getAllBookmarks(): Promise<Result<readonly BookmarkEntity[]>>;
   abstract exportBookmarks(): Promise<Result<void>>;
-  abstract importBookmarks(path: string): Promise<Result<void>>;
+  abstract importBookmarks(path: string, onProgress?: ImportProgress): Promise<Result<void>>;
 }

@@ -8,6 +8,8 @@ export const BookmarksState = defineStateFamily('BookmarksState', {
   failed: (msg: string) => ({ msg }),
   addedSuccessfully: () => ({}),
   removedSuccessfully: () => ({}),
+  /** A large import under way: `stored` of `total` records are written. */
+  importing: (stored: number, total: number) => ({ stored, total }),
   importedSuccessfully: () => ({}),
   exportedSuccessfully: () => ({}),
 });

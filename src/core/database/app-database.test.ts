@@ -1,5 +1,11 @@
 import { openTestDatabase } from '../../test/test-database';
-import { AppDatabase, EXPORT_FAILED_MESSAGE, NOT_INITIALIZED_MESSAGE } from './app-database';
+import {
+  AppDatabase,
+  EXPORT_FAILED_MESSAGE,
+  IMPORT_NOT_STORED_MESSAGE,
+  INVALID_BOOKMARKS_FILE_MESSAGE,
+  NOT_INITIALIZED_MESSAGE,
+} from './app-database';
 import { BookEntity } from './entities/book-entity';
 import { BookmarkEntity } from './entities/bookmark-entity';
 import { ShortEntity } from './entities/short-entity';
@@ -227,21 +233,81 @@ describe('bookmarks exchange file', () => {
     ],
     ['a top-level object', '{"id":1}', 'does not hold a list'],
     ['text that is not JSON', 'not json', 'JSON'],
-  ])('imports nothing from a file with %s, and fails', async (_, text, message) => {
+  ])('imports nothing from a file with %s, and fails in Arabic, logging why', async (_, text, detail) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { db, files } = await openTestDatabase();
     await files.writeText('/temporary/b.json', text);
-    await expect(db.importBookmarks('/temporary/b.json')).rejects.toThrow(message);
+    await expect(db.importBookmarks('/temporary/b.json')).rejects.toMatchObject({
+      message: INVALID_BOOKMARKS_FILE_MESSAGE,
+    });
     expect(await db.getAllBookmarks()).toEqual([]);
+    expect(String(warn.mock.calls[0]?.[0])).toContain(detail);
+    warn.mockRestore();
   });
 
-  it('passes over a record the store refuses and stores the rest', async () => {
+  /** A file of `count` valid records with ids from `firstId`. */
+  const fileOf = (count: number, firstId = 1) =>
+    JSON.stringify(
+      Array.from({ length: count }, (_, i) => ({
+        id: firstId + i,
+        matrial_id: i + 1,
+        title: `مادة مستوردة رقم ${i + 1}`,
+        description: 'وصف قصير للمادة المستوردة',
+        image_url: `https://example.org/images/${i + 1}.jpg`,
+        is_short: i % 2 === 0,
+      })),
+    );
+
+  it('stores nothing when the import is broken off part way, leaving the rows as they were', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { db, files } = await openTestDatabase();
+    await db.createBookmark(
+      new BookmarkEntity({ id: 3, title: 'قبل الاستيراد', matrialId: 99, isShort: false }),
+    );
+    const before = await db.getAllBookmarks();
+    await files.writeText('/temporary/b.json', fileOf(5_000));
+
+    const progress: number[] = [];
+    const brokenOff = db.importBookmarks('/temporary/b.json', (stored) => {
+      progress.push(stored);
+      if (stored > 0) throw new Error('the app was closed');
+    });
+    await expect(brokenOff).rejects.toMatchObject({ message: IMPORT_NOT_STORED_MESSAGE });
+    expect(progress.at(-1)).toBeGreaterThan(0);
+    expect(await db.getAllBookmarks()).toEqual(before);
+    warn.mockRestore();
+  });
+
+  it('imports 50,000 records in file order, telling its progress up to the whole count', async () => {
+    const { db, files } = await openTestDatabase();
+    await files.writeText('/temporary/b.json', fileOf(50_000, 10));
+    const progress: [number, number][] = [];
+    await db.importBookmarks('/temporary/b.json', (stored, total) => progress.push([stored, total]));
+
+    const stored = await db.getAllBookmarks();
+    expect(stored).toHaveLength(50_000);
+    expect([stored[0].id, stored[0].title, stored.at(-1)!.id]).toEqual([10, 'مادة مستوردة رقم 1', 50_009]);
+    expect(progress[0]).toEqual([0, 50_000]);
+    expect(progress.at(-1)).toEqual([50_000, 50_000]);
+  }, 60_000);
+
+  it('passes over records the store refuses and stores the rest, a record with id 0 under a fresh id', async () => {
     const { db, files } = await openTestDatabase();
     await files.writeText(
       '/temporary/b.json',
-      '[{"id":-4,"matrial_id":1,"title":"a","is_short":true},{"id":6,"matrial_id":2,"title":"b","is_short":false}]',
+      JSON.stringify([
+        { id: -4, matrial_id: 1, title: 'a', is_short: true },
+        { id: 6, matrial_id: 2, title: 'b', is_short: false },
+        { id: 7, matrial_id: 1e300, title: 'c', is_short: false },
+        { id: 0, matrial_id: 4, title: 'd', is_short: false },
+        { id: 2 ** 60, matrial_id: 5, title: 'e', is_short: false },
+      ]),
     );
     await db.importBookmarks('/temporary/b.json');
-    expect((await db.getAllBookmarks()).map((b) => b.id)).toEqual([6]);
+    expect((await db.getAllBookmarks()).map((b) => [b.id, b.title])).toEqual([
+      [6, 'b'],
+      [7, 'd'],
+    ]);
   });
 
   it('treats a path with no file as a success with no change', async () => {

@@ -20,6 +20,12 @@ export const NOT_INITIALIZED_MESSAGE = 'AppDatabase is not initialized. Call ini
 /** What the user is told when the bookmarks file could not be written. */
 export const EXPORT_FAILED_MESSAGE = 'تعذر حفظ ملف المفضلة في مجلد التنزيلات';
 
+/** What the user is told when the chosen file is not a bookmarks file this app can read. */
+export const INVALID_BOOKMARKS_FILE_MESSAGE = 'ملف المفضلة غير صالح';
+
+/** What the user is told when the store would not take the imported bookmarks. */
+export const IMPORT_NOT_STORED_MESSAGE = 'تعذر حفظ المفضلة المستوردة، ولم يتغير شيء';
+
 const THEME_ROW_ID = 1;
 
 /** The device services the store's file operations need. */
@@ -45,6 +51,24 @@ export class BookmarksExportError extends Error {
   constructor(cause: unknown) {
     super(EXPORT_FAILED_MESSAGE, { cause });
     this.name = 'BookmarksExportError';
+  }
+}
+
+/** A bookmarks import failed with nothing stored; the message is for the user, `cause` says why. */
+export class BookmarksImportError extends Error {
+  constructor(message: string, cause: unknown) {
+    super(message, { cause });
+    this.name = 'BookmarksImportError';
+  }
+}
+
+/** Runs one step of the import; its failure is logged in full and given to the user as `message`. */
+async function importStep<T>(message: string, step: () => Promise<T>): Promise<T> {
+  try {
+    return await step();
+  } catch (error) {
+    console.warn(`Bookmarks import failed: ${errorText(error)}`);
+    throw new BookmarksImportError(message, error);
   }
 }
 
@@ -119,16 +143,17 @@ export class AppDatabase {
   }
 
   /**
-   * Reads a bookmarks file; each record is stored under the id it carries, in file order. A missing
-   * file changes nothing; a record the store refuses is passed over.
+   * Reads a bookmarks file; each record is stored under the id it carries, in file order, all in one
+   * transaction, so an import is never left half done. A missing file changes nothing; a record the
+   * store cannot hold is passed over. `onProgress` hears how many records are stored so far.
    */
-  async importBookmarks(path: string): Promise<void> {
+  async importBookmarks(path: string, onProgress?: (stored: number, total: number) => void): Promise<void> {
     const deviceFiles = await this.platform.files();
     if (!(await deviceFiles.exists(path))) return;
-    const entities = decodeBookmarks(await deviceFiles.readText(path));
-    for (const entity of entities) {
-      await this.createBookmark(entity).catch(() => undefined);
-    }
+    const entities = await importStep(INVALID_BOOKMARKS_FILE_MESSAGE, async () =>
+      decodeBookmarks(await deviceFiles.readText(path)),
+    );
+    await importStep(IMPORT_NOT_STORED_MESSAGE, () => this.bookmarks.putAll(entities, onProgress));
   }
 
   createBook(entity: BookEntity): Promise<number> {

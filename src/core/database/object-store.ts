@@ -35,6 +35,26 @@ function checkId(id: unknown, entity: string): number {
   return id;
 }
 
+/** Rows written per request batch of a bulk write; progress is told after each. */
+export const BULK_CHUNK = 2_000;
+
+/** One stored object and the id it goes under; undefined asks the store for a fresh id. */
+interface PendingRow {
+  readonly stored: StoredObject;
+  readonly key: number | undefined;
+}
+
+/** Splits rows into runs that share one kind of write: under a given id, or with a fresh id. */
+function runsOf(rows: readonly PendingRow[]): PendingRow[][] {
+  const runs: PendingRow[][] = [];
+  for (const row of rows) {
+    const last = runs.at(-1);
+    if (last !== undefined && (last[0].key === undefined) === (row.key === undefined)) last.push(row);
+    else runs.push([row]);
+  }
+  return runs;
+}
+
 /** Reads and writes one entity's rows through its schema. */
 export class EntityBox<F extends { id: number }, E extends F> {
   private readonly table: Table<StoredObject, number>;
@@ -60,6 +80,37 @@ export class EntityBox<F extends { id: number }, E extends F> {
     const key = id === 0 ? await this.table.add(stored) : await this.table.put(stored, id);
     entity.id = key;
     return key;
+  }
+
+  /**
+   * Stores the entities in their order in one transaction: every one the box can hold is stored, or
+   * none is (a failure or an interruption part way leaves the rows as they were). An entity the box
+   * cannot hold (an id or a value out of range) is passed over. `onProgress` hears the count written
+   * so far, at the start and after each batch. New ids are not written back into the entities.
+   */
+  async putAll(entities: readonly E[], onProgress?: (written: number, total: number) => void): Promise<void> {
+    const rows = entities.flatMap((entity): PendingRow[] => {
+      try {
+        const id = checkId(entity[this.idProperty.name], this.schema.name);
+        return [{ stored: this.encode(entity), key: id === 0 ? undefined : id }];
+      } catch {
+        return [];
+      }
+    });
+    await this.store.transaction('rw', this.table, async () => {
+      onProgress?.(0, rows.length);
+      for (let start = 0; start < rows.length; start += BULK_CHUNK) {
+        for (const run of runsOf(rows.slice(start, start + BULK_CHUNK))) await this.writeRun(run);
+        onProgress?.(Math.min(start + BULK_CHUNK, rows.length), rows.length);
+      }
+    });
+  }
+
+  private async writeRun(run: readonly PendingRow[]): Promise<void> {
+    const stored = run.map((row) => row.stored);
+    const keys = run.flatMap((row) => (row.key === undefined ? [] : [row.key]));
+    if (keys.length === 0) await this.table.bulkAdd(stored);
+    else await this.table.bulkPut(stored, keys);
   }
 
   async get(id: number): Promise<E | null> {

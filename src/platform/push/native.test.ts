@@ -1,3 +1,4 @@
+import { TOKEN_WAIT_MS } from './native';
 import type { PushMessage } from './push';
 
 /**
@@ -120,11 +121,45 @@ describe('push messaging over the plugin', () => {
     expect(plugin.register).not.toHaveBeenCalled();
   });
 
-  it('fails the token with the error the push service gives', async () => {
-    const push = await load();
-    const token = push.getToken();
-    plugin.fire('registrationError', { error: 'MISSING_INSTANCEID_SERVICE' });
-    await expect(token).rejects.toThrow('MISSING_INSTANCEID_SERVICE');
+  describe('a push service that gives no token (offline, no Play services)', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    /** The token call, with whether it has settled yet. */
+    function watch(token: Promise<string | undefined>) {
+      const seen: { settled: boolean; value?: string } = { settled: false };
+      void token.then((value) => Object.assign(seen, { settled: true, value }));
+      return seen;
+    }
+
+    it('gives no token after at most 5 s, and passes a token that comes later on as a refresh', async () => {
+      const push = await load();
+      const token = watch(push.getToken());
+      await vi.advanceTimersByTimeAsync(TOKEN_WAIT_MS - 1);
+      expect(token.settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(token).toEqual({ settled: true, value: undefined });
+
+      const refreshed: string[] = [];
+      push.onTokenRefresh(
+        (t) => refreshed.push(t),
+        () => undefined,
+      );
+      plugin.fire('registration', { value: 'late' });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(refreshed).toEqual(['late']);
+    });
+
+    it('gives no token at once when registration fails, and logs why', async () => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const push = await load();
+      const token = watch(push.getToken());
+      plugin.fire('registrationError', { error: 'MISSING_INSTANCEID_SERVICE' });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(token).toEqual({ settled: true, value: undefined });
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('MISSING_INSTANCEID_SERVICE'));
+      warn.mockRestore();
+    });
   });
 
   it.each([

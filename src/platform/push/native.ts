@@ -2,6 +2,9 @@ import { PushNotifications, type PushNotificationSchema } from '@capacitor/push-
 import { EventChannel } from './event-channel';
 import type { Push, PushMessage, PushSetup } from './push';
 
+/** Offline or without Play services the push service may never answer; start-up must not wait on it. */
+export const TOKEN_WAIT_MS = 5_000;
+
 function toMessage(schema: PushNotificationSchema): PushMessage {
   const { title, body } = schema;
   const data: unknown = schema.data;
@@ -30,6 +33,7 @@ const registered = Promise.all([
 ]).then(() => PushNotifications.checkPermissions());
 
 let firstToken: Promise<string> | undefined;
+/** The token last handed to the app; a later different one is a refresh. */
 let currentToken: string | undefined;
 
 function register(): Promise<string> {
@@ -37,7 +41,6 @@ function register(): Promise<string> {
     const stopToken = tokens.subscribe((token) => {
       stopToken();
       stopError();
-      currentToken = token;
       resolve(token);
     });
     const stopError = tokenErrors.subscribe((error) => {
@@ -48,6 +51,25 @@ function register(): Promise<string> {
     PushNotifications.register().catch(reject);
   });
   return firstToken;
+}
+
+/**
+ * The first token, or undefined when the push service fails or gives none within the wait. A token
+ * that comes later reaches the app as a refresh.
+ */
+async function tokenWithin(ms: number): Promise<string | undefined> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<undefined>((resolve) => (timer = setTimeout(resolve, ms)));
+  const token = await Promise.race([
+    register().catch((error: unknown) => {
+      console.warn(`Push registration failed: ${error instanceof Error ? error.message : String(error)}`);
+      return undefined;
+    }),
+    late,
+  ]);
+  clearTimeout(timer);
+  if (token !== undefined) currentToken = token;
+  return token;
 }
 
 /** Registering without the project's google-services.json crashes the app, so a build without
@@ -67,7 +89,7 @@ export const nativePush: Push = {
   async requestPermission() {
     await PushNotifications.requestPermissions();
   },
-  getToken: () => (enabled ? register() : Promise.resolve('')),
+  getToken: () => (enabled ? tokenWithin(TOKEN_WAIT_MS) : Promise.resolve('')),
   onTokenRefresh(onToken, onError) {
     const stopToken = tokens.subscribe((token) => {
       if (token === currentToken) return;

@@ -38,7 +38,7 @@ export interface Push {
   isPermissionGranted(): Promise<boolean>;
   /** Asks for alerts, badges and sound. */
   requestPermission(): Promise<void>;
-  /** The current token, or undefined when the transport has none. */
+  /** The current token, or undefined when the transport has none; never fails, and waits at most 5 s. */
   getToken(): Promise<string | undefined>;
   /** Every later token; `onError` gets the transport's error text. */
   onTokenRefresh(onToken: (token: string) => void, onError: (error: string) => void): Unsubscribe;

@@ -1,5 +1,6 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { scrollCycle } from './scroll-cycle';
+import { sightingObserver, sizeObserver } from './shared-observer';
 import './self-scrolling-text.css';
 
 interface Props {
@@ -22,40 +23,58 @@ export function SelfScrollingText({ text, className, style }: Props) {
   useEffect(() => {
     const box = boxRef.current;
     const line = lineRef.current;
-    if (!box || !line || typeof ResizeObserver === 'undefined' || typeof line.animate !== 'function') return;
+    if (!box || !line || typeof line.animate !== 'function') return;
+    // Sizes come from the shared observers' entries, so no card reads layout on its own.
+    let room: number | undefined;
+    let width: number | undefined;
+    let visible = false;
     let animation: Animation | undefined;
-    let visible = true;
-    const restart = () => {
+    let animatedOverflow = 0;
+    const stop = () => {
       animation?.cancel();
       animation = undefined;
-      const overflow = line.scrollWidth - box.clientWidth;
-      box.classList.toggle('self-scrolling-text--overflow', overflow > 1);
-      if (overflow <= 1 || prefersReducedMotion()) return;
+    };
+    const start = (overflow: number) => {
+      stop();
       const rtl = getComputedStyle(box).direction === 'rtl';
       const { keyframes, durationMs } = scrollCycle(overflow, rtl);
       animation = line.animate(keyframes, { duration: durationMs, iterations: Infinity });
-      if (!visible) animation.pause();
+      animatedOverflow = overflow;
     };
-    const resizes = new ResizeObserver(restart);
-    resizes.observe(box);
-    resizes.observe(line);
-    // Off screen it rests, and carries on where it was when it comes back.
-    const sightings =
-      typeof IntersectionObserver === 'undefined'
-        ? undefined
-        : new IntersectionObserver(([entry]) => {
-            visible = entry.isIntersecting;
-            if (visible) animation?.play();
-            else animation?.pause();
-          });
-    sightings?.observe(box);
+    const update = () => {
+      const overflow = room === undefined || width === undefined ? 0 : width - room;
+      box.classList.toggle('self-scrolling-text--overflow', overflow > 1);
+      if (overflow <= 1 || prefersReducedMotion()) {
+        stop();
+      } else if (!visible) {
+        // Off screen it rests, and carries on where it was when it comes back.
+        animation?.pause();
+      } else if (animation !== undefined && animatedOverflow === overflow) {
+        animation.play();
+      } else {
+        start(overflow);
+      }
+    };
+    const stopWatching = [
+      sizeObserver.watch(box, (entry) => {
+        room = entry.contentRect.width;
+        update();
+      }),
+      sizeObserver.watch(line, (entry) => {
+        width = entry.borderBoxSize?.[0]?.inlineSize ?? entry.contentRect.width;
+        update();
+      }),
+      sightingObserver.watch(box, (entry) => {
+        visible = entry.isIntersecting;
+        update();
+      }),
+    ];
     const motion = window.matchMedia?.(REDUCED_MOTION);
-    motion?.addEventListener('change', restart);
+    motion?.addEventListener('change', update);
     return () => {
-      resizes.disconnect();
-      sightings?.disconnect();
-      motion?.removeEventListener('change', restart);
-      animation?.cancel();
+      for (const stopOne of stopWatching) stopOne();
+      motion?.removeEventListener('change', update);
+      stop();
     };
   }, [text]);
 

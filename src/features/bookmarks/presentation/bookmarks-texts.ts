@@ -9,4 +9,5 @@ export const BookmarksTexts = {
   undo: 'تراجع',
   exported: 'تم تصدير المفضلة لمجلد التنزيلات بنجاح',
   imported: 'تم استيراد المفضلة بنجاح',
+  importing: (stored: number, total: number) => `جارٍ استيراد المفضلة: ${stored} من ${total}`,
 } as const;

@@ -1,7 +1,8 @@
 import { BookmarksState } from '../../../core/bookmarks/bookmarks-state';
 import { LOADING_VIEW, nextBookmarksView, type BookmarksView } from './bookmarks-view';
 
-const run = (states: BookmarksState[], from: BookmarksView = LOADING_VIEW) => states.reduce(nextBookmarksView, from);
+const run = (states: BookmarksState[], from: BookmarksView = LOADING_VIEW) =>
+  states.reduce(nextBookmarksView, from);
 
 describe('nextBookmarksView', () => {
   it.each([
@@ -13,7 +14,11 @@ describe('nextBookmarksView', () => {
       [BookmarksState.loaded([]), BookmarksState.loading(), BookmarksState.removedSuccessfully()],
       'list',
     ],
-    ['a failed refresh once listed', [BookmarksState.loaded([]), BookmarksState.loading(), BookmarksState.failed('x')], 'list'],
+    [
+      'a failed refresh once listed',
+      [BookmarksState.loaded([]), BookmarksState.loading(), BookmarksState.failed('x')],
+      'list',
+    ],
   ] as const)('%s shows %s', (_case, states, kind) => {
     expect(run([...states]).kind).toBe(kind);
   });

@@ -1,3 +1,4 @@
+import type { ImportProgress } from '../../../../core/bookmarks/bookmarks-repo';
 import type { AppDatabase } from '../../../../core/database/app-database';
 import type { BookmarkEntity } from '../../../../core/database/entities/bookmark-entity';
 
@@ -8,7 +9,7 @@ export abstract class BookmarksLocalDS {
   abstract getAllBookmarks(): Promise<BookmarkEntity[]>;
   abstract exportBookmarks(): Promise<void>;
   /** `path` is what the file picker gave for the chosen file. */
-  abstract importBookmarks(path: string): Promise<void>;
+  abstract importBookmarks(path: string, onProgress?: ImportProgress): Promise<void>;
 }
 
 export class BookmarksLocalDSImpl implements BookmarksLocalDS {
@@ -30,7 +31,7 @@ export class BookmarksLocalDSImpl implements BookmarksLocalDS {
     return this.db.exportBookmarks();
   }
 
-  importBookmarks(path: string): Promise<void> {
-    return this.db.importBookmarks(path);
+  importBookmarks(path: string, onProgress?: ImportProgress): Promise<void> {
+    return this.db.importBookmarks(path, onProgress);
   }
 }

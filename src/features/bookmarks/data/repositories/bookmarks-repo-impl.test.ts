@@ -1,4 +1,7 @@
-import { EXPORT_FAILED_MESSAGE } from '../../../../core/database/app-database';
+import {
+  EXPORT_FAILED_MESSAGE,
+  INVALID_BOOKMARKS_FILE_MESSAGE,
+} from '../../../../core/database/app-database';
 import { BookmarkEntity } from '../../../../core/database/entities/bookmark-entity';
 import type { Result } from '../../../../core/error/result';
 import { openTestDatabase } from '../../../../test/test-database';
@@ -37,11 +40,12 @@ describe('BookmarksRepoImpl', () => {
     expect(outcome(await repo.exportBookmarks())).toEqual({ failure: EXPORT_FAILED_MESSAGE });
   });
 
-  it('gives an unreadable import as a failure with the reason, and a missing file as a success', async () => {
+  it('gives an unreadable import as one Arabic failure, and a missing file as a success', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { repo, files } = await openRepo();
     await files.writeText('/temporary/b.json', '[{"id":1}]');
     expect(outcome(await repo.importBookmarks('/temporary/b.json'))).toEqual({
-      failure: '"matrial_id" must be a number, found missing',
+      failure: INVALID_BOOKMARKS_FILE_MESSAGE,
     });
     expect(outcome(await repo.importBookmarks('/temporary/none.json'))).toEqual({ value: undefined });
   });

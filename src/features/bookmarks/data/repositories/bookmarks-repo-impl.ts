@@ -1,4 +1,4 @@
-import type { BookmarksRepo } from '../../../../core/bookmarks/bookmarks-repo';
+import type { BookmarksRepo, ImportProgress } from '../../../../core/bookmarks/bookmarks-repo';
 import type { BookmarkEntity } from '../../../../core/database/entities/bookmark-entity';
 import type { Result } from '../../../../core/error/result';
 import { localRequest } from '../../../../core/network/local-request';
@@ -23,7 +23,7 @@ export class BookmarksRepoImpl implements BookmarksRepo {
     return localRequest(this.ds.exportBookmarks());
   }
 
-  importBookmarks(path: string): Promise<Result<void>> {
-    return localRequest(this.ds.importBookmarks(path));
+  importBookmarks(path: string, onProgress?: ImportProgress): Promise<Result<void>> {
+    return localRequest(this.ds.importBookmarks(path, onProgress));
   }
 }

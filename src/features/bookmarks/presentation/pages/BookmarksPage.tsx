@@ -1,14 +1,27 @@
-import { IonContent, IonLabel, IonRefresher, IonRefresherContent, IonSegment, IonSegmentButton } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import {
+  IonContent,
+  IonLabel,
+  IonRefresher,
+  IonRefresherContent,
+  IonSegment,
+  IonSegmentButton,
+} from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
 import { BookmarksCubit } from '../../../../core/bookmarks/bookmarks-cubit';
 import { registry } from '../../../../core/di/service-registry';
 import { checkStoragePermissions } from '../../../../core/functions/check-storage-permissions';
-import { CubitProvider, useCubitListener, useCubitState, useProvidedCubit } from '../../../../core/state/cubit-hooks';
+import {
+  CubitProvider,
+  useCubitListener,
+  useCubitState,
+  useProvidedCubit,
+} from '../../../../core/state/cubit-hooks';
 import { useSnackBar } from '../../../../core/widgets/snack-bar/use-snack-bar';
 import { filePicker } from '../../../../platform/file-picker/file-picker';
 import { BookmarksTexts } from '../bookmarks-texts';
 import { LOADING_VIEW, nextBookmarksView } from '../bookmarks-view';
 import { BookmarksMaterialsList } from '../widgets/BookmarksMaterialsList';
+import { ImportProgress } from '../widgets/ImportProgress';
 import { BookmarksMenu, type BookmarksMenuChoice } from '../widgets/BookmarksMenu';
 import { BookmarksShortsList } from '../widgets/BookmarksShortsList';
 import './bookmarks-page.css';
@@ -27,10 +40,16 @@ async function runMenuChoice(cubit: BookmarksCubit, choice: BookmarksMenuChoice)
 
 function BookmarksContent() {
   const cubit = useProvidedCubit(BookmarksCubit);
-  useCubitState(cubit);
+  const state = useCubitState(cubit);
   const showSnackBar = useSnackBar();
   const [tab, setTab] = useState<Tab>('materials');
   const [view, setView] = useState(() => nextBookmarksView(LOADING_VIEW, cubit.state));
+  const contentRef = useRef<HTMLIonContentElement>(null);
+  const [scrollParent, setScrollParent] = useState<HTMLElement>();
+
+  useEffect(() => {
+    void contentRef.current?.getScrollElement().then(setScrollParent);
+  }, []);
 
   useEffect(() => {
     void cubit.getAllBookmarks();
@@ -55,7 +74,7 @@ function BookmarksContent() {
   const shorts = cubit.bookmarks.filter((bookmark) => bookmark.isShort);
 
   return (
-    <IonContent className="bookmarks-page">
+    <IonContent ref={contentRef} className="bookmarks-page">
       <IonRefresher
         slot="fixed"
         disabled={tab !== 'shorts'}
@@ -67,7 +86,11 @@ function BookmarksContent() {
         <h1 className="bookmarks-page__title">{BookmarksTexts.title}</h1>
         <BookmarksMenu onChoose={(choice) => void runMenuChoice(cubit, choice)} />
       </header>
-      <IonSegment value={tab} onIonChange={(event) => setTab(event.detail.value === 'shorts' ? 'shorts' : 'materials')}>
+      {state.variant === 'importing' && <ImportProgress stored={state.stored} total={state.total} />}
+      <IonSegment
+        value={tab}
+        onIonChange={(event) => setTab(event.detail.value === 'shorts' ? 'shorts' : 'materials')}
+      >
         <IonSegmentButton value="materials">
           <IonLabel>{BookmarksTexts.materialsTab}</IonLabel>
         </IonSegmentButton>
@@ -76,17 +99,33 @@ function BookmarksContent() {
         </IonSegmentButton>
       </IonSegment>
       <div className="bookmarks-page__tab" hidden={tab !== 'materials'}>
-        <BookmarksMaterialsList bookmarks={materials} view={view} onRetry={retry} onRemove={remove} />
+        <BookmarksMaterialsList
+          bookmarks={materials}
+          view={view}
+          onRetry={retry}
+          onRemove={remove}
+          scrollParent={scrollParent}
+        />
       </div>
       <div className="bookmarks-page__tab" hidden={tab !== 'shorts'}>
-        <BookmarksShortsList bookmarks={shorts} view={view} onRetry={retry} onRemove={remove} />
+        <BookmarksShortsList
+          bookmarks={shorts}
+          view={view}
+          onRetry={retry}
+          onRemove={remove}
+          scrollParent={scrollParent}
+        />
       </div>
     </IonContent>
   );
 }
 
 /** The bookmarks tab: materials and shorts, with removal, undo, export and import. */
-export default function BookmarksPage({ cubit = registry.get(BookmarksCubit) }: { readonly cubit?: BookmarksCubit }) {
+export default function BookmarksPage({
+  cubit = registry.get(BookmarksCubit),
+}: {
+  readonly cubit?: BookmarksCubit;
+}) {
   return (
     <CubitProvider cubit={cubit}>
       <BookmarksContent />

@@ -1,5 +1,7 @@
 import { IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonList } from '@ionic/react';
 import { trashOutline } from 'ionicons/icons';
+import { forwardRef, type HTMLAttributes } from 'react';
+import { Virtuoso } from 'react-virtuoso';
 import type { BookmarkEntity } from '../../../../core/database/entities/bookmark-entity';
 import { appRouter } from '../../../../core/router/app-router';
 import { MaterialDetailsRoute } from '../../../../core/router/routes';
@@ -14,39 +16,66 @@ interface Props {
   readonly view: BookmarksView;
   readonly onRetry: () => void;
   readonly onRemove: (matrialId: number) => void;
+  /** The page's scrolling element; the rows scroll with the page. */
+  readonly scrollParent: HTMLElement | undefined;
 }
 
-/** Bookmarked materials; a row slides open to its delete action. */
-export function BookmarksMaterialsList({ bookmarks, view, onRetry, onRemove }: Props) {
+// The rows sit in one list, so opening one sliding row closes the others.
+const SlidingList = forwardRef<HTMLIonListElement, HTMLAttributes<HTMLDivElement>>(function SlidingList(
+  { style, children },
+  ref,
+) {
+  return (
+    <IonList ref={ref} style={style} className="bookmarks-materials" lines="full">
+      {children}
+    </IonList>
+  );
+});
+
+/**
+ * Bookmarked materials; a row slides open to its delete action. Only the rows near the screen are in
+ * the page, so an import of thousands keeps the screen responsive.
+ */
+export function BookmarksMaterialsList({ bookmarks, view, onRetry, onRemove, scrollParent }: Props) {
   const keys = rowKeys(bookmarks);
   return (
     <BookmarksViewSwitch view={view} empty={bookmarks.length === 0} onRetry={onRetry}>
-      <IonList className="bookmarks-materials" lines="full">
-        {bookmarks.map((bookmark, index) => (
-          <IonItemSliding key={keys[index]} className="bookmarks-materials__row">
-            <IonItem
-              button
-              detail={false}
-              onClick={() => appRouter.push(new MaterialDetailsRoute({ id: bookmark.matrialId }))}
-            >
-              <SkeletonCachedImage
-                url={bookmark.imageUrl ?? ''}
-                width={96}
-                height={60}
-                fit="cover"
-                className="bookmarks-materials__image"
-              />
-              <span className="bookmarks-materials__title">{bookmark.title}</span>
-            </IonItem>
-            <IonItemOptions side="end">
-              <IonItemOption color="danger" className="bookmarks-materials__delete" onClick={() => onRemove(bookmark.matrialId)}>
-                <IonIcon slot="top" icon={trashOutline} />
-                {BookmarksTexts.delete}
-              </IonItemOption>
-            </IonItemOptions>
-          </IonItemSliding>
-        ))}
-      </IonList>
+      {scrollParent !== undefined && (
+        <Virtuoso
+          customScrollParent={scrollParent}
+          data={bookmarks}
+          components={{ List: SlidingList }}
+          computeItemKey={(index) => keys[index]}
+          itemContent={(_index, bookmark) => (
+            <IonItemSliding className="bookmarks-materials__row">
+              <IonItem
+                button
+                detail={false}
+                onClick={() => appRouter.push(new MaterialDetailsRoute({ id: bookmark.matrialId }))}
+              >
+                <SkeletonCachedImage
+                  url={bookmark.imageUrl ?? ''}
+                  width={96}
+                  height={60}
+                  fit="cover"
+                  className="bookmarks-materials__image"
+                />
+                <span className="bookmarks-materials__title">{bookmark.title}</span>
+              </IonItem>
+              <IonItemOptions side="end">
+                <IonItemOption
+                  color="danger"
+                  className="bookmarks-materials__delete"
+                  onClick={() => onRemove(bookmark.matrialId)}
+                >
+                  <IonIcon slot="top" icon={trashOutline} />
+                  {BookmarksTexts.delete}
+                </IonItemOption>
+              </IonItemOptions>
+            </IonItemSliding>
+          )}
+        />
+      )}
     </BookmarksViewSwitch>
   );
 }

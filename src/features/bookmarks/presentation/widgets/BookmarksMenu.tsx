@@ -31,7 +31,13 @@ export function BookmarksMenu({ onChoose }: { readonly onChoose: (choice: Bookma
       <IonPopover isOpen={anchor !== undefined} event={anchor} onDidDismiss={() => setAnchor(undefined)}>
         <IonList lines="none" role="menu">
           {ITEMS.map((item) => (
-            <IonItem key={item.value} button detail={false} role="menuitem" onClick={() => choose(item.value)}>
+            <IonItem
+              key={item.value}
+              button
+              detail={false}
+              role="menuitem"
+              onClick={() => choose(item.value)}
+            >
               {item.label}
             </IonItem>
           ))}

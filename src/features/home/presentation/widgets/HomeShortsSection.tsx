@@ -9,11 +9,12 @@ import {
   HomeSectionTitleWidgetSkeleton,
 } from '../../../../core/widgets/home-cards/HomeSectionTitleWidget';
 import { HomeMaterialsCubit } from '../cubits/home/home-materials-cubit';
+import { homeBlockItems } from './home-block-limit';
 import './home-widgets.css';
 
 export const SHORTS_SECTION_TITLE = 'مقتطفات من السلاسل';
 
-/** Every short, two to a row; the page scrolls, not the grid. */
+/** The latest shorts, two to a row; the page scrolls, not the grid. */
 export function HomeShortsSection() {
   const cubit = useScreenCubit(() => registry.get(HomeMaterialsCubit));
   const state = useCubitState(cubit);
@@ -36,7 +37,7 @@ export function HomeShortsSection() {
     <section className="home-section" aria-label={SHORTS_SECTION_TITLE}>
       <HomeSectionTitleWidget title={SHORTS_SECTION_TITLE} onShowAll={() => appRouter.push(ShortsRoute)} topDivider />
       <div className="home-card-grid">
-        {state.materials.map((short) => (
+        {homeBlockItems(state.materials).map((short) => (
           <HomeShortCard key={short.id} id={short.id} title={short.title} image={short.image} showDownloadButton />
         ))}
       </div>

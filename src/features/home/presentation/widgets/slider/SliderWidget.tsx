@@ -9,6 +9,7 @@ import {
 } from '../../../../../core/widgets/home-cards/HomeSectionTitleWidget';
 import { Skeleton } from '../../../../../core/widgets/shared/Skeleton';
 import { BannerCubit } from '../../cubits/banner/banner-cubit';
+import { homeBlockItems } from '../home-block-limit';
 
 // The carousel library is only fetched once there are banners to show.
 const BannerCarousel = lazy(() => import('./BannerCarousel'));
@@ -43,7 +44,7 @@ export function SliderWidget() {
         onShowAll={() => appRouter.push(new MaterialsRoute({ title: LATEST_MATERIALS_TITLE }))}
       />
       <Suspense fallback={<Skeleton width={window.innerWidth} height={311} />}>
-        <BannerCarousel banners={state.banners} />
+        <BannerCarousel banners={homeBlockItems(state.banners)} />
       </Suspense>
     </section>
   );
