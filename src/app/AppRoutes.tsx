@@ -8,9 +8,9 @@ import { RouteErrorBoundary } from './RouteErrorBoundary';
 
 function RoutedPage({ name }: { readonly name: RootRouteName }) {
   const params = useParams();
-  const { state } = useLocation();
+  const { state } = useLocation() as { state: unknown };
   // A page keeps the data it was opened with: pages below the top are drawn again with the top page's location.
-  const [data] = useState<RouteData>(() => ({ params, state: state as unknown }));
+  const [data] = useState<RouteData>(() => ({ params, state }));
   return PAGE_BUILDERS[name](data);
 }
 

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import type { BookmarkEntity } from '../database/entities/bookmark-entity';
-import { right } from '../error/result';
+import { right, type Result } from '../error/result';
 import { BookmarkButton, ADDED_MESSAGE, REMOVED_MESSAGE } from './BookmarkButton';
 import { BookmarksCubit } from './bookmarks-cubit';
 import { BookmarksRepo } from './bookmarks-repo';
@@ -11,13 +11,21 @@ const shown = vi.hoisted(() => [] as string[]);
 vi.mock('../widgets/snack-bar/use-snack-bar', () => ({ useSnackBar: () => (message: string) => shown.push(message) }));
 vi.mock('../functions/check-if-first-launch', () => ({ checkIfFirstLaunch: async () => undefined }));
 
+const done = async (): Promise<Result<void>> => right(undefined);
+
 class MemoryRepo extends BookmarksRepo {
   rows: BookmarkEntity[] = [];
-  addBookmark = async (entity: BookmarkEntity) => right<void>(void this.rows.push(entity));
-  deleteBookmark = async (id: number) => right<void>(void (this.rows = this.rows.filter((row) => row.matrialId !== id)));
+  addBookmark = (entity: BookmarkEntity) => {
+    this.rows.push(entity);
+    return done();
+  };
+  deleteBookmark = (id: number) => {
+    this.rows = this.rows.filter((row) => row.matrialId !== id);
+    return done();
+  };
   getAllBookmarks = async () => right<readonly BookmarkEntity[]>([...this.rows]);
-  exportBookmarks = async () => right<void>(undefined);
-  importBookmarks = async () => right<void>(undefined);
+  exportBookmarks = done;
+  importBookmarks = done;
 }
 
 it('one tap shows one snack bar, however many hearts of that holder are mounted', async () => {

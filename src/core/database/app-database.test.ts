@@ -108,7 +108,7 @@ describe('downloads', () => {
 });
 
 describe('bookmarks exchange file', () => {
-  let log: ReturnType<typeof vi.spyOn>;
+  let log: ReturnType<typeof vi.spyOn<Console, 'log'>>;
   beforeEach(() => {
     log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });

@@ -23,6 +23,8 @@ export function HtmlContent({ html, className, onOpenLink = openInBrowser }: Pro
     onOpenLink(link.href);
   };
   return (
+    // The click only catches links inside the markup, which keyboards reach as links already.
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions
     <div
       className={['html-content', className].filter(Boolean).join(' ')}
       onClick={onClick}

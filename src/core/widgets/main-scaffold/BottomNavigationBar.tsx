@@ -14,7 +14,7 @@ interface Props {
 export function BottomNavigationBar({ tabs, activeIndex, onSelect }: Props) {
   return (
     <IonFooter className="bottom-bar ion-no-border">
-      <nav role="tablist" className="bottom-bar__items">
+      <div role="tablist" className="bottom-bar__items">
         {tabs.map((tab, index) => (
           <button
             key={tab.routeName}
@@ -32,7 +32,7 @@ export function BottomNavigationBar({ tabs, activeIndex, onSelect }: Props) {
             )}
           </button>
         ))}
-      </nav>
+      </div>
     </IonFooter>
   );
 }

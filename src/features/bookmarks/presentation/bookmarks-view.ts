@@ -23,7 +23,11 @@ export function nextBookmarksView(view: BookmarksView, state: BookmarksState): B
     case 'initial':
     case 'loading':
       return view.kind === 'list' ? view : LOADING_VIEW;
-    default:
+    case 'addedSuccessfully':
+    case 'removedSuccessfully':
+    case 'importing':
+    case 'importedSuccessfully':
+    case 'exportedSuccessfully':
       return view;
   }
 }

@@ -39,7 +39,8 @@ function Body({ state, retry }: { readonly state: BioState; readonly retry: () =
       return <Biography bio={state.bio} />;
     case 'error':
       return <ErrorRetryWidget message={state.msg} onRetry={retry} />;
-    default:
+    case 'initial':
+    case 'loading':
       return <LoadingWidget />;
   }
 }

@@ -44,7 +44,8 @@ function Body({
       );
     case 'error':
       return <ErrorRetryWidget message={state.msg} onRetry={retry} />;
-    default:
+    case 'initial':
+    case 'loading':
       return <LoadingWidget />;
   }
 }

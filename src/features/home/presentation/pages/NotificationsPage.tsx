@@ -31,7 +31,8 @@ function Body({ state, retry }: { readonly state: AppNotificationsState; readonl
       );
     case 'error':
       return <ErrorRetryWidget message={state.msg} onRetry={retry} />;
-    default:
+    case 'initial':
+    case 'loading':
       return <LoadingWidget />;
   }
 }

@@ -32,7 +32,8 @@ function Body({ state, retry }: { readonly state: SocialState; readonly retry: (
       );
     case 'failed':
       return <ErrorRetryWidget message={state.msg} onRetry={retry} />;
-    default:
+    case 'initial':
+    case 'loading':
       return <LoadingWidget />;
   }
 }

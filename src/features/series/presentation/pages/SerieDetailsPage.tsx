@@ -38,7 +38,8 @@ export default function SerieDetailsPage({ id }: SerieDetailsPageProps) {
           </IonContent>
         </IonPage>
       );
-    default:
+    case 'initial':
+    case 'loading':
       return (
         <IonPage>
           <IonContent>
