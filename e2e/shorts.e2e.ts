@@ -1,15 +1,13 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openApp, type AppSession } from './support/app';
+import type { AppSession } from './support/app';
 import { downloadedFiles } from './support/app-store';
 import { holdDownload } from './support/downloads';
+import { describe, expect, it } from './support/fixtures';
 import { dismissHints } from './support/hints';
 import { nextFrames } from './support/page-settled';
 
 const WEB_SITE_URL = 'https://sheikh.example.org';
 const TAP = { position: { x: 200, y: 450 } };
-
-let app: AppSession;
 
 const video = (page: Page) => page.locator('.video-player video');
 const player = (page: Page) => page.locator('.video-player');
@@ -55,38 +53,44 @@ async function recordShares(page: Page): Promise<void> {
 
 const shortsSection = (page: Page) => page.getByRole('region', { name: 'مقتطفات من السلاسل' });
 
-async function openFirstHomeShort(page: Page): Promise<string> {
-  await page.goto(app.url('/'));
-  const card = shortsSection(page).locator('.home-short-card').first();
-  await card.click({ timeout: 20_000 });
-  await page.waitForURL(/\/home\/shorts\/\d+$/);
-  return new URL(page.url()).pathname.split('/').pop() ?? '';
+/** Opens the app on its home page and the first short of its grid; gives the short's id. */
+async function openFirstHomeShort(app: AppSession): Promise<string> {
+  await app.open({ path: '/home' });
+  const card = shortsSection(app.page).locator('.home-short-card').first();
+  await card.click();
+  await app.page.waitForURL(/\/home\/shorts\/\d+$/);
+  await dismissHints(app.page);
+  return new URL(app.page.url()).pathname.split('/').pop() ?? '';
 }
 
-beforeAll(async () => {
-  app = await openApp();
-  await recordShares(app.page);
-});
-
-afterAll(async () => {
-  await app.close();
-});
+/**
+ * Downloads the first short of the home grid, seeing its progress dialog (the download is held until
+ * then, however fast it is) and its success; gives the short's id.
+ */
+async function downloadFirstShort(app: AppSession): Promise<string> {
+  const id = await openFirstHomeShort(app);
+  const held = await holdDownload(app, `${app.apiUrl}/files/videos/**`);
+  await downloadButton(app.page).click();
+  await app.page.getByText('يتم التحميل').waitFor();
+  held.release();
+  await app.page.getByText('تم التحميل بنجاح', { exact: true }).waitFor();
+  await downloadedMark(app.page).waitFor();
+  return id;
+}
 
 describe('shorts', () => {
-  let id = '';
-
-  it('lists every short on the shorts page', async () => {
-    const { page } = app;
-    await page.goto(app.url('/'));
-    await shortsSection(page).getByRole('button', { name: 'عرض الكل' }).click({ timeout: 20_000 });
+  it('lists every short on the shorts page', async ({ app, page }) => {
+    await app.open({ path: '/home' });
+    await shortsSection(page).getByRole('button', { name: 'عرض الكل' }).click();
     await page.getByText('مقتطفات', { exact: true }).first().waitFor();
     await expect.poll(() => page.locator('.shorts-page__grid .home-short-card').count()).toBe(12);
   });
 
-  it('plays a short from the home grid by itself and loops it; taps pause and resume', async () => {
-    const { page } = app;
-    id = await openFirstHomeShort(page);
-    await dismissHints(page);
+  it('plays a short from the home grid by itself and loops it; taps pause and resume', async ({
+    app,
+    page,
+  }) => {
+    await openFirstHomeShort(app);
     await expectPlaying(page);
     expect(await videoSrc(page)).toMatch(/\/files\/videos\/short-\d+\.mp4$/);
     await downloadButton(page).waitFor();
@@ -107,8 +111,9 @@ describe('shorts', () => {
     await expectPlaying(page);
   });
 
-  it("shares the title and the short's address on the web site", async () => {
-    const { page } = app;
+  it("shares the title and the short's address on the web site", async ({ app, page }) => {
+    await recordShares(page);
+    const id = await openFirstHomeShort(app);
     const title = await page.locator('.short-front__title').textContent();
     await page.getByRole('button', { name: 'مشاركة' }).click();
     await expect
@@ -116,40 +121,36 @@ describe('shorts', () => {
       .toEqual([`${title}\n${WEB_SITE_URL}/shorts/${id}`]);
   });
 
-  it('downloads with progress, then plays the device copy with the downloaded mark', async () => {
-    const { page } = app;
-    // The clip is small: its download is held until its dialog has been seen, however fast it is.
-    const held = await holdDownload(app, `${app.apiUrl}/files/videos/**`);
-    await downloadButton(page).click();
-    await page.getByText('يتم التحميل').waitFor();
-    held.release();
-    await page.getByText('تم التحميل بنجاح', { exact: true }).waitFor();
-    await downloadedMark(page).waitFor({ timeout: 20_000 });
-    await expect(downloadButton(page).count()).resolves.toBe(0);
+  it('downloads with progress, then plays the device copy with the downloaded mark', async ({
+    app,
+    page,
+  }) => {
+    await downloadFirstShort(app);
+    expect(await downloadButton(page).count()).toBe(0);
     await expect.poll(() => videoSrc(page)).toMatch(/^blob:/);
     await expectPlaying(page);
   });
 
-  it('plays the device copy with the service unreachable', async () => {
-    const { page, context } = app;
-    await context.route(`${app.apiUrl}/**`, (route) => route.abort('internetdisconnected'));
-    try {
-      // A fresh link, not a reload of the page the clip was opened on (a reload keeps that page's arguments).
-      await page.goto('about:blank');
-      await page.goto(app.url(`/shorts/${id}`));
-      await expect.poll(() => videoSrc(page)).toMatch(/^blob:/);
-      await expectPlaying(page);
-      // Opened by its link the page has no download control, and a downloaded clip shows no mark either.
-      expect(await downloadedMark(page).count()).toBe(0);
-      expect(await downloadButton(page).count()).toBe(0);
-    } finally {
-      await context.unroute(`${app.apiUrl}/**`);
-    }
+  it('plays the device copy with the service unreachable', async ({ app, page }) => {
+    const id = await downloadFirstShort(app);
+    await app.context.route(`${app.apiUrl}/**`, (route) => route.abort('internetdisconnected'));
+    // A fresh link, not a reload of the page the clip was opened on (a reload keeps that page's arguments).
+    await page.goto('about:blank');
+    await page.goto(app.url(`/shorts/${id}`));
+    await expect.poll(() => videoSrc(page)).toMatch(/^blob:/);
+    await expectPlaying(page);
+    // Opened by its link the page has no download control, and a downloaded clip shows no mark either.
+    expect(await downloadedMark(page).count()).toBe(0);
+    expect(await downloadButton(page).count()).toBe(0);
   });
 
-  it('opened from the bookmarks, a downloaded short shows neither the download control nor the mark', async () => {
-    const { page } = app;
+  it('opened from the bookmarks, a downloaded short shows neither the download control nor the mark', async ({
+    app,
+    page,
+  }) => {
+    const id = await downloadFirstShort(app);
     await page.getByRole('button', { name: 'إضافة للمفضلة' }).click();
+    await page.getByRole('button', { name: 'إزالة من المفضلة' }).waitFor();
     await page.goto(app.url('/home'));
     await page.getByRole('tab', { name: 'المفضلة' }).click();
     const bookmarks = page.getByRole('tabpanel', { name: 'المفضلة' });
@@ -162,17 +163,21 @@ describe('shorts', () => {
     expect(await downloadButton(page).count()).toBe(0);
   });
 
-  it('opens a short that is not downloaded by its link, streaming it with the download control', async () => {
-    const { page } = app;
-    const other = id === '1' ? '2' : '1';
-    await page.goto(app.url(`/shorts/${other}`));
-    await page.waitForURL(new RegExp(`/home/shorts/${other}$`));
-    await expect.poll(() => videoSrc(page)).toMatch(new RegExp(`/files/videos/short-0?${other}\\.mp4$`));
+  it('opens a short that is not downloaded by its link, streaming it with the download control', async ({
+    app,
+    page,
+  }) => {
+    await app.open({ path: '/shorts/2' });
+    await page.waitForURL(/\/home\/shorts\/2$/);
+    await expect.poll(() => videoSrc(page)).toMatch(/\/files\/videos\/short-0?2\.mp4$/);
     await downloadButton(page).waitFor();
   });
 
-  it("lists the download under the downloads tab's shorts; deleting it removes its row and file", async () => {
-    const { page } = app;
+  it("lists the download under the downloads tab's shorts; deleting it removes its row and file", async ({
+    app,
+    page,
+  }) => {
+    await downloadFirstShort(app);
     await page.goto(app.url('/home'));
     await page.getByRole('tab', { name: 'التنزيلات' }).click();
     const downloads = page.getByRole('tabpanel', { name: 'التنزيلات' });
