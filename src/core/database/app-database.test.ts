@@ -1,3 +1,4 @@
+import type { MockInstance } from 'vitest';
 import { openTestDatabase } from '../../test/test-database';
 import {
   AppDatabase,
@@ -108,7 +109,7 @@ describe('downloads', () => {
 });
 
 describe('bookmarks exchange file', () => {
-  let log: ReturnType<typeof vi.spyOn<Console, 'log'>>;
+  let log: MockInstance<typeof console.log>;
   beforeEach(() => {
     log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
