@@ -8,6 +8,7 @@ import {
   HomeSectionTitleWidget,
   HomeSectionTitleWidgetSkeleton,
 } from '../../../../core/widgets/home-cards/HomeSectionTitleWidget';
+import { useFailureReport } from '../../../../core/widgets/retry/use-failure-report';
 import { HomeMaterialsCubit } from '../cubits/home/home-materials-cubit';
 import './home-widgets.css';
 
@@ -20,6 +21,7 @@ export function HomeShortsSection() {
   useEffect(() => {
     void cubit.getShorts();
   }, [cubit]);
+  useFailureReport(cubit, state.variant === 'error' ? state.msg : undefined, () => cubit.getShorts());
 
   if (state.variant !== 'loaded') {
     return (
@@ -34,10 +36,20 @@ export function HomeShortsSection() {
   }
   return (
     <section className="home-section" aria-label={SHORTS_SECTION_TITLE}>
-      <HomeSectionTitleWidget title={SHORTS_SECTION_TITLE} onShowAll={() => appRouter.push(ShortsRoute)} topDivider />
+      <HomeSectionTitleWidget
+        title={SHORTS_SECTION_TITLE}
+        onShowAll={() => appRouter.push(ShortsRoute)}
+        topDivider
+      />
       <div className="home-card-grid">
         {state.materials.map((short) => (
-          <HomeShortCard key={short.id} id={short.id} title={short.title} image={short.image} showDownloadButton />
+          <HomeShortCard
+            key={short.id}
+            id={short.id}
+            title={short.title}
+            image={short.image}
+            showDownloadButton
+          />
         ))}
       </div>
     </section>
