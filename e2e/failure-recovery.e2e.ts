@@ -4,6 +4,7 @@ import { openApp, type AppSession } from './support/app';
 import { dismissHints } from './support/hints';
 import { pullToRefresh } from './support/pull-to-refresh';
 import { cutService } from './support/service-outage';
+import { blockYoutube, standInYoutube } from './support/youtube-stand-in';
 
 const UNREACHABLE = 'تعذر الاتصال بالخادم، حاول مرة أخرى';
 const ENGLISH = /Network Error|Request failed|timeout of/;
@@ -104,4 +105,32 @@ it('a page with an error text shows it in Arabic, and its retry loads the page',
   await alert.getByRole('button', { name: 'إعادة المحاولة' }).click();
   await expect.poll(() => alert.count(), SLOW).toBe(0);
   await page.locator('.material-details__title').waitFor(SLOW);
+});
+
+it('the player shows the picture, an Arabic line, a retry and a YouTube link when YouTube is out of reach', async () => {
+  app = await openApp({ path: '/' });
+  const unblock = await blockYoutube(app.context);
+  const answer = await fetch(new URL('/api/materials?series_type_id=2', app.apiUrl));
+  const [first] = ((await answer.json()) as { data: { id: number }[] }).data;
+  await app.page.goto(app.url(`/home/materials/${first.id}`));
+  await dismissHints(app.page, 3000);
+
+  const box = app.page.locator('.youtube-player-view').last();
+  const failure = box.getByRole('alert');
+  await failure.getByText('تعذر تشغيل الفيديو', { exact: true }).waitFor(SLOW);
+  const link = failure.getByRole('link', { name: 'فتح في يوتيوب' });
+  expect(await link.getAttribute('href')).toMatch(/^https:\/\/www\.youtube\.com\/watch\?v=[\w-]{11}$/);
+  expect(await box.locator('iframe').count()).toBe(0);
+  expect(
+    await box
+      .locator('.youtube-player-view__cover')
+      .evaluate((cover) => getComputedStyle(cover).backgroundImage),
+  ).toMatch(/^url\(/);
+
+  await unblock();
+  await standInYoutube(app.context);
+  await failure.getByRole('button', { name: 'إعادة المحاولة' }).click();
+  await expect.poll(() => box.getAttribute('data-status'), SLOW).toBe('ready');
+  await box.locator('iframe').waitFor();
+  expect(await failure.count()).toBe(0);
 });
