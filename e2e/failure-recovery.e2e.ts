@@ -74,7 +74,7 @@ it('the library tab retries its shelves from the snack bar', async () => {
   await expect.poll(() => library.locator('[aria-busy="true"]').count(), SLOW).toBe(0);
 });
 
-it('the series list stops spinning on a failure and its retry brings the series', async () => {
+it('the series list stops spinning on a failure, and a pull brings the series and their types', async () => {
   app = await openApp({ path: '/home' });
   await dismissHints(app.page);
   const restore = await cutService(app.context, app.apiUrl);
@@ -87,7 +87,7 @@ it('the series list stops spinning on a failure and its retry brings the series'
   expect(await list.locator('.loading-widget').count()).toBe(0);
 
   await restore();
-  await snackBarRetry(app.page).click();
+  await pullToRefresh(app.page);
   await list.locator('.series-list-tile__title').first().waitFor(SLOW);
   await list.locator('.series-filter ion-chip').first().waitFor(SLOW);
 });
