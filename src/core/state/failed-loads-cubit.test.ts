@@ -5,6 +5,7 @@ describe('FailedLoadsCubit', () => {
     const cubit = new FailedLoadsCubit();
     const [slider, shorts] = [{}, {}];
     cubit.report(slider, 'أولى', async () => undefined);
+    expect(cubit.state).toEqual(new FailedLoadsState(1, 'أولى', true));
     cubit.report(shorts, 'ثانية', async () => undefined);
     cubit.report(slider, 'أولى', async () => undefined);
     expect(cubit.state).toEqual(new FailedLoadsState(2, 'أولى'));
@@ -13,6 +14,8 @@ describe('FailedLoadsCubit', () => {
     cubit.settle(slider);
     cubit.settle(shorts);
     expect(cubit.state).toEqual(new FailedLoadsState(0));
+    cubit.report(shorts, 'ثانية', async () => undefined);
+    expect(cubit.state.opensRound).toBe(true);
   });
 
   it('repeats each failed request once, the latest retry of a block, and waits for them all', async () => {

@@ -1,14 +1,23 @@
 import { Cubit } from './cubit';
 
-/** How many of a screen's blocks failed, and the first of their messages. */
+/**
+ * How many of a screen's blocks failed and the first of their messages; `opensRound` marks the first
+ * failure after none, the moment to offer a retry.
+ */
 export class FailedLoadsState {
   constructor(
     readonly count: number,
     readonly message?: string,
+    readonly opensRound = false,
   ) {}
 
   equals(other: unknown): boolean {
-    return other instanceof FailedLoadsState && other.count === this.count && other.message === this.message;
+    return (
+      other instanceof FailedLoadsState &&
+      other.count === this.count &&
+      other.message === this.message &&
+      other.opensRound === this.opensRound
+    );
   }
 }
 
@@ -50,6 +59,8 @@ export class FailedLoadsCubit extends Cubit<FailedLoadsState> {
   private publish(): void {
     if (this.isClosed) return;
     const first = this.failed.values().next();
-    this.emit(new FailedLoadsState(this.failed.size, first.done ? undefined : first.value.message));
+    const count = this.failed.size;
+    const opensRound = this.state.count === 0 && count > 0;
+    this.emit(new FailedLoadsState(count, first.done ? undefined : first.value.message, opensRound));
   }
 }

@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useCubitListener, useScreenCubit } from '../../state/cubit-hooks';
 import { FailedLoadsCubit } from '../../state/failed-loads-cubit';
 import { ACTION_SNACK_BAR_MS, useSnackBar } from '../snack-bar/use-snack-bar';
@@ -8,16 +8,14 @@ import { FailedLoadsContext, RETRY_LABEL } from './failed-loads-context';
 export function FailedLoadsScope({ children }: { readonly children: ReactNode }) {
   const cubit = useScreenCubit(() => new FailedLoadsCubit());
   const showSnackBar = useSnackBar();
-  const shownCount = useRef(0);
-  useCubitListener(cubit, ({ count, message }) => {
-    if (shownCount.current === 0 && count > 0 && message !== undefined) {
+  useCubitListener(cubit, ({ opensRound, message }) => {
+    if (opensRound && message !== undefined) {
       showSnackBar(message, {
         tone: 'error',
         durationMs: ACTION_SNACK_BAR_MS,
         action: { label: RETRY_LABEL, onPress: () => void cubit.retryAll() },
       });
     }
-    shownCount.current = count;
   });
   return <FailedLoadsContext.Provider value={cubit}>{children}</FailedLoadsContext.Provider>;
 }
