@@ -77,8 +77,9 @@ export function onPushBannerPressed(
   navigation: PushNavigation = appNavigation,
   notices: Pick<AppNotices, 'show'> = appNotices,
 ): void {
-  const outcome = path === undefined ? 'nowhere' : onPushNotificationPressed(path, navigation);
-  if (outcome === 'nowhere' && !updateFlags.isForceUpdate) notices.show(PUSH_LINK_NOWHERE_MESSAGE);
+  // No link at all reads as the empty path, which no page has.
+  if (onPushNotificationPressed(path ?? '', navigation) === 'nowhere')
+    notices.show(PUSH_LINK_NOWHERE_MESSAGE);
 }
 
 /** Follows a push message that opened the app. */
