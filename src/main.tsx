@@ -8,7 +8,7 @@ import {
   highImportanceChannel,
   LocalNotificationHandler,
 } from './core/notification/local-notification-handler';
-import { handleMessage, onPushNotificationPressed } from './core/notification/push-navigation';
+import { handleMessage, onPushBannerPressed } from './core/notification/push-navigation';
 import { startNavigation } from './core/router/start-navigation';
 import { CheckAppUpdateCubit } from './core/services/check-app-update/cubit/check-app-update-cubit';
 import { bindUiToolkit } from './core/theme/ionic-setup';
@@ -24,7 +24,7 @@ async function main(): Promise<void> {
   bindUiToolkit();
   await initializeFirebase();
   const messaging = await push();
-  const handler = new LocalNotificationHandler(highImportanceChannel, onPushNotificationPressed);
+  const handler = new LocalNotificationHandler(highImportanceChannel, onPushBannerPressed);
   const fcm = new FCM(messaging, handler, handleMessage);
   await fcm.init();
   registerMainFrameExtension(pushFrameExtension);

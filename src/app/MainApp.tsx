@@ -4,6 +4,7 @@ import { registry } from '../core/di/service-registry';
 import { RouterBridge } from '../core/router/RouterBridge';
 import { CheckAppUpdateCubit } from '../core/services/check-app-update/cubit/check-app-update-cubit';
 import { CheckAppUpdateListener } from '../core/services/check-app-update/CheckAppUpdateListener';
+import { AppNoticesSnackBar } from '../core/widgets/snack-bar/AppNoticesSnackBar';
 import { AppRoutes } from './AppRoutes';
 import '../core/widgets/shell/shell-colors.css';
 
@@ -14,6 +15,7 @@ const ROUTER_FUTURE = { v7_startTransition: true, v7_relativeSplatPath: true } a
 export function MainApp() {
   return (
     <IonApp>
+      <AppNoticesSnackBar />
       <IonReactRouter future={ROUTER_FUTURE}>
         <RouterBridge />
         <CheckAppUpdateListener cubit={registry.get(CheckAppUpdateCubit)}>

@@ -1,7 +1,6 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { Component, type ReactNode } from 'react';
 import { logger } from '../core/functions/logger';
-import { customAppBar } from '../core/widgets/shell/AppBar';
+import { RouteRefusalPage } from '../core/widgets/address-args/RouteRefusalPage';
 
 interface Props {
   readonly routeName: string;
@@ -12,7 +11,7 @@ interface State {
   readonly error?: Error;
 }
 
-/** A route the router refuses (missing arguments, a bad path parameter) shows no page, only the refusal. */
+/** A route the router refuses (a bad path parameter, a reserved route) shows no page, only the refusal; the detail goes to the log. */
 export class RouteErrorBoundary extends Component<Props, State> {
   state: State = {};
 
@@ -25,16 +24,7 @@ export class RouteErrorBoundary extends Component<Props, State> {
   }
 
   render() {
-    const { error } = this.state;
-    if (error === undefined) return this.props.children;
-    return (
-      <IonPage data-route-error={this.props.routeName}>
-        {customAppBar({ showBackButton: true })}
-        <IonContent className="ion-padding">
-          <p role="alert">تعذر فتح هذه الصفحة</p>
-          <p dir="ltr">{error.message}</p>
-        </IonContent>
-      </IonPage>
-    );
+    if (this.state.error === undefined) return this.props.children;
+    return <RouteRefusalPage routeName={this.props.routeName} />;
   }
 }

@@ -1,10 +1,21 @@
 import { lazy, Suspense, type ReactElement } from 'react';
-import { ROUTE_DEFINITIONS, type RouteData } from '../core/router/route-definitions';
-import type { RouteName, TabRouteName } from '../core/router/route-names';
+import type { RebuildArgs } from '../core/router/address-args-cubit';
+import type { RouteArgsByName } from '../core/router/app-route';
+import { openedByAddress, ROUTE_DEFINITIONS, type RouteData } from '../core/router/route-definitions';
+import type { RootRouteName, RouteName, TabRouteName } from '../core/router/route-names';
 import { ReservedRouteError } from '../core/router/route-errors';
+import { ArgsFromAddress } from '../core/widgets/address-args/ArgsFromAddress';
 import { MainScaffoldPage } from '../core/widgets/main-scaffold/MainScaffoldPage';
 import HomePage from '../features/home/presentation/pages/HomePage';
 import { SplashPage } from '../features/home/presentation/pages/SplashPage';
+import {
+  libraryListArgs,
+  materialsArgs,
+  pdfViewerArgs,
+  serieDetailsArgs,
+  serieSearchArgs,
+  seriesArgs,
+} from './address-args';
 
 // Every page beyond the first screen (splash, frame, home tab) loads on demand.
 const LibraryPage = lazy(() => import('../features/library/presentation/pages/LibraryPage'));
@@ -53,6 +64,24 @@ function renderTab(routeName: TabRouteName): ReactElement {
   return TAB_BUILDERS[routeName]();
 }
 
+type ArgsRouteName = {
+  [N in RootRouteName]: RouteArgsByName[N] extends undefined | never ? never : N;
+}[RootRouteName];
+
+/** Builds a page from the record it was opened with, or, opened by its address alone, from a rebuilt one. */
+function withArgs<N extends ArgsRouteName>(
+  name: N,
+  rebuild: (data: RouteData) => RebuildArgs<RouteArgsByName[N]>,
+  render: (args: RouteArgsByName[N]) => ReactElement,
+): PageBuilder {
+  return (data) =>
+    openedByAddress(name, data) ? (
+      <ArgsFromAddress routeName={name} rebuild={rebuild(data)} render={render} />
+    ) : (
+      render(ROUTE_DEFINITIONS[name].readArgs(data) as RouteArgsByName[N])
+    );
+}
+
 /** A route's page from its data; one entry per route, the frame's four tabs included. */
 export const PAGE_BUILDERS: { readonly [N in RouteName]: PageBuilder } = {
   SplashRoute: () => <SplashPage />,
@@ -74,30 +103,24 @@ export const PAGE_BUILDERS: { readonly [N in RouteName]: PageBuilder } = {
   PhotoViewRoute: () => {
     throw new ReservedRouteError('PhotoViewRoute');
   },
-  LibraryListRoute: (data) => {
-    const args = ROUTE_DEFINITIONS.LibraryListRoute.readArgs(data);
-    return <LibraryListPage title={args.title} typeId={args.typeId} />;
-  },
-  PdfViewerRoute: (data) => {
-    const args = ROUTE_DEFINITIONS.PdfViewerRoute.readArgs(data);
-    return <PdfViewerPage book={args.book} heroTag={args.heroTag} />;
-  },
-  SerieDetailsRoute: (data) => {
-    const args = ROUTE_DEFINITIONS.SerieDetailsRoute.readArgs(data);
-    return <SerieDetailsPage id={args.id} />;
-  },
-  SeriesRoute: (data) => {
-    const args = ROUTE_DEFINITIONS.SeriesRoute.readArgs(data);
-    return <SeriesPage serieTypeId={args.serieTypeId} title={args.title} showFilters={args.showFilters} />;
-  },
-  SerieSearchRoute: (data) => {
-    const args = ROUTE_DEFINITIONS.SerieSearchRoute.readArgs(data);
-    return <SerieSearchPage serieId={args.serieId} materialCategory={args.materialCategory} />;
-  },
-  MaterialsRoute: (data) => {
-    const args = ROUTE_DEFINITIONS.MaterialsRoute.readArgs(data);
-    return <MaterialsPage serieTypeId={args.serieTypeId} title={args.title} />;
-  },
+  LibraryListRoute: withArgs('LibraryListRoute', libraryListArgs, (args) => (
+    <LibraryListPage title={args.title} typeId={args.typeId} />
+  )),
+  PdfViewerRoute: withArgs('PdfViewerRoute', pdfViewerArgs, (args) => (
+    <PdfViewerPage book={args.book} heroTag={args.heroTag} />
+  )),
+  SerieDetailsRoute: withArgs('SerieDetailsRoute', serieDetailsArgs, (args) => (
+    <SerieDetailsPage id={args.id} />
+  )),
+  SeriesRoute: withArgs('SeriesRoute', seriesArgs, (args) => (
+    <SeriesPage serieTypeId={args.serieTypeId} title={args.title} showFilters={args.showFilters} />
+  )),
+  SerieSearchRoute: withArgs('SerieSearchRoute', serieSearchArgs, (args) => (
+    <SerieSearchPage serieId={args.serieId} materialCategory={args.materialCategory} />
+  )),
+  MaterialsRoute: withArgs('MaterialsRoute', materialsArgs, (args) => (
+    <MaterialsPage serieTypeId={args.serieTypeId} title={args.title} />
+  )),
   ShortsRoute: () => <ShortsPage />,
   BioRoute: () => <BioPage />,
   SupportRoute: () => <SupportPage />,

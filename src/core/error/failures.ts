@@ -15,6 +15,9 @@ export abstract class Failure {
 
 export const NO_CONNECTION_MESSAGE = 'الرجاء التحقق من الاتصال بالانترنت';
 
+/** Shown when the service sent no text of its own: unreachable, timed out, or an error status without a message. */
+export const SERVER_UNREACHABLE_MESSAGE = 'تعذر الاتصال بالخادم، حاول مرة أخرى';
+
 /** No connection to the network. */
 export class NetworkFailure extends Failure {
   constructor(message: string = NO_CONNECTION_MESSAGE) {

@@ -1,7 +1,7 @@
-type Fallback = string | null;
+import { SERVER_UNREACHABLE_MESSAGE } from '../error/failures';
 
-/** Messages used when the body carries no text "message"; null means the error's own cause. */
-const FALLBACKS: Readonly<Record<number, Fallback>> = {
+/** Messages used when the body carries no text "message"; other statuses fall back to one Arabic text. */
+const FALLBACKS: Readonly<Record<number, string>> = {
   403: 'Unauthorized, Access denied',
   404: 'Error, Not found',
   500: 'Internal Server Error',
@@ -23,10 +23,10 @@ function validationMessage(message: unknown): string {
   return typeof first === 'string' ? first : '422';
 }
 
-/** The user-facing text of an error answer, by status and decoded body. */
-export function messageForStatus(status: number, body: unknown, causeText: string): string {
+/** The user-facing text of an error answer, by status and decoded body; a blank message counts as none. */
+export function messageForStatus(status: number, body: unknown): string {
   const message = bodyMessage(body);
   if (status === 422) return validationMessage(message);
-  if (typeof message === 'string') return message;
-  return FALLBACKS[status] ?? causeText;
+  if (typeof message === 'string' && message.trim() !== '') return message;
+  return FALLBACKS[status] ?? SERVER_UNREACHABLE_MESSAGE;
 }

@@ -1,7 +1,7 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { connectivity, type ConnectionKind } from '../../platform/connectivity/connectivity';
 import { ResponseFormatError } from '../error/exceptions';
-import { DioFailure, NetworkFailure, type Failure } from '../error/failures';
+import { DioFailure, NetworkFailure, SERVER_UNREACHABLE_MESSAGE, type Failure } from '../error/failures';
 import type { Result } from '../error/result';
 import { localRequest } from './local-request';
 import { request, UNREADABLE_ANSWER_MESSAGE } from './request';
@@ -55,9 +55,15 @@ describe('request', () => {
     [502, { message: 'بوابة' }, 'بوابة'],
     [502, {}, 'Error, 502 Bad Gateway'],
     [503, { message: 'صيانة' }, 'صيانة'],
-    [503, {}, 'Request failed with status code 503'],
+    [503, {}, SERVER_UNREACHABLE_MESSAGE],
+    [503, '<html>Service Unavailable</html>', SERVER_UNREACHABLE_MESSAGE],
+    [504, null, SERVER_UNREACHABLE_MESSAGE],
     [404, '<html>not found</html>', 'Error, Not found'],
-    [400, { message: { a: ['x'] } }, 'Request failed with status code 400'],
+    [400, { message: { a: ['x'] } }, SERVER_UNREACHABLE_MESSAGE],
+    [401, {}, SERVER_UNREACHABLE_MESSAGE],
+    [421, { message: '   ' }, SERVER_UNREACHABLE_MESSAGE],
+    [500, { message: '' }, 'Internal Server Error'],
+    [429, ['too many'], SERVER_UNREACHABLE_MESSAGE],
   ])('status %i with body %j fails with %s', async (status, body, message) => {
     const result = await request(Promise.reject(httpError(status, body)));
     expect(failureOf(result)).toEqual(new DioFailure(message));
@@ -88,13 +94,18 @@ describe('request', () => {
     expect(failureOf(await request(Promise.reject(dropped)))).toBeInstanceOf(NetworkFailure);
   });
 
-  it('uses the cause of a transport error without an answer', async () => {
-    const refused = Object.assign(new AxiosError('Network Error', 'ERR_NETWORK'), {
-      cause: new Error('connect ECONNREFUSED'),
-    });
-    expect(failureOf(await request(Promise.reject(refused)))).toEqual(new DioFailure('connect ECONNREFUSED'));
-    const bare = new AxiosError('Network Error', 'ERR_NETWORK');
-    expect(failureOf(await request(Promise.reject(bare)))).toEqual(new DioFailure('Network Error'));
+  it.each([
+    ['a refused connection', 'Network Error', 'ERR_NETWORK', new Error('connect ECONNREFUSED')],
+    ['a bare network error', 'Network Error', 'ERR_NETWORK', undefined],
+    ['a time-out', 'timeout of 5000ms exceeded', 'ECONNABORTED', undefined],
+    ['an aborted call', 'canceled', 'ERR_CANCELED', undefined],
+  ])('gives %s without an answer the Arabic text, never the English detail', async (_, text, code, cause) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const error = Object.assign(new AxiosError(text, code), { cause });
+    expect(failureOf(await request(Promise.reject(error)))).toEqual(
+      new DioFailure(SERVER_UNREACHABLE_MESSAGE),
+    );
+    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining(cause?.message ?? text));
   });
 
   it('turns an unreadable answer into a failure with a retry-able message', async () => {

@@ -1,7 +1,7 @@
 import { isAxiosError, type AxiosError } from 'axios';
 import { connectivity } from '../../platform/connectivity/connectivity';
 import { NetworkException, ResponseFormatError } from '../error/exceptions';
-import { DioFailure, NetworkFailure } from '../error/failures';
+import { DioFailure, NetworkFailure, SERVER_UNREACHABLE_MESSAGE } from '../error/failures';
 import { left, right, type Result } from '../error/result';
 import { logger } from '../functions/logger';
 import { messageForStatus } from './failure-from-status';
@@ -23,11 +23,10 @@ function isSocketError(error: unknown): boolean {
   return typeof code === 'string' && SOCKET_ERROR_CODES.has(code);
 }
 
-function causeText(error: AxiosError): string {
-  const cause = error.cause;
-  if (cause instanceof Error) return cause.message;
-  if (cause !== undefined && cause !== null) return String(cause);
-  return error.message || 'null';
+/** The transport's own English detail goes to the developer log; the user gets one Arabic text. */
+function unreachable<T>(error: AxiosError): Result<T> {
+  logger().w(`The service could not be reached: ${error.code ?? 'no code'}`, error.cause ?? error.message);
+  return left(new DioFailure(SERVER_UNREACHABLE_MESSAGE));
 }
 
 function failureOf<T>(error: unknown): Result<T> {
@@ -39,8 +38,8 @@ function failureOf<T>(error: unknown): Result<T> {
   if (isAxiosError(error)) {
     if (isSocketError(error.cause)) return left(new NetworkFailure());
     const response = error.response;
-    if (!response) return left(new DioFailure(causeText(error)));
-    return left(new DioFailure(messageForStatus(response.status, response.data, causeText(error))));
+    if (!response) return unreachable(error);
+    return left(new DioFailure(messageForStatus(response.status, response.data)));
   }
   throw error;
 }

@@ -52,7 +52,7 @@ const message = (notification: PushMessage['notification'], data: Record<string,
 async function started(launch?: PushMessage) {
   const push = fakeMessaging(launch);
   const local = fakeNotifications();
-  const pressed: string[] = [];
+  const pressed: (string | undefined)[] = [];
   const handled: PushMessage[] = [];
   const handler = new LocalNotificationHandler(
     highImportanceChannel,

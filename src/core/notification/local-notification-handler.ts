@@ -23,7 +23,8 @@ const DEFAULT_ICON = '@mipmap/ic_launcher';
 export class LocalNotificationHandler {
   constructor(
     readonly channel: NotificationChannelSettings,
-    private readonly onPressed: (path: string) => void,
+    /** Given the tapped notification's route path, or undefined when it carries none. */
+    private readonly onPressed: (path: string | undefined) => void,
     private readonly service: () => Promise<LocalNotifications> = localNotifications,
   ) {}
 
@@ -53,7 +54,6 @@ export class LocalNotificationHandler {
   }
 
   onDidReceiveNotificationResponse(response: NotificationResponse): void {
-    const path = decodeNotificationPayload(response.payload);
-    if (path !== undefined) this.onPressed(path);
+    this.onPressed(decodeNotificationPayload(response.payload));
   }
 }

@@ -4,7 +4,9 @@ import { updateFlags } from '../services/check-app-update/update-flags';
 import {
   handleMessage,
   onNotificationPressed,
+  onPushBannerPressed,
   onPushNotificationPressed,
+  PUSH_LINK_NOWHERE_MESSAGE,
   type PressedNotification,
   type PushNavigation,
 } from './push-navigation';
@@ -104,6 +106,23 @@ describe('onPushNotificationPressed', () => {
     const { navigation, calls } = recordingNavigation();
     onPushNotificationPressed('/books/5', navigation);
     expect(calls).toEqual([]);
+  });
+});
+
+describe('onPushBannerPressed', () => {
+  it.each<[string, string | undefined, boolean, unknown[], string[]]>([
+    ['a link to a book', '/books/5', false, ['pushPath /home/books/5'], []],
+    ['a link to no page', '/bio', false, [], [PUSH_LINK_NOWHERE_MESSAGE]],
+    ['an id that is no number', '/materials/x', false, [], [PUSH_LINK_NOWHERE_MESSAGE]],
+    ['no link at all', undefined, false, [], [PUSH_LINK_NOWHERE_MESSAGE]],
+    ['any link while a forced update is pending', '/bio', true, [], []],
+  ])('%s', (_case, path, forcedUpdate, expectedCalls, expectedNotices) => {
+    updateFlags.isForceUpdate = forcedUpdate;
+    const { navigation, calls } = recordingNavigation();
+    const notices: string[] = [];
+    onPushBannerPressed(path, navigation, { show: (message) => void notices.push(message) });
+    expect(calls).toEqual(expectedCalls);
+    expect(notices).toEqual(expectedNotices);
   });
 });
 

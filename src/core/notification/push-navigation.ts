@@ -7,6 +7,9 @@ import { ROUTE_DEFINITIONS } from '../router/route-definitions';
 import type { RootRouteName } from '../router/route-names';
 import { MaterialDetailsRoute, PdfViewerRoute, ShortVideoRoute } from '../router/routes';
 import { updateFlags } from '../services/check-app-update/update-flags';
+import { appNotices, type AppNotices } from '../widgets/snack-bar/app-notices';
+
+export const PUSH_LINK_NOWHERE_MESSAGE = 'تعذر فتح هذا الإشعار';
 
 /** What the notifications page hands over for one entry. */
 export interface PressedNotification {
@@ -53,11 +56,30 @@ function goToRoute(route: AppRoute<RootRouteName>, navigation: PushNavigation): 
   else navigation.router.push(route);
 }
 
+/** What became of a tapped push message. */
+export type PushTapOutcome = 'opened' | 'heldByUpdate' | 'nowhere';
+
 /** Opens the screen a tapped push message points to, a path relative to "/home". */
-export function onPushNotificationPressed(path: string, navigation: PushNavigation = appNavigation): void {
-  if (updateFlags.isForceUpdate) return;
+export function onPushNotificationPressed(
+  path: string,
+  navigation: PushNavigation = appNavigation,
+): PushTapOutcome {
+  if (updateFlags.isForceUpdate) return 'heldByUpdate';
   const target = `/home${path}`;
-  if (isPathRoute(target)) navigation.router.pushPath(target);
+  if (!isPathRoute(target)) return 'nowhere';
+  navigation.router.pushPath(target);
+  return 'opened';
+}
+
+/** A tapped heads-up banner or notification: a link that leads nowhere (or none) is said so. */
+export function onPushBannerPressed(
+  path: string | undefined,
+  navigation: PushNavigation = appNavigation,
+  notices: Pick<AppNotices, 'show'> = appNotices,
+): void {
+  // No link at all reads as the empty path, which no page has.
+  if (onPushNotificationPressed(path ?? '', navigation) === 'nowhere')
+    notices.show(PUSH_LINK_NOWHERE_MESSAGE);
 }
 
 /** Follows a push message that opened the app. */

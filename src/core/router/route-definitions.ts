@@ -50,6 +50,11 @@ function stateArgs(name: RootRouteName, data: RouteData): Plain | undefined {
   return stored === name && isPlain(args) ? args : undefined;
 }
 
+/** Whether the page was opened by its address alone (typed in, reloaded, an incoming link), without its record. */
+export function openedByAddress(name: RootRouteName, data: RouteData): boolean {
+  return stateArgs(name, data) === undefined;
+}
+
 const INTEGER = /^-?\d+$/;
 
 /** Reads an integer path parameter; a missing or non-integer value is refused naming the parameter. */

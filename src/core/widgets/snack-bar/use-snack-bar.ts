@@ -11,9 +11,12 @@ export interface SnackBarOptions {
   readonly action?: SnackBarAction;
   /** An error is shown in the error colour. */
   readonly tone?: 'error';
+  readonly durationMs?: number;
 }
 
 export const SNACK_BAR_MS = 4000;
+/** A snack bar that offers the only way forward stays long enough to be reached. */
+export const ACTION_SNACK_BAR_MS = 10_000;
 
 /** Snack bars from every screen take turns, so a new one always replaces the one showing. */
 let turn: Promise<unknown> = Promise.resolve();
@@ -27,13 +30,13 @@ async function hideCurrentSnackBars(): Promise<void> {
 export function useSnackBar(): (message: string, options?: SnackBarOptions) => void {
   const [present] = useIonToast();
   return useCallback(
-    (message: string, { action, tone }: SnackBarOptions = {}) => {
+    (message: string, { action, tone, durationMs = SNACK_BAR_MS }: SnackBarOptions = {}) => {
       turn = turn
         .then(hideCurrentSnackBars)
         .then(() =>
           present({
             message,
-            duration: SNACK_BAR_MS,
+            duration: durationMs,
             position: 'bottom',
             cssClass: 'snack-bar',
             color: tone === 'error' ? 'danger' : undefined,

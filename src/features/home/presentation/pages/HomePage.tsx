@@ -1,6 +1,8 @@
 import { IonContent } from '@ionic/react';
 import { appRouter } from '../../../../core/router/app-router';
 import { MaterialsRoute, SeriesRoute } from '../../../../core/router/routes';
+import { FailedLoadsScope } from '../../../../core/widgets/retry/FailedLoadsScope';
+import { RetryRefresher } from '../../../../core/widgets/retry/RetryRefresher';
 import type { HomeMaterialsCubit } from '../cubits/home/home-materials-cubit';
 import { HomeSection } from '../widgets/HomeSection';
 import { HomeShortsSection } from '../widgets/HomeShortsSection';
@@ -31,16 +33,19 @@ const MATERIAL_BLOCKS: readonly MaterialBlock[] = [
   },
 ];
 
-/** The first tab: five blocks, each loading on its own. */
+/** The first tab: five blocks, each loading on its own; failed ones are repeated by a pull or the snack bar. */
 export default function HomePage() {
   return (
-    <IonContent className="home-page">
-      <SliderWidget />
-      <HomeShortsSection />
-      {MATERIAL_BLOCKS.map((block) => (
-        <HomeSection key={block.title} title={block.title} load={block.load} onShowAll={block.showAll} />
-      ))}
-      <div className="home-page__end" />
-    </IonContent>
+    <FailedLoadsScope>
+      <IonContent className="home-page">
+        <RetryRefresher />
+        <SliderWidget />
+        <HomeShortsSection />
+        {MATERIAL_BLOCKS.map((block) => (
+          <HomeSection key={block.title} title={block.title} load={block.load} onShowAll={block.showAll} />
+        ))}
+        <div className="home-page__end" />
+      </IonContent>
+    </FailedLoadsScope>
   );
 }

@@ -127,7 +127,7 @@ export default function MaterialDetailsPage({ id }: Props) {
         )}
         {controller && (
           <div hidden={!material} className="material-details__player">
-            <YoutubePlayerView controller={controller} />
+            <YoutubePlayerView controller={controller} image={material?.image} />
           </div>
         )}
         <div hidden={fullscreen}>

@@ -5,6 +5,7 @@ import {
   HomeSectionTitleWidget,
   HomeSectionTitleWidgetSkeleton,
 } from '../../../../core/widgets/home-cards/HomeSectionTitleWidget';
+import { useFailureReport } from '../../../../core/widgets/retry/use-failure-report';
 import { Skeleton } from '../../../../core/widgets/shared/Skeleton';
 import { HomeMaterialsCubit } from '../cubits/home/home-materials-cubit';
 import { HomeMaterialsRow } from './HomeMaterialsRow';
@@ -33,6 +34,7 @@ export function HomeSection({ title, load, onShowAll }: Props) {
   useEffect(() => {
     void load(cubit);
   }, [cubit, load]);
+  useFailureReport(cubit, state.variant === 'error' ? state.msg : undefined, () => load(cubit));
 
   if (state.variant !== 'loaded') {
     return (

@@ -8,6 +8,7 @@ import {
   HomeSectionTitleWidget,
   HomeSectionTitleWidgetSkeleton,
 } from '../../../../core/widgets/home-cards/HomeSectionTitleWidget';
+import { useFailureReport } from '../../../../core/widgets/retry/use-failure-report';
 import { HomeMaterialsCubit } from '../cubits/home/home-materials-cubit';
 import { homeBlockItems } from './home-block-limit';
 import './home-widgets.css';
@@ -21,6 +22,7 @@ export function HomeShortsSection() {
   useEffect(() => {
     void cubit.getShorts();
   }, [cubit]);
+  useFailureReport(cubit, state.variant === 'error' ? state.msg : undefined, () => cubit.getShorts());
 
   if (state.variant !== 'loaded') {
     return (

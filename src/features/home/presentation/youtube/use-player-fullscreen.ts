@@ -10,7 +10,8 @@ const FULLSCREEN_BACK_PRIORITY = 150;
 
 function isShownFullscreen(element: Element | undefined): boolean {
   const shown = document.fullscreenElement;
-  return element !== undefined && shown !== null && (shown === element || shown.contains(element));
+  // The player's own full-screen button puts its frame, inside the host element, in full screen.
+  return element !== undefined && shown !== null && (shown.contains(element) || element.contains(shown));
 }
 
 /**

@@ -14,6 +14,8 @@ export interface YtPlayerOptions {
   readonly events?: {
     readonly onReady?: (event: YtPlayerEvent) => void;
     readonly onStateChange?: (event: YtPlayerEvent) => void;
+    /** The video cannot be played (bad id, embedding refused, playback error). */
+    readonly onError?: (event: YtPlayerEvent) => void;
   };
 }
 

@@ -1,8 +1,9 @@
 import type { YtApi, YtPlayerEvent, YtPlayerOptions } from './youtube-iframe-api';
-import { YoutubePlayerController } from './youtube-player-controller';
+import { YoutubePlayerController, type PlayerEnvironment } from './youtube-player-controller';
 
 const PLAYING = 1;
 const PAUSED = 2;
+const READY_TIMEOUT_MS = 1000;
 
 function fakeApi() {
   const players: { options: YtPlayerOptions; calls: string[]; target: YtPlayerEvent['target'] }[] = [];
@@ -25,24 +26,37 @@ function fakeApi() {
   return { api, players };
 }
 
+function environment(
+  overrides: Partial<PlayerEnvironment> & Pick<PlayerEnvironment, 'loadApi'>,
+): PlayerEnvironment {
+  return { isOnline: () => true, readyTimeoutMs: READY_TIMEOUT_MS, ...overrides };
+}
+
+const frameOf = (controller: YoutubePlayerController) => controller.element.querySelector('iframe');
+
 describe('YoutubePlayerController', () => {
-  it('embeds the video with a referrer and plays it when ready', async () => {
+  beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => undefined));
+
+  it('embeds the video with a referrer once the API is there, and plays it when ready', async () => {
     const { api, players } = fakeApi();
-    const controller = new YoutubePlayerController('dQw4w9WgXcQ', async () => api);
-    const src = new URL(controller.element.src);
-    expect(src.pathname).toBe('/embed/dQw4w9WgXcQ');
-    expect(src.searchParams.get('enablejsapi')).toBe('1');
-    expect(controller.element.getAttribute('referrerpolicy')).toBe('strict-origin-when-cross-origin');
+    const controller = new YoutubePlayerController('dQw4w9WgXcQ', environment({ loadApi: async () => api }));
+    expect(frameOf(controller)).toBeNull();
+    expect(controller.status).toBe('loading');
 
     await vi.waitFor(() => expect(players).toHaveLength(1));
+    const src = new URL(frameOf(controller)?.src ?? '');
+    expect(src.pathname).toBe('/embed/dQw4w9WgXcQ');
+    expect(src.searchParams.get('enablejsapi')).toBe('1');
+    expect(frameOf(controller)?.getAttribute('referrerpolicy')).toBe('strict-origin-when-cross-origin');
     const [player] = players;
     player.options.events?.onReady?.({ target: player.target });
     expect(player.calls).toEqual(['play']);
+    expect(controller.status).toBe('ready');
   });
 
   it('pauses only a playing video', async () => {
     const { api, players } = fakeApi();
-    const controller = new YoutubePlayerController('dQw4w9WgXcQ', async () => api);
+    const controller = new YoutubePlayerController('dQw4w9WgXcQ', environment({ loadApi: async () => api }));
     await vi.waitFor(() => expect(players).toHaveLength(1));
     const [player] = players;
     const change = (data: number) => player.options.events?.onStateChange?.({ target: player.target, data });
@@ -58,11 +72,63 @@ describe('YoutubePlayerController', () => {
   it('makes no player when disposed before the API arrives', async () => {
     const { api, players } = fakeApi();
     let arrive!: (value: YtApi) => void;
-    const controller = new YoutubePlayerController('', () => new Promise((resolve) => (arrive = resolve)));
+    const controller = new YoutubePlayerController(
+      '',
+      environment({ loadApi: () => new Promise((resolve) => (arrive = resolve)) }),
+    );
     controller.dispose();
     arrive(api);
     await Promise.resolve();
     expect(players).toHaveLength(0);
-    expect(new URL(controller.element.src).pathname).toBe('/embed/');
+    expect(frameOf(controller)).toBeNull();
+  });
+
+  describe('fails without ever showing a frame that could not load', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it.each([
+      ['offline', { isOnline: () => false }, 'none'],
+      ['the API script is blocked', { loadApi: () => Promise.reject(new Error('blocked')) }, 'none'],
+      ['the API never answers', { loadApi: () => new Promise<YtApi>(() => undefined) }, 'time'],
+      ['the player never says it is ready', {}, 'time'],
+      ['the player reports an error', {}, 'error'],
+    ] as const)('%s', async (_case, overrides, trigger) => {
+      vi.useFakeTimers();
+      const { api, players } = fakeApi();
+      const controller = new YoutubePlayerController(
+        'dQw4w9WgXcQ',
+        environment({ loadApi: async () => api, ...overrides }),
+      );
+      const seen: string[] = [];
+      controller.subscribe(() => seen.push(controller.status));
+      await vi.advanceTimersByTimeAsync(0);
+      if (trigger === 'time') await vi.advanceTimersByTimeAsync(READY_TIMEOUT_MS);
+      if (trigger === 'error') players[0].options.events?.onError?.({ target: players[0].target, data: 150 });
+
+      expect(controller.status).toBe('failed');
+      expect(frameOf(controller)).toBeNull();
+      expect(players.every((player) => player.calls.includes('destroy'))).toBe(true);
+      // A late ready from the abandoned attempt changes nothing.
+      players[0]?.options.events?.onReady?.({ target: players[0].target });
+      expect(controller.status).toBe('failed');
+      expect(seen.length).toBeLessThanOrEqual(1);
+    });
+  });
+
+  it('a retry after a failure starts again with a fresh frame', async () => {
+    const { api, players } = fakeApi();
+    let online = false;
+    const controller = new YoutubePlayerController(
+      'dQw4w9WgXcQ',
+      environment({ loadApi: async () => api, isOnline: () => online }),
+    );
+    expect(controller.status).toBe('failed');
+    online = true;
+    controller.retry();
+    expect(controller.status).toBe('loading');
+    await vi.waitFor(() => expect(players).toHaveLength(1));
+    players[0].options.events?.onReady?.({ target: players[0].target });
+    expect(controller.status).toBe('ready');
+    expect(controller.element.querySelectorAll('iframe')).toHaveLength(1);
   });
 });

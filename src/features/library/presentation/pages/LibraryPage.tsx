@@ -1,16 +1,21 @@
 import { IonContent } from '@ionic/react';
+import { FailedLoadsScope } from '../../../../core/widgets/retry/FailedLoadsScope';
+import { RetryRefresher } from '../../../../core/widgets/retry/RetryRefresher';
 import { LIBRARY_SECTIONS } from '../widgets/library-sections';
 import { LibrarySectionView } from '../widgets/LibrarySectionView';
 import './library.css';
 
-/** The library tab: four shelves, each loading on its own. */
+/** The library tab: four shelves, each loading on its own; failed ones are repeated by a pull or the snack bar. */
 export default function LibraryPage() {
   return (
-    <IonContent className="library-page">
-      {LIBRARY_SECTIONS.map((section) => (
-        <LibrarySectionView key={section.typeId} section={section} />
-      ))}
-      <div className="library-page__end" />
-    </IonContent>
+    <FailedLoadsScope>
+      <IonContent className="library-page">
+        <RetryRefresher />
+        {LIBRARY_SECTIONS.map((section) => (
+          <LibrarySectionView key={section.typeId} section={section} />
+        ))}
+        <div className="library-page__end" />
+      </IonContent>
+    </FailedLoadsScope>
   );
 }

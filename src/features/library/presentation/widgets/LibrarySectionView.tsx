@@ -7,6 +7,7 @@ import {
   HomeSectionTitleWidget,
   HomeSectionTitleWidgetSkeleton,
 } from '../../../../core/widgets/home-cards/HomeSectionTitleWidget';
+import { useFailureReport } from '../../../../core/widgets/retry/use-failure-report';
 import { Skeleton } from '../../../../core/widgets/shared/Skeleton';
 import { LibraryCubit } from '../cubits/library-cubit/library-cubit';
 import { LibraryTexts } from '../library-texts';
@@ -20,6 +21,7 @@ export function LibrarySectionView({ section }: { readonly section: LibrarySecti
   useEffect(() => {
     void section.load(cubit);
   }, [cubit, section]);
+  useFailureReport(cubit, state.variant === 'error' ? state.msg : undefined, () => section.load(cubit));
 
   if (state.variant !== 'loaded') {
     return (

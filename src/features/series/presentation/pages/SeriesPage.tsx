@@ -4,6 +4,8 @@ import { registry } from '../../../../core/di/service-registry';
 import { appRouter } from '../../../../core/router/app-router';
 import { SearchRoute } from '../../../../core/router/routes';
 import { CubitProvider, useScreenCubit } from '../../../../core/state/cubit-hooks';
+import { FailedLoadsScope } from '../../../../core/widgets/retry/FailedLoadsScope';
+import { RetryRefresher } from '../../../../core/widgets/retry/RetryRefresher';
 import { customAppBar } from '../../../../core/widgets/shell/AppBar';
 import { AssetIcon } from '../../../../core/widgets/shell/AssetIcon';
 import { SeriesCubit } from '../cubits/series-cubit/series-cubit';
@@ -32,11 +34,14 @@ export default function SeriesPage({ serieTypeId, title, showFilters = false }: 
   return (
     <IonPage>
       {customAppBar({ title, showBackButton: true, actions: searchAction })}
-      <IonContent scrollY={false}>
-        <CubitProvider cubit={series}>
-          <SeriesList showFilters={showFilters} />
-        </CubitProvider>
-      </IonContent>
+      <FailedLoadsScope>
+        <IonContent scrollY={false}>
+          <RetryRefresher />
+          <CubitProvider cubit={series}>
+            <SeriesList showFilters={showFilters} />
+          </CubitProvider>
+        </IonContent>
+      </FailedLoadsScope>
     </IonPage>
   );
 }

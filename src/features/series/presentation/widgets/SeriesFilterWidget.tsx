@@ -3,6 +3,7 @@ import { useEffect, useReducer } from 'react';
 import { registry } from '../../../../core/di/service-registry';
 import { useCubitState, useProvidedCubit, useScreenCubit } from '../../../../core/state/cubit-hooks';
 import { useWidth } from '../../../../core/theme/theme-hooks';
+import { useFailureReport } from '../../../../core/widgets/retry/use-failure-report';
 import { Skeleton } from '../../../../core/widgets/shared/Skeleton';
 import { SeriesCubit } from '../cubits/series-cubit/series-cubit';
 import { SeriesTypesCubit, typeAfterTap } from '../cubits/series-types-cubit/series-types-cubit';
@@ -20,6 +21,7 @@ export function SeriesFilterWidget() {
   useEffect(() => {
     void types.getSeriesTypes();
   }, [types]);
+  useFailureReport(types, state.variant === 'error' ? state.msg : undefined, () => types.getSeriesTypes());
 
   if (state.variant !== 'loaded') {
     return (

@@ -1,7 +1,9 @@
 import { Virtuoso } from 'react-virtuoso';
 import { useCubitState, useProvidedCubit } from '../../../../core/state/cubit-hooks';
 import { SeriesListTile } from '../../../../core/widgets/series-list-tile/SeriesListTile';
+import { useFailureReport } from '../../../../core/widgets/retry/use-failure-report';
 import { LoadingWidget } from '../../../../core/widgets/shared/LoadingWidget';
+import { Skeleton } from '../../../../core/widgets/shared/Skeleton';
 import { SeriesCubit } from '../cubits/series-cubit/series-cubit';
 import { SeriesFilterWidget } from './SeriesFilterWidget';
 import './series-widgets.css';
@@ -10,14 +12,32 @@ interface Props {
   readonly showFilters: boolean;
 }
 
-/** The optional type chips over the series list; a failed request keeps the indicator. */
+/** Rows of the series list's shape, held still while a failed request waits for its retry. */
+function SeriesListSkeleton() {
+  return (
+    <div className="series-list__skeleton" aria-hidden>
+      {[0, 1, 2, 3].map((row) => (
+        <div key={row} className="series-list__skeleton-row">
+          <Skeleton width={162} height={90} />
+          <Skeleton width={140} height={20} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The optional type chips over the series list; a failed request keeps a placeholder and offers a retry. */
 export function SeriesList({ showFilters }: Props) {
-  const state = useCubitState(useProvidedCubit(SeriesCubit));
+  const cubit = useProvidedCubit(SeriesCubit);
+  const state = useCubitState(cubit);
+  useFailureReport(cubit, state.variant === 'error' ? state.msg : undefined, () => cubit.retry());
   return (
     <div className="series-list">
       {showFilters && <SeriesFilterWidget />}
       <div className="series-list__area">
-        {state.variant !== 'loaded' ? (
+        {state.variant === 'error' ? (
+          <SeriesListSkeleton />
+        ) : state.variant !== 'loaded' ? (
           <LoadingWidget />
         ) : state.series.length === 0 ? (
           <p className="series-centred-text">لا يوجد</p>

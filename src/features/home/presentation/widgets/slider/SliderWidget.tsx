@@ -7,6 +7,7 @@ import {
   HomeSectionTitleWidget,
   HomeSectionTitleWidgetSkeleton,
 } from '../../../../../core/widgets/home-cards/HomeSectionTitleWidget';
+import { useFailureReport } from '../../../../../core/widgets/retry/use-failure-report';
 import { Skeleton } from '../../../../../core/widgets/shared/Skeleton';
 import { BannerCubit } from '../../cubits/banner/banner-cubit';
 import { homeBlockItems } from '../home-block-limit';
@@ -33,6 +34,7 @@ export function SliderWidget() {
   useEffect(() => {
     void cubit.getBanners();
   }, [cubit]);
+  useFailureReport(cubit, state.variant === 'error' ? state.msg : undefined, () => cubit.getBanners());
 
   if (state.variant !== 'loaded') return <SliderSkeleton />;
   if (state.banners.length === 0) return null;

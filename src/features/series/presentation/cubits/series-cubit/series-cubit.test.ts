@@ -9,10 +9,14 @@ type Answer = Result<SerieOverviewModel[]>;
 
 function fakeRepo() {
   const pending: ((answer: Answer) => void)[] = [];
+  const askedTypes: number[] = [];
   const repo = {
-    getSeriesByType: () => new Promise<Answer>((resolve) => pending.push(resolve)),
+    getSeriesByType: (typeId: number) => {
+      askedTypes.push(typeId);
+      return new Promise<Answer>((resolve) => pending.push(resolve));
+    },
   } as unknown as SeriesRepo;
-  return { repo, answer: (index: number, answer: Answer) => pending[index](answer) };
+  return { repo, askedTypes, answer: (index: number, answer: Answer) => pending[index](answer) };
 }
 
 const serie = (id: number): SerieOverviewModel => ({ id, title: `سلسلة ${id}` });
@@ -40,5 +44,20 @@ describe('SeriesCubit', () => {
     answer(0, left(new DioFailure('تعذر')));
     await call;
     expect(cubit.state).toEqual(SeriesState.error('تعذر'));
+  });
+
+  it('a retry asks again for the type last chosen', async () => {
+    const { repo, askedTypes, answer } = fakeRepo();
+    const cubit = new SeriesCubit(repo);
+    const first = cubit.getSeries(2);
+    const second = cubit.getSeries(4);
+    answer(0, left(new DioFailure('تعذر')));
+    answer(1, left(new DioFailure('تعذر')));
+    await Promise.all([first, second]);
+    const retry = cubit.retry();
+    answer(2, right([serie(4)]));
+    await retry;
+    expect(askedTypes).toEqual([2, 4, 4]);
+    expect(cubit.state).toEqual(SeriesState.loaded([serie(4)]));
   });
 });

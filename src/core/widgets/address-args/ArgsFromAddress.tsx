@@ -1,0 +1,40 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect, useState, type ReactElement } from 'react';
+import { AddressArgsCubit, type RebuildArgs } from '../../router/address-args-cubit';
+import type { RouteArgs } from '../../router/route-args';
+import { useCubitState, useScreenCubit } from '../../state/cubit-hooks';
+import { ErrorRetryWidget } from '../shared/ErrorRetryWidget';
+import { LoadingWidget } from '../shared/LoadingWidget';
+import { customAppBar } from '../shell/AppBar';
+import { RouteRefusalPage } from './RouteRefusalPage';
+
+interface Props<A extends RouteArgs> {
+  readonly routeName: string;
+  readonly rebuild: RebuildArgs<A>;
+  readonly render: (args: A) => ReactElement;
+}
+
+/** A page opened by its address: its record is asked for first, then the page is shown with it. */
+export function ArgsFromAddress<A extends RouteArgs>({ routeName, rebuild, render }: Props<A>) {
+  const [first] = useState(() => rebuild);
+  const cubit = useScreenCubit(() => new AddressArgsCubit(first));
+  const state = useCubitState(cubit);
+  useEffect(() => {
+    void cubit.rebuildArgs();
+  }, [cubit]);
+
+  if (state.variant === 'loaded' && cubit.args !== undefined) return render(cubit.args);
+  if (state.variant === 'unknown') return <RouteRefusalPage routeName={routeName} />;
+  return (
+    <IonPage>
+      {customAppBar({ showBackButton: true })}
+      <IonContent>
+        {state.variant === 'error' ? (
+          <ErrorRetryWidget message={state.msg} onRetry={() => void cubit.rebuildArgs()} />
+        ) : (
+          <LoadingWidget />
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}

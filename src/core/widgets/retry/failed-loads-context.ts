@@ -1,0 +1,7 @@
+import { createContext } from 'react';
+import type { FailedLoadsCubit } from '../../state/failed-loads-cubit';
+
+/** The failed requests of the screen around; none outside such a screen. */
+export const FailedLoadsContext = createContext<FailedLoadsCubit | null>(null);
+
+export const RETRY_LABEL = 'إعادة المحاولة';
