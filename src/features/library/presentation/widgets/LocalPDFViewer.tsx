@@ -1,16 +1,18 @@
 import { IonSpinner } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { MissingKeyMaterialError } from '../../../../core/crypto/key-material';
 import type { BookEntity } from '../../../../core/database/entities/book-entity';
 import { registry } from '../../../../core/di/service-registry';
 import { BooksDownloadsCubit } from '../../../../core/downloads/books-downloads-cubit';
 import { logger } from '../../../../core/functions/logger';
+import { useScreenCubit } from '../../../../core/state/cubit-hooks';
 import { useSnackBar } from '../../../../core/widgets/snack-bar/use-snack-bar';
 import type { BooksCubit } from '../cubits/books-cubit/books-cubit';
 import { dropDecryptedCopy, openDecryptedCopy, type DecryptedCopy } from '../reader/decrypted-copy';
+import { ReaderCubit } from '../reader/reader-cubit';
 import { useReaderChrome } from '../reader/use-reader-chrome';
-import { PdfView, type PdfController } from './pdf-view/PdfView';
-import { ReaderBar } from './ReaderBar';
+import { PdfView } from './pdf-view/PdfView';
+import { ReaderLayout } from './ReaderLayout';
 import './reader.css';
 
 interface Props {
@@ -34,7 +36,7 @@ type Copy =
 export function LocalPDFViewer({ book, booksCubit }: Props) {
   const chrome = useReaderChrome();
   const showSnackBar = useSnackBar();
-  const controller = useRef<PdfController>({ pageNumber: 0, pageCount: 0 });
+  const reader = useScreenCubit(() => new ReaderCubit());
   const [copy, setCopy] = useState<Copy>({ kind: 'decrypting' });
 
   useEffect(() => {
@@ -67,38 +69,36 @@ export function LocalPDFViewer({ book, booksCubit }: Props) {
   };
 
   return (
-    <div className="reader">
-      <ReaderBar
-        title={book.title}
-        bookId={book.bookId}
-        hidden={chrome.barHidden}
-        readingDark={chrome.readingDark}
-        onToggleReadingDark={chrome.toggleReadingDark}
-      />
-      <div className="reader__stage">
-        {copy.kind === 'ready' ? (
-          <PdfView
-            url={copy.copy.address.url}
-            streamed={false}
-            initialPage={book.lastPageNumber ?? 1}
-            dark={chrome.readingDark}
-            controller={controller}
-            onPageChanged={(page) => booksCubit.updateLastPageNumber(book.bookId, page)}
-            onTap={chrome.toggleBar}
-          />
-        ) : copy.kind === 'decrypting' ? (
-          <div className="reader__center" role="progressbar">
-            <IonSpinner name="circular" />
-          </div>
-        ) : (
-          <div className="reader__message" role="alert">
-            <p>{LocalReaderTexts[copy.kind]}</p>
-            <button type="button" onClick={() => void downloadAgain()}>
-              {LocalReaderTexts.downloadAgain}
-            </button>
-          </div>
-        )}
-      </div>
-    </div>
+    <ReaderLayout
+      reader={reader}
+      title={book.title}
+      bookId={book.bookId}
+      hidden={chrome.barHidden}
+      readingDark={chrome.readingDark}
+      onToggleReadingDark={chrome.toggleReadingDark}
+    >
+      {copy.kind === 'ready' ? (
+        <PdfView
+          url={copy.copy.address.url}
+          streamed={false}
+          initialPage={book.lastPageNumber ?? 1}
+          dark={chrome.readingDark}
+          reader={reader}
+          onPageChanged={(page) => booksCubit.updateLastPageNumber(book.bookId, page)}
+          onTap={chrome.toggleBar}
+        />
+      ) : copy.kind === 'decrypting' ? (
+        <div className="reader__center" role="progressbar">
+          <IonSpinner name="circular" />
+        </div>
+      ) : (
+        <div className="reader__message" role="alert">
+          <p>{LocalReaderTexts[copy.kind]}</p>
+          <button type="button" onClick={() => void downloadAgain()}>
+            {LocalReaderTexts.downloadAgain}
+          </button>
+        </div>
+      )}
+    </ReaderLayout>
   );
 }

@@ -13,7 +13,7 @@ export const PDFJS_DOCUMENT_OPTIONS = {
 } as const;
 
 type PdfJs = typeof PdfJsModule;
-type PdfJsViewer = typeof PdfJsViewerModule;
+export type PdfJsViewer = typeof PdfJsViewerModule;
 
 let loading: Promise<{ pdfjs: PdfJs; viewer: PdfJsViewer }> | undefined;
 
