@@ -48,6 +48,10 @@ export class MemoryDirectory implements DirectoryHandle {
     this.entries.delete(name);
   }
 
+  async *keys(): AsyncIterable<string> {
+    yield* this.entries.keys();
+  }
+
   private entry<T extends MemoryDirectory | MemoryFile>(name: string, kind: new () => T, create: boolean): T {
     const found = this.entries.get(name);
     if (found instanceof kind) return found;

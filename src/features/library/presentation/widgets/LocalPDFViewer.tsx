@@ -1,5 +1,5 @@
 import { IonSpinner } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { MissingKeyMaterialError } from '../../../../core/crypto/key-material';
 import type { BookEntity } from '../../../../core/database/entities/book-entity';
 import { registry } from '../../../../core/di/service-registry';
@@ -8,7 +8,7 @@ import { logger } from '../../../../core/functions/logger';
 import { useScreenCubit } from '../../../../core/state/cubit-hooks';
 import { useSnackBar } from '../../../../core/widgets/snack-bar/use-snack-bar';
 import type { BooksCubit } from '../cubits/books-cubit/books-cubit';
-import { dropDecryptedCopy, openDecryptedCopy, type DecryptedCopy } from '../reader/decrypted-copy';
+import { openDecryptedCopy, type DecryptedCopy } from '../reader/decrypted-copy';
 import { ReaderCubit } from '../reader/reader-cubit';
 import { useReaderChrome } from '../reader/use-reader-chrome';
 import { PdfView } from './pdf-view/PdfView';
@@ -39,15 +39,21 @@ export function LocalPDFViewer({ book, booksCubit }: Props) {
   const reader = useScreenCubit(() => new ReaderCubit());
   const [copy, setCopy] = useState<Copy>({ kind: 'decrypting' });
 
+  const dropCopy = useRef<() => void>(() => undefined);
+
+  // The plain copy lives no longer than it must: it goes once the reader holds the whole book, when the
+  // page is unloaded, and when the reader closes; the start-up clean-up takes what a killed app left.
   useEffect(() => {
     let live = true;
     let made: DecryptedCopy | undefined;
+    const drop = () => void made?.drop();
+    dropCopy.current = drop;
+    window.addEventListener('pagehide', drop);
     openDecryptedCopy(book).then(
       (opened) => {
         made = opened;
-        // A copy that is finished after the reader closed is not left behind.
         if (live) setCopy({ kind: 'ready', copy: opened });
-        else void dropDecryptedCopy(opened);
+        else drop();
       },
       (error: unknown) => {
         logger().e(`Error decrypting file: ${error instanceof Error ? error.message : String(error)}`, error);
@@ -56,8 +62,9 @@ export function LocalPDFViewer({ book, booksCubit }: Props) {
     );
     return () => {
       live = false;
+      window.removeEventListener('pagehide', drop);
       void registry.get(BooksDownloadsCubit).getBooks();
-      if (made !== undefined) void dropDecryptedCopy(made);
+      drop();
     };
   }, [book]);
 
@@ -85,6 +92,7 @@ export function LocalPDFViewer({ book, booksCubit }: Props) {
           dark={chrome.readingDark}
           reader={reader}
           onPageChanged={(page) => booksCubit.updateLastPageNumber(book.bookId, page)}
+          onDocumentHeld={() => dropCopy.current()}
           onTap={chrome.toggleBar}
         />
       ) : copy.kind === 'decrypting' ? (

@@ -15,16 +15,27 @@ interface Props {
   /** Learns the page, the page count, the contents and the search results; carries out moves. */
   readonly reader: ReaderCubit;
   readonly onPageChanged?: (page: number) => void;
+  /** The whole file has been read into memory. */
+  readonly onDocumentHeld?: () => void;
   readonly onTap: () => void;
 }
 
 /** A scrolling view of a PDF document: pinch or double-tap to zoom, a single tap for the caller. */
-export function PdfView({ url, initialPage, streamed, dark, reader, onPageChanged, onTap }: Props) {
+export function PdfView({
+  url,
+  initialPage,
+  streamed,
+  dark,
+  reader,
+  onPageChanged,
+  onDocumentHeld,
+  onTap,
+}: Props) {
   const containerRef = useRef<HTMLDivElement>(null);
   const viewerRef = useRef<HTMLDivElement>(null);
-  const events = useRef({ onPageChanged, onTap });
+  const events = useRef({ onPageChanged, onDocumentHeld, onTap });
   useEffect(() => {
-    events.current = { onPageChanged, onTap };
+    events.current = { onPageChanged, onDocumentHeld, onTap };
   });
   const firstPage = useRef(initialPage ?? 1);
   const pointer = useRef<PointerStart | undefined>(undefined);
@@ -49,6 +60,7 @@ export function PdfView({ url, initialPage, streamed, dark, reader, onPageChange
       firstPage: firstPage.current,
       reader,
       onPageChanged: (page) => events.current.onPageChanged?.(page),
+      onDocumentHeld: () => events.current.onDocumentHeld?.(),
       signal: stop.signal,
     }).then((made) => {
       if (stop.signal.aborted) made?.destroy();

@@ -20,6 +20,8 @@ export interface OpenReaderOptions {
   readonly firstPage: number;
   readonly reader: ReaderCubit;
   readonly onPageChanged: (page: number) => void;
+  /** The whole file is in the reader's memory: the file itself is no longer read. */
+  readonly onDocumentHeld?: () => void;
   readonly signal: AbortSignal;
 }
 
@@ -144,6 +146,9 @@ export async function openPdfReader(options: OpenReaderOptions): Promise<OpenedR
       if (signal.aborted) return;
       pdfViewer.setDocument(document);
       linkService.setDocument(document);
+      void document.getDownloadInfo().then(() => {
+        if (!signal.aborted) options.onDocumentHeld?.();
+      });
       const outline = (await document.getOutline().catch(() => null)) as RawOutlineNode[] | null;
       if (!signal.aborted) reader.outlineLoaded(readOutline(outline));
     },
