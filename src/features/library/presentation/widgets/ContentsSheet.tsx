@@ -2,6 +2,7 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
 import { useId } from 'react';
 import type { OutlineEntry } from '../reader/outline';
+import { ReaderDialog } from './ReaderDialog';
 import { ReaderTexts } from './reader-texts';
 
 interface Props {
@@ -36,17 +37,8 @@ function Entries({
 export function ContentsSheet({ outline, onChoose, onClose }: Props) {
   const titleId = useId();
   return (
-    <div className="reader-dialog reader-dialog--sheet" role="presentation" onClick={onClose}>
-      <nav
-        className="reader-dialog__panel contents"
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={titleId}
-        onClick={(event) => event.stopPropagation()}
-        onKeyDown={(event) => {
-          if (event.key === 'Escape') onClose();
-        }}
-      >
+    <ReaderDialog labelledBy={titleId} sheet onClose={onClose}>
+      <nav aria-labelledby={titleId}>
         <div className="contents__head">
           <h2 id={titleId} className="reader-dialog__title">
             {ReaderTexts.contents}
@@ -62,6 +54,6 @@ export function ContentsSheet({ outline, onChoose, onClose }: Props) {
         </div>
         <Entries entries={outline} onChoose={onChoose} />
       </nav>
-    </div>
+    </ReaderDialog>
   );
 }

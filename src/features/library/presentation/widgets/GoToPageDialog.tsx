@@ -1,5 +1,6 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import { readPageInput } from '../reader/page-number-input';
+import { ReaderDialog } from './ReaderDialog';
 import { ReaderTexts } from './reader-texts';
 
 interface Props {
@@ -19,16 +20,9 @@ export function GoToPageDialog({ pageNumber, pageCount, onGo, onClose }: Props) 
   useEffect(() => input.current?.select(), []);
 
   return (
-    <div className="reader-dialog" role="presentation" onClick={onClose}>
+    <ReaderDialog labelledBy={titleId} onClose={onClose}>
       <form
-        className="reader-dialog__panel"
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={titleId}
-        onClick={(event) => event.stopPropagation()}
-        onKeyDown={(event) => {
-          if (event.key === 'Escape') onClose();
-        }}
+        className="reader-dialog__form"
         onSubmit={(event) => {
           event.preventDefault();
           const read = readPageInput(text, pageCount);
@@ -67,6 +61,6 @@ export function GoToPageDialog({ pageNumber, pageCount, onGo, onClose }: Props) 
           </button>
         </div>
       </form>
-    </div>
+    </ReaderDialog>
   );
 }
