@@ -2,20 +2,26 @@ import { lazy, Suspense, type ReactElement } from 'react';
 import { ROUTE_DEFINITIONS, type RouteData } from '../core/router/route-definitions';
 import type { RouteName, TabRouteName } from '../core/router/route-names';
 import { ReservedRouteError } from '../core/router/route-errors';
+import { registerReaderPage } from '../core/pdf/preload-reader';
 import { MainScaffoldPage } from '../core/widgets/main-scaffold/MainScaffoldPage';
 import HomePage from '../features/home/presentation/pages/HomePage';
 import { SplashPage } from '../features/home/presentation/pages/SplashPage';
+import { preloadablePage } from './preloadable-page';
 
 // Every page beyond the first screen (splash, frame, home tab) loads on demand.
 const LibraryPage = lazy(() => import('../features/library/presentation/pages/LibraryPage'));
 const LibraryListPage = lazy(() => import('../features/library/presentation/pages/LibraryListPage'));
 const BookDetailsPage = lazy(() => import('../features/library/presentation/pages/BookDetailsPage'));
-const PdfViewerPage = lazy(() => import('../features/library/presentation/pages/PdfViewerPage'));
+const reader = preloadablePage(() => import('../features/library/presentation/pages/PdfViewerPage'));
+registerReaderPage(reader.preload);
+const PdfViewerPage = reader.Page;
 const DownloadsPage = lazy(() => import('../features/downloads/presentation/pages/DownloadsPage'));
 const BookmarksPage = lazy(() => import('../features/bookmarks/presentation/pages/BookmarksPage'));
 const MaterialsPage = lazy(() => import('../features/home/presentation/pages/MaterialsPage'));
 const MaterialDetailsPage = lazy(() => import('../features/home/presentation/pages/MaterialDetailsPage'));
-const ShortVideoPage = lazy(() => import('../features/home/presentation/pages/short-video-page/ShortVideoPage'));
+const ShortVideoPage = lazy(
+  () => import('../features/home/presentation/pages/short-video-page/ShortVideoPage'),
+);
 const ShortsPage = lazy(() => import('../features/home/presentation/pages/shorts-page/ShortsPage'));
 const BioPage = lazy(() => import('../features/home/presentation/pages/BioPage'));
 const SupportPage = lazy(() => import('../features/home/presentation/pages/SupportPage'));

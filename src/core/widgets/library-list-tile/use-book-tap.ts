@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import type { BookEntity } from '../../database/entities/book-entity';
+import { preloadReader } from '../../pdf/preload-reader';
 import { appRouter } from '../../router/app-router';
 import { useSnackBar } from '../snack-bar/use-snack-bar';
 import { bookTap, NO_BOOK_FILE_MESSAGE } from './book-tap';
@@ -10,8 +11,13 @@ export function useBookTap(): (book: BookEntity, heroTag?: string) => void {
   return useCallback(
     (book, heroTag) => {
       const tap = bookTap(book, heroTag);
-      if (tap.kind === 'open') appRouter.push(tap.route);
-      else showSnackBar(NO_BOOK_FILE_MESSAGE);
+      if (tap.kind === 'noFile') {
+        showSnackBar(NO_BOOK_FILE_MESSAGE);
+        return;
+      }
+      // The reader's code and worker load while the page slides in.
+      preloadReader();
+      appRouter.push(tap.route);
     },
     [showSnackBar],
   );

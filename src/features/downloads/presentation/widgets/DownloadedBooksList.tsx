@@ -11,6 +11,7 @@ import {
 import { trashOutline } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import type { BooksDownloadsCubit } from '../../../../core/downloads/books-downloads-cubit';
+import { useReaderPreload } from '../../../../core/pdf/use-reader-preload';
 import { useCubitState } from '../../../../core/state/cubit-hooks';
 import { ErrorRetryWidget } from '../../../../core/widgets/shared/ErrorRetryWidget';
 import { LoadingWidget } from '../../../../core/widgets/shared/LoadingWidget';
@@ -34,6 +35,7 @@ export function DownloadedBooksList({
   readonly active: boolean;
 }) {
   const state = useCubitState(cubit);
+  useReaderPreload();
   const confirm = useConfirmDelete(CONFIRM);
   const showSnackBar = useSnackBar();
   const list = useRef<HTMLIonListElement>(null);

@@ -2,7 +2,12 @@ import { logger } from '../../../../../core/functions/logger';
 import { readOutline, type RawOutlineNode } from '../../reader/outline';
 import type { FindDirection, PdfEngine } from '../../reader/pdf-engine';
 import type { ReaderCubit } from '../../reader/reader-cubit';
-import { loadPdfJs, PDFJS_DOCUMENT_OPTIONS, type PdfJsViewer } from './pdfjs-loader';
+import {
+  loadPdfJs,
+  PDFJS_DOCUMENT_OPTIONS,
+  pdfWorker,
+  type PdfJsViewer,
+} from '../../../../../core/pdf/pdfjs-loader';
 
 /** About 5 megapixels per canvas: zooming in stays within a phone's memory (a detail canvas keeps text sharp). */
 export const MAX_CANVAS_PIXELS = 5_000_000;
@@ -10,6 +15,8 @@ export const MAX_CANVAS_PIXELS = 5_000_000;
 const PINCH_DRAWING_DELAY_MS = 400;
 const DOUBLE_TAP_ZOOM = 2;
 const FIT_WIDTH = 'page-width';
+/** A User Timing mark when the document's first page has been drawn (read by the benchmarks). */
+export const FIRST_PAGE_DRAWN_MARK = 'reader:first-page-drawn';
 
 export interface OpenReaderOptions {
   readonly container: HTMLDivElement;
@@ -50,7 +57,7 @@ function findStatusOf(state: number, counts: FindCounts, FindState: PdfJsViewer[
  */
 export async function openPdfReader(options: OpenReaderOptions): Promise<OpenedReader | undefined> {
   const { container, reader, signal } = options;
-  const { pdfjs, viewer } = await loadPdfJs();
+  const [{ pdfjs, viewer }, worker] = await Promise.all([loadPdfJs(), pdfWorker()]);
   if (signal.aborted) return undefined;
 
   const eventBus = new viewer.EventBus();
@@ -79,6 +86,11 @@ export async function openPdfReader(options: OpenReaderOptions): Promise<OpenedR
     if (page > 1) pdfViewer.currentPageNumber = page;
     reader.documentLoaded(pdfViewer.pagesCount, pdfViewer.currentPageNumber);
   });
+  const markFirstDraw = () => {
+    performance.mark(FIRST_PAGE_DRAWN_MARK);
+    eventBus.off('pagerendered', markFirstDraw);
+  };
+  eventBus.on('pagerendered', markFirstDraw);
   eventBus.on('pagechanging', (event: { pageNumber: number }) => {
     if (reader.pageChanged(event.pageNumber)) options.onPageChanged(event.pageNumber);
   });
@@ -125,6 +137,7 @@ export async function openPdfReader(options: OpenReaderOptions): Promise<OpenedR
 
   const task = pdfjs.getDocument({
     url: options.url,
+    worker,
     ...PDFJS_DOCUMENT_OPTIONS,
     disableAutoFetch: options.streamed,
     disableStream: options.streamed,

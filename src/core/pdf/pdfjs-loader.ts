@@ -1,5 +1,4 @@
 import type * as PdfJsModule from 'pdfjs-dist/legacy/build/pdf.mjs';
-import workerUrl from 'pdfjs-dist/legacy/build/pdf.worker.min.mjs?url';
 import type * as PdfJsViewerModule from 'pdfjs-dist/legacy/web/pdf_viewer.mjs';
 
 /** Where the app serves pdf.js's character maps, standard fonts and image decoders (see vite/pdfjs-assets). */
@@ -12,25 +11,25 @@ export const PDFJS_DOCUMENT_OPTIONS = {
   wasmUrl: `${ASSETS}wasm/`,
 } as const;
 
-type PdfJs = typeof PdfJsModule;
+export type PdfJs = typeof PdfJsModule;
 export type PdfJsViewer = typeof PdfJsViewerModule;
+export type PdfWorker = InstanceType<PdfJs['PDFWorker']>;
 
 let loading: Promise<{ pdfjs: PdfJs; viewer: PdfJsViewer }> | undefined;
+let worker: Promise<PdfWorker> | undefined;
 
-/**
- * pdf.js and its viewer, loaded on first use only. The legacy build runs in older Android web views
- * too; the viewer module reads the library from `globalThis.pdfjsLib`.
- */
+/** pdf.js and its viewer, loaded on first use only (the legacy build runs in older Android web views). */
 export function loadPdfJs(): Promise<{ pdfjs: PdfJs; viewer: PdfJsViewer }> {
-  loading ??= (async () => {
-    const pdfjs = await import('pdfjs-dist/legacy/build/pdf.mjs');
-    pdfjs.GlobalWorkerOptions.workerSrc = workerUrl;
-    (globalThis as { pdfjsLib?: PdfJs }).pdfjsLib = pdfjs;
-    const [viewer] = await Promise.all([
-      import('pdfjs-dist/legacy/web/pdf_viewer.mjs'),
-      import('pdfjs-dist/legacy/web/pdf_viewer.css'),
-    ]);
-    return { pdfjs, viewer };
-  })();
+  loading ??= import('./pdfjs-with-viewer');
   return loading;
+}
+
+/** One pdf.js worker for every book the app opens: started once, kept for the app's life. */
+export function pdfWorker(): Promise<PdfWorker> {
+  worker ??= import('./pdfjs-global').then(async ({ pdfjs }) => {
+    const started = new pdfjs.PDFWorker();
+    await started.promise;
+    return started;
+  });
+  return worker;
 }

@@ -1,0 +1,33 @@
+import { logger } from '../functions/logger';
+import { loadPdfJs, pdfWorker } from './pdfjs-loader';
+
+type ChunkLoader = () => Promise<unknown>;
+
+let readerPage: ChunkLoader | undefined;
+
+/** The app names the reader page's chunk, which core cannot import itself. */
+export function registerReaderPage(load: ChunkLoader): void {
+  readerPage = load;
+}
+
+/**
+ * Starts loading everything the reader needs at once: its page, pdf.js with its viewer, and the worker
+ * (already running when the book is asked for). Repeated calls reuse what is loading or loaded.
+ */
+export function preloadReader(): void {
+  for (const work of [() => readerPage?.(), loadPdfJs, pdfWorker]) {
+    work()?.catch((error: unknown) => logger().w('The reader could not be loaded ahead', error));
+  }
+}
+
+const IDLE_TIMEOUT_MS = 3_000;
+
+/** Loads the reader ahead when the page is idle; returns the cancel function. */
+export function preloadReaderWhenIdle(): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(preloadReader, { timeout: IDLE_TIMEOUT_MS });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(preloadReader, IDLE_TIMEOUT_MS);
+  return () => clearTimeout(timer);
+}
