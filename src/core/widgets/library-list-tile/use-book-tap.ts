@@ -15,8 +15,9 @@ export function useBookTap(): (book: BookEntity, heroTag?: string) => void {
         showSnackBar(NO_BOOK_FILE_MESSAGE);
         return;
       }
-      // The reader's code and worker load while the page slides in.
-      preloadReader();
+      // The reader's code, its worker and (for a book not on the device) the book itself load while the
+      // page slides in.
+      preloadReader(book.filepath === null ? (book.file ?? undefined) : undefined);
       appRouter.push(tap.route);
     },
     [showSnackBar],

@@ -5,6 +5,7 @@ import type { BookEntity } from '../../../../core/database/entities/book-entity'
 import { registry } from '../../../../core/di/service-registry';
 import { BooksDownloadsCubit } from '../../../../core/downloads/books-downloads-cubit';
 import { logger } from '../../../../core/functions/logger';
+import { dropNetworkDocument } from '../../../../core/pdf/network-documents';
 import { useScreenCubit } from '../../../../core/state/cubit-hooks';
 import { useSnackBar } from '../../../../core/widgets/snack-bar/use-snack-bar';
 import type { BooksCubit } from '../cubits/books-cubit/books-cubit';
@@ -40,6 +41,11 @@ export function LocalPDFViewer({ book, booksCubit }: Props) {
   const [copy, setCopy] = useState<Copy>({ kind: 'decrypting' });
 
   const dropCopy = useRef<() => void>(() => undefined);
+
+  // The tap opened the book from the network ahead; the stored copy is read instead.
+  useEffect(() => {
+    if (book.file !== null) dropNetworkDocument(book.file);
+  }, [book.file]);
 
   // The plain copy lives no longer than it must: it goes once the reader holds the whole book, when the
   // page is unloaded, and when the reader closes; the start-up clean-up takes what a killed app left.

@@ -2,6 +2,7 @@ import { logger } from '../../../../../core/functions/logger';
 import { readOutline, type RawOutlineNode } from '../../reader/outline';
 import type { FindDirection, PdfEngine } from '../../reader/pdf-engine';
 import type { ReaderCubit } from '../../reader/reader-cubit';
+import { claimNetworkDocument } from '../../../../../core/pdf/network-documents';
 import {
   loadPdfJs,
   PDFJS_DOCUMENT_OPTIONS,
@@ -58,7 +59,14 @@ function findStatusOf(state: number, counts: FindCounts, FindState: PdfJsViewer[
 export async function openPdfReader(options: OpenReaderOptions): Promise<OpenedReader | undefined> {
   const { container, reader, signal } = options;
   const [{ pdfjs, viewer }, worker] = await Promise.all([loadPdfJs(), pdfWorker()]);
-  if (signal.aborted) return undefined;
+  // A book from the network may already be on its way, opened when it was tapped.
+  const task = options.streamed
+    ? await claimNetworkDocument(options.url)
+    : pdfjs.getDocument({ url: options.url, worker, ...PDFJS_DOCUMENT_OPTIONS });
+  if (signal.aborted) {
+    void task.destroy();
+    return undefined;
+  }
 
   const eventBus = new viewer.EventBus();
   const linkService = new viewer.PDFLinkService({ eventBus });
@@ -135,13 +143,6 @@ export async function openPdfReader(options: OpenReaderOptions): Promise<OpenedR
   };
   const detach = reader.attach(engine);
 
-  const task = pdfjs.getDocument({
-    url: options.url,
-    worker,
-    ...PDFJS_DOCUMENT_OPTIONS,
-    disableAutoFetch: options.streamed,
-    disableStream: options.streamed,
-  });
   const opened: OpenedReader = {
     toggleZoom: (origin) => {
       if (pdfViewer.currentScaleValue === FIT_WIDTH)
