@@ -2,6 +2,7 @@ import { PDFDocument } from 'pdf-lib';
 import type { Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
 import { openApp, type AppSession } from './support/app';
+import { dismissHints } from './support/hints';
 
 interface Book {
   readonly id: number;
@@ -186,11 +187,7 @@ it('keeps nothing of a cancelled download', async () => {
     .getByRole('button', { name: book.title, exact: true })
     .click();
   await firstPageDrawn(page).waitFor(SLOW);
-  if (await bubble(page).isVisible()) {
-    await bubble(page).click();
-    await bubble(page).click();
-  }
-  await page.locator('.driver-overlay').waitFor({ state: 'detached' });
+  await dismissHints(page);
 
   await context.route(book.file, async (route) => {
     if (route.request().headers().range === undefined) await new Promise((r) => setTimeout(r, 3000));

@@ -13,6 +13,8 @@ export interface ReaderState {
   /** Both 0 until the document is loaded; pages count from 1. */
   readonly pageNumber: number;
   readonly pageCount: number;
+  /** True once the first page has been drawn. */
+  readonly drawn: boolean;
   /** The book's contents; empty when it has none. */
   readonly outline: readonly OutlineEntry[];
   readonly query: string;
@@ -26,7 +28,7 @@ export class ReaderCubit extends Cubit<ReaderState> {
   private engine: PdfEngine | undefined;
 
   constructor() {
-    super({ pageNumber: 0, pageCount: 0, outline: [], query: '', find: IDLE });
+    super({ pageNumber: 0, pageCount: 0, drawn: false, outline: [], query: '', find: IDLE });
   }
 
   /** The view that carries out page moves, zoom and search; detached when it goes. */
@@ -39,6 +41,10 @@ export class ReaderCubit extends Cubit<ReaderState> {
 
   documentLoaded(pageCount: number, pageNumber: number): void {
     this.update({ pageCount, pageNumber });
+  }
+
+  firstPageDrawn(): void {
+    this.update({ drawn: true });
   }
 
   outlineLoaded(outline: readonly OutlineEntry[]): void {

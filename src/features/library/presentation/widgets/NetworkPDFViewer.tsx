@@ -31,16 +31,19 @@ export function NetworkPDFViewer({ book, booksCubit }: Props) {
   const downloads = useScreenCubit(() => registry.get(DownloadFileCubit));
   const { dialog, show } = useDownloadFileDialog(downloads);
   const reader = useScreenCubit(() => new ReaderCubit());
-  const loaded = useCubitState(reader).pageCount > 0;
+  const { pageCount, drawn } = useCubitState(reader);
+  const loaded = pageCount > 0;
   const downloadRef = useRef<HTMLIonButtonElement>(null);
   const nightRef = useRef<HTMLIonButtonElement>(null);
 
+  // The hints wait for the book's first page: the tour's layout work would otherwise delay it.
   useEffect(() => {
+    if (!drawn) return;
     void checkIfFirstLaunch(
       [HintKeys.booksDownloadButton, HintKeys.booksDarkModeButton],
       [downloadRef, nightRef],
     );
-  }, []);
+  }, [drawn]);
 
   const download = async () => {
     await checkStoragePermissions();

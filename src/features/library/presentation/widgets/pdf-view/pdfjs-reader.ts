@@ -96,6 +96,7 @@ export async function openPdfReader(options: OpenReaderOptions): Promise<OpenedR
   });
   const markFirstDraw = () => {
     performance.mark(FIRST_PAGE_DRAWN_MARK);
+    reader.firstPageDrawn();
     eventBus.off('pagerendered', markFirstDraw);
   };
   eventBus.on('pagerendered', markFirstDraw);
