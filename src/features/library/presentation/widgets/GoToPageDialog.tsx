@@ -30,23 +30,24 @@ export function GoToPageDialog({ pageNumber, pageCount, onGo, onClose }: Props) 
           else onGo(read.page);
         }}
       >
-        <label id={titleId} className="reader-dialog__title">
+        <h2 id={titleId} className="reader-dialog__title">
           {ReaderTexts.goToPage}
-          <input
-            ref={input}
-            className="reader-dialog__input"
-            inputMode="numeric"
-            enterKeyHint="go"
-            autoComplete="off"
-            value={text}
-            aria-invalid={error !== null}
-            aria-describedby={error === null ? undefined : errorId}
-            onChange={(event) => {
-              setText(event.target.value);
-              setError(null);
-            }}
-          />
-        </label>
+        </h2>
+        <input
+          ref={input}
+          aria-labelledby={titleId}
+          className="reader-dialog__input"
+          inputMode="numeric"
+          enterKeyHint="go"
+          autoComplete="off"
+          value={text}
+          aria-invalid={error !== null}
+          aria-describedby={error === null ? undefined : errorId}
+          onChange={(event) => {
+            setText(event.target.value);
+            setError(null);
+          }}
+        />
         {error !== null && (
           <p id={errorId} className="reader-dialog__error" role="alert">
             {error}
