@@ -6,6 +6,7 @@ import { build } from 'vite';
 import { startApi } from '../scripts/api-process.mjs';
 import { freePort } from '../scripts/free-port.mjs';
 import { serveStatic } from '../scripts/serve-static.mjs';
+import { measureBookOpen, printBookOpenRows } from './book-open.mjs';
 import { measureCipher, printCipherRows } from './cipher.mjs';
 import { FIRST_SCREEN_JS_BUDGET_KB, measureFirstScreenJs } from './first-screen-js.mjs';
 import { reportHomeLongBlocks } from './home-long-blocks.mjs';
@@ -36,6 +37,9 @@ try {
   row(`rows in the page, series of ${serie.items} materials`, serie.rows, 'rows', LONG_SERIES_ROWS_BUDGET);
   await reportHomeLongBlocks(`http://127.0.0.1:${APP_PORT}/`);
   printCipherRows(await measureCipher());
+  printBookOpenRows(
+    await measureBookOpen({ appUrl: `http://127.0.0.1:${APP_PORT}/`, apiUrl: api.url, outDir }),
+  );
 } finally {
   await new Promise((resolve) => app.close(resolve));
   await api.stop();

@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppDatabase } from './core/database/app-database';
+import { afterFirstFrame } from './core/functions/after-first-frame';
 import { registry } from './core/di/service-registry';
 import { FCM } from './core/notification/fcm';
 import { initializeFirebase } from './core/notification/firebase-app';
@@ -43,6 +44,11 @@ async function main(): Promise<void> {
       </ThemeRoot>
     </StrictMode>,
   );
+  afterFirstFrame(async () => {
+    const { deleteLeftoverReadingCopies } =
+      await import('./features/library/presentation/reader/reading-copies');
+    await deleteLeftoverReadingCopies();
+  });
 }
 
 void main();

@@ -4,6 +4,7 @@ import type { RouteArgsByName } from '../core/router/app-route';
 import { openedByAddress, ROUTE_DEFINITIONS, type RouteData } from '../core/router/route-definitions';
 import type { RootRouteName, RouteName, TabRouteName } from '../core/router/route-names';
 import { ReservedRouteError } from '../core/router/route-errors';
+import { registerReaderPage } from '../core/pdf/preload-reader';
 import { ArgsFromAddress } from '../core/widgets/address-args/ArgsFromAddress';
 import { MainScaffoldPage } from '../core/widgets/main-scaffold/MainScaffoldPage';
 import HomePage from '../features/home/presentation/pages/HomePage';
@@ -16,12 +17,15 @@ import {
   serieSearchArgs,
   seriesArgs,
 } from './address-args';
+import { preloadablePage } from './preloadable-page';
 
 // Every page beyond the first screen (splash, frame, home tab) loads on demand.
 const LibraryPage = lazy(() => import('../features/library/presentation/pages/LibraryPage'));
 const LibraryListPage = lazy(() => import('../features/library/presentation/pages/LibraryListPage'));
 const BookDetailsPage = lazy(() => import('../features/library/presentation/pages/BookDetailsPage'));
-const PdfViewerPage = lazy(() => import('../features/library/presentation/pages/PdfViewerPage'));
+const reader = preloadablePage(() => import('../features/library/presentation/pages/PdfViewerPage'));
+registerReaderPage(reader.preload);
+const PdfViewerPage = reader.Page;
 const DownloadsPage = lazy(() => import('../features/downloads/presentation/pages/DownloadsPage'));
 const BookmarksPage = lazy(() => import('../features/bookmarks/presentation/pages/BookmarksPage'));
 const MaterialsPage = lazy(() => import('../features/home/presentation/pages/MaterialsPage'));

@@ -24,9 +24,13 @@ function validationMessage(message: unknown): string {
 }
 
 /** The user-facing text of an error answer, by status and decoded body; a blank message counts as none. */
-export function messageForStatus(status: number, body: unknown): string {
+export function messageForStatus(
+  status: number,
+  body: unknown,
+  fallback: string = SERVER_UNREACHABLE_MESSAGE,
+): string {
   const message = bodyMessage(body);
   if (status === 422) return validationMessage(message);
   if (typeof message === 'string' && message.trim() !== '') return message;
-  return FALLBACKS[status] ?? SERVER_UNREACHABLE_MESSAGE;
+  return FALLBACKS[status] ?? fallback;
 }

@@ -29,6 +29,8 @@ export interface Files {
   folderPath(folder: AppFolder): Promise<string>;
   /** True for a file or a folder. */
   exists(path: string): Promise<boolean>;
+  /** The names of the files and folders directly inside a folder; a missing folder holds none. */
+  list(folder: string): Promise<string[]>;
   /** Removes a file, or a folder with everything in it; a missing path is no error. */
   delete(path: string): Promise<void>;
   /** Makes the folder and any missing parent; an existing folder is no error. */

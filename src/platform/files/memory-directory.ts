@@ -76,6 +76,10 @@ export class MemoryDirectory implements DirectoryHandle {
     this.entries.set(name, file);
   }
 
+  async *keys(): AsyncIterable<string> {
+    yield* this.entries.keys();
+  }
+
   private entry<T extends MemoryDirectory | MemoryFile>(
     name: string,
     kind: new (parent: MemoryDirectory, name: string) => T,

@@ -11,6 +11,7 @@ const plugin = vi.hoisted(() => ({
   writeFile: vi.fn(),
   appendFile: vi.fn(),
   rename: vi.fn(),
+  readdir: vi.fn(),
 }));
 
 vi.mock('@capacitor/filesystem', async (importOriginal) => ({
@@ -67,6 +68,14 @@ describe('native folders', () => {
     await nativeFiles.delete('/d/gone');
     expect(plugin.rmdir).toHaveBeenCalledExactlyOnceWith({ path: '/d/SH-Halvex', recursive: true });
     expect(plugin.deleteFile).toHaveBeenCalledExactlyOnceWith({ path: '/d/SH-Halvex/a.mp4' });
+  });
+
+  it('lists the names in a folder, and none for a missing folder', async () => {
+    plugin.stat.mockResolvedValueOnce({ type: 'directory' });
+    plugin.readdir.mockResolvedValueOnce({ files: [{ name: '12_decrypted.pdf' }, { name: 'picked' }] });
+    expect(await nativeFiles.list('/c')).toEqual(['12_decrypted.pdf', 'picked']);
+    expect(await nativeFiles.list('/gone')).toEqual([]);
+    expect(plugin.readdir).toHaveBeenCalledExactlyOnceWith({ path: '/c' });
   });
 
   it('makes a missing folder with its parents and leaves an existing one alone', async () => {

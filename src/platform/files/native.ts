@@ -105,6 +105,10 @@ export const nativeFiles: Files = {
     );
   },
   exists: (path) => exists({ path }),
+  async list(path) {
+    if (!(await exists({ path }))) return [];
+    return (await Filesystem.readdir({ path })).files.map((entry) => entry.name);
+  },
   async delete(path) {
     let kind: 'file' | 'directory';
     try {

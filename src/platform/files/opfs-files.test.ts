@@ -66,6 +66,14 @@ describe('files over an origin-private directory', () => {
     expect(await files.readText('/documents/a/g.txt')).toBe('y');
   });
 
+  it('lists the names directly inside a folder; a missing folder holds none', async () => {
+    const files = createMemoryFiles();
+    await files.writeText('/temporary/12_decrypted.pdf', 'x');
+    await files.writeText('/temporary/picked/f.json', 'y');
+    expect((await files.list('/temporary')).sort()).toEqual(['12_decrypted.pdf', 'picked']);
+    expect(await files.list('/documents/none')).toEqual([]);
+  });
+
   it('refuses paths that leave the app folders, and reading a missing file', async () => {
     const files = createMemoryFiles();
     await expect(files.writeText('/documents/../x', 'a')).rejects.toThrow('Not a file name');

@@ -100,6 +100,12 @@ export function createOpfsFiles(root: () => Promise<DirectoryHandle>, download: 
         return asFile || Boolean(await folder.getDirectoryHandle(name));
       }, false);
     },
+    list: (path) =>
+      ignoringMissing(async () => {
+        const names: string[] = [];
+        for await (const name of (await folderAt(segments(path), false)).keys()) names.push(name);
+        return names;
+      }, []),
     delete: remove,
     makeFolder: async (path) => void (await folderAt(segments(path), true)),
     writeBytes,

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import type { BookEntity } from '../../database/entities/book-entity';
+import { preloadReader } from '../../pdf/preload-reader';
 import { appRouter } from '../../router/app-router';
 import { useSnackBar } from '../snack-bar/use-snack-bar';
 import { bookTap, NO_BOOK_FILE_MESSAGE } from './book-tap';
@@ -10,8 +11,14 @@ export function useBookTap(): (book: BookEntity, heroTag?: string) => void {
   return useCallback(
     (book, heroTag) => {
       const tap = bookTap(book, heroTag);
-      if (tap.kind === 'open') appRouter.push(tap.route);
-      else showSnackBar(NO_BOOK_FILE_MESSAGE);
+      if (tap.kind === 'noFile') {
+        showSnackBar(NO_BOOK_FILE_MESSAGE);
+        return;
+      }
+      // The reader's code, its worker and (for a book not on the device) the book itself load while the
+      // page slides in.
+      preloadReader(book.filepath === null ? (book.file ?? undefined) : undefined);
+      appRouter.push(tap.route);
     },
     [showSnackBar],
   );

@@ -11,6 +11,7 @@ import {
 import { trashOutline } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import type { BooksDownloadsCubit } from '../../../../core/downloads/books-downloads-cubit';
+import { useReaderPreload } from '../../../../core/pdf/use-reader-preload';
 import { useCubitState } from '../../../../core/state/cubit-hooks';
 import { ErrorRetryWidget } from '../../../../core/widgets/shared/ErrorRetryWidget';
 import { LoadingWidget } from '../../../../core/widgets/shared/LoadingWidget';
@@ -37,6 +38,7 @@ export function DownloadedBooksList({
   readonly sizeOf: (path: string | null) => string | undefined;
 }) {
   const state = useCubitState(cubit);
+  useReaderPreload();
   const confirm = useConfirmDelete(CONFIRM);
   const showSnackBar = useSnackBar();
   const list = useRef<HTMLIonListElement>(null);

@@ -1,3 +1,4 @@
+import { useReaderPreload } from '../../../../core/pdf/use-reader-preload';
 import { IonPage } from '@ionic/react';
 import { Fragment, useEffect } from 'react';
 import { Virtuoso } from 'react-virtuoso';
@@ -55,6 +56,7 @@ function BookList({ books }: { readonly books: readonly BookModel[] }) {
 
 /** Every book of one library type. */
 export default function LibraryListPage({ title, typeId }: Props) {
+  useReaderPreload();
   const cubit = useScreenCubit(() => registry.get(LibraryCubit));
   const state = useCubitState(cubit);
   useEffect(() => {

@@ -1,4 +1,5 @@
 import { IonContent } from '@ionic/react';
+import { useReaderPreload } from '../../../../core/pdf/use-reader-preload';
 import { FailedLoadsScope } from '../../../../core/widgets/retry/FailedLoadsScope';
 import { RetryRefresher } from '../../../../core/widgets/retry/RetryRefresher';
 import { LIBRARY_SECTIONS } from '../widgets/library-sections';
@@ -7,6 +8,7 @@ import './library.css';
 
 /** The library tab: four shelves, each loading on its own; failed ones are repeated by a pull or the snack bar. */
 export default function LibraryPage() {
+  useReaderPreload();
   return (
     <FailedLoadsScope>
       <IonContent className="library-page">

@@ -4,7 +4,7 @@ import { registry } from '../../../../core/di/service-registry';
 import { DownloadFileCubit } from '../../../../core/downloads/download-file-cubit';
 import { memoryDevice } from '../../../../core/downloads/test-support';
 import { fileUrl } from '../../../../platform/files/file-url';
-import { dropDecryptedCopy, openDecryptedCopy } from './decrypted-copy';
+import { openDecryptedCopy } from './decrypted-copy';
 
 const ENCRYPTED = '/documents/SH-Halvex/كتاب.aes';
 const book = new BookEntity({ id: 3, bookId: 12, title: 'كتاب', filepath: ENCRYPTED });
@@ -23,8 +23,8 @@ it('a book opened twice at once shares one copy, which goes with its last reader
 
   const [first, second] = await Promise.all([openDecryptedCopy(book), openDecryptedCopy(book)]);
   expect(second.path).toBe(first.path);
-  await dropDecryptedCopy(book.bookId, first);
+  await first.drop();
   expect([...(await device.files.readBytes(second.path))]).toEqual([...plain]);
-  await dropDecryptedCopy(book.bookId, second);
+  await second.drop();
   expect(await device.files.exists(second.path)).toBe(false);
 });

@@ -23,9 +23,21 @@ export async function gradientColors(image: string | null, dominant: DominantCol
   return BAND_ALPHAS.map((alpha) => (color === undefined ? WHITE : rgba(color, alpha)));
 }
 
+/** The extraction waits this long at most for an idle moment. */
+const IDLE_WAIT_MS = 500;
+
+/** Resolves when the page has a moment to spare (the book's first page goes first). */
+function idle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_MS });
+    else setTimeout(resolve, 0);
+  });
+}
+
 /** The palette extractor's most common swatch. */
-export const vibrantDominantColor: DominantColor = async (imageUrl) => {
-  const { Vibrant } = await import('node-vibrant/browser');
+async function extractDominantColor(imageUrl: string): Promise<Rgb | undefined> {
+  const [{ Vibrant }] = await Promise.all([import('node-vibrant/browser'), idle()]);
   const palette = await Vibrant.from(imageUrl).getPalette();
   const swatches = Object.values(palette).filter((swatch) => swatch !== null);
   const top = swatches.reduce<(typeof swatches)[number] | undefined>(
@@ -33,6 +45,25 @@ export const vibrantDominantColor: DominantColor = async (imageUrl) => {
     undefined,
   );
   return top === undefined ? undefined : [Math.round(top.r), Math.round(top.g), Math.round(top.b)];
+}
+
+const REMEMBERED_COVERS = 20;
+const dominantColors = new Map<string, Promise<Rgb | undefined>>();
+
+/**
+ * The dominant colour of a cover, worked out once: the cover screen and the reader's overlay ask for
+ * the same one while the book opens, and the extraction holds the page's only thread.
+ */
+export const vibrantDominantColor: DominantColor = (imageUrl) => {
+  let color = dominantColors.get(imageUrl);
+  if (color === undefined) {
+    color = extractDominantColor(imageUrl);
+    color.catch(() => dominantColors.delete(imageUrl));
+    dominantColors.set(imageUrl, color);
+    if (dominantColors.size > REMEMBERED_COVERS)
+      dominantColors.delete(dominantColors.keys().next().value ?? '');
+  }
+  return color;
 };
 
 /** CSS for a vertical gradient of the colours. */

@@ -15,6 +15,15 @@ import { fileUrl } from '../../../../platform/files/file-url';
 import type { BooksCubit } from '../cubits/books-cubit/books-cubit';
 import { LocalPDFViewer, LocalReaderTexts } from './LocalPDFViewer';
 
+// The document view stands in as one button: pressing it reports the whole book read into memory.
+vi.mock('./pdf-view/PdfView', () => ({
+  PdfView: ({ onDocumentHeld }: { onDocumentHeld?: () => void }) => (
+    <button type="button" onClick={onDocumentHeld}>
+      held
+    </button>
+  ),
+}));
+
 setupIonicReact();
 
 const ENCRYPTED = '/documents/SH-Halvex/كتاب.aes';
@@ -60,12 +69,29 @@ describe('LocalPDFViewer', () => {
     expect(deleted).toEqual([3]);
   });
 
-  it('deletes a copy that is finished after the reader closed', async () => {
+  async function storeBook() {
     await device.files.writeBytes('/documents/plain.pdf', new TextEncoder().encode('%PDF-1.7 a small book'));
     await new DownloadFileCubit(device.store, async () => undefined).encryptFile(
       '/documents/plain.pdf',
       ENCRYPTED,
     );
+  }
+
+  it.each([
+    ['the reader closes', (view: ReturnType<typeof viewer>) => view.unmount()],
+    ['the page is unloaded', () => void window.dispatchEvent(new Event('pagehide'))],
+    ['the whole book is in memory', () => void screen.getByRole('button', { name: 'held' }).click()],
+  ])('keeps the plain copy while reading, and deletes it once %s', async (_, leave) => {
+    await storeBook();
+    const view = viewer();
+    await screen.findByRole('button', { name: 'held' });
+    expect(await device.files.exists(COPY)).toBe(true);
+    leave(view);
+    await waitFor(async () => expect(await device.files.exists(COPY)).toBe(false));
+  });
+
+  it('deletes a copy that is finished after the reader closed', async () => {
+    await storeBook();
     const view = viewer();
     view.unmount();
     await new Promise((resolve) => setTimeout(resolve, 100));

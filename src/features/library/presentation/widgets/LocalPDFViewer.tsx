@@ -5,12 +5,15 @@ import type { BookEntity } from '../../../../core/database/entities/book-entity'
 import { registry } from '../../../../core/di/service-registry';
 import { BooksDownloadsCubit } from '../../../../core/downloads/books-downloads-cubit';
 import { logger } from '../../../../core/functions/logger';
+import { dropNetworkDocument } from '../../../../core/pdf/network-documents';
+import { useCubitListener, useScreenCubit } from '../../../../core/state/cubit-hooks';
 import { useSnackBar } from '../../../../core/widgets/snack-bar/use-snack-bar';
 import type { BooksCubit } from '../cubits/books-cubit/books-cubit';
-import { dropDecryptedCopy, openDecryptedCopy, type DecryptedCopy } from '../reader/decrypted-copy';
+import { openDecryptedCopy, type DecryptedCopy } from '../reader/decrypted-copy';
+import { ReaderCubit } from '../reader/reader-cubit';
 import { useReaderChrome } from '../reader/use-reader-chrome';
-import { PdfView, type PdfController } from './pdf-view/PdfView';
-import { ReaderBar } from './ReaderBar';
+import { PdfView } from './pdf-view/PdfView';
+import { ReaderLayout } from './ReaderLayout';
 import './reader.css';
 
 interface Props {
@@ -34,18 +37,37 @@ type Copy =
 export function LocalPDFViewer({ book, booksCubit }: Props) {
   const chrome = useReaderChrome();
   const showSnackBar = useSnackBar();
-  const controller = useRef<PdfController>({ pageNumber: 0, pageCount: 0 });
+  const reader = useScreenCubit(() => new ReaderCubit());
   const [copy, setCopy] = useState<Copy>({ kind: 'decrypting' });
 
+  const dropCopy = useRef<() => void>(() => undefined);
+
+  // A book stored before its page count was known learns it from the document.
+  const pageCountLearned = useRef(false);
+  useCubitListener(reader, ({ pageCount }) => {
+    if (pageCountLearned.current || pageCount === 0) return;
+    pageCountLearned.current = true;
+    booksCubit.learnPageCount(book.bookId, pageCount);
+  });
+
+  // The tap opened the book from the network ahead; the stored copy is read instead.
+  useEffect(() => {
+    if (book.file !== null) dropNetworkDocument(book.file);
+  }, [book.file]);
+
+  // The plain copy lives no longer than it must: it goes once the reader holds the whole book, when the
+  // page is unloaded, and when the reader closes; the start-up clean-up takes what a killed app left.
   useEffect(() => {
     let live = true;
     let made: DecryptedCopy | undefined;
+    const drop = () => void made?.drop();
+    dropCopy.current = drop;
+    window.addEventListener('pagehide', drop);
     openDecryptedCopy(book).then(
       (opened) => {
         made = opened;
-        // A copy that is finished after the reader closed is not left behind.
         if (live) setCopy({ kind: 'ready', copy: opened });
-        else void dropDecryptedCopy(book.bookId, opened);
+        else drop();
       },
       (error: unknown) => {
         logger().e(`Error decrypting file: ${error instanceof Error ? error.message : String(error)}`, error);
@@ -54,8 +76,9 @@ export function LocalPDFViewer({ book, booksCubit }: Props) {
     );
     return () => {
       live = false;
+      window.removeEventListener('pagehide', drop);
       void registry.get(BooksDownloadsCubit).getBooks();
-      if (made !== undefined) void dropDecryptedCopy(book.bookId, made);
+      drop();
     };
   }, [book]);
 
@@ -67,39 +90,37 @@ export function LocalPDFViewer({ book, booksCubit }: Props) {
   };
 
   return (
-    <div className="reader">
-      <ReaderBar
-        title={book.title}
-        bookId={book.bookId}
-        hidden={chrome.barHidden}
-        readingDark={chrome.readingDark}
-        onToggleReadingDark={chrome.toggleReadingDark}
-      />
-      <div className="reader__stage">
-        {copy.kind === 'ready' ? (
-          <PdfView
-            url={copy.copy.address.url}
-            streamed={false}
-            initialPage={book.lastPageNumber ?? 1}
-            dark={chrome.readingDark}
-            controller={controller}
-            onLoaded={() => booksCubit.learnPageCount(book.bookId, controller.current.pageCount)}
-            onPageChanged={(page) => booksCubit.updateLastPageNumber(book.bookId, page)}
-            onTap={chrome.toggleBar}
-          />
-        ) : copy.kind === 'decrypting' ? (
-          <div className="reader__center" role="progressbar">
-            <IonSpinner name="circular" />
-          </div>
-        ) : (
-          <div className="reader__message" role="alert">
-            <p>{LocalReaderTexts[copy.kind]}</p>
-            <button type="button" onClick={() => void downloadAgain()}>
-              {LocalReaderTexts.downloadAgain}
-            </button>
-          </div>
-        )}
-      </div>
-    </div>
+    <ReaderLayout
+      reader={reader}
+      title={book.title}
+      bookId={book.bookId}
+      hidden={chrome.barHidden}
+      readingDark={chrome.readingDark}
+      onToggleReadingDark={chrome.toggleReadingDark}
+    >
+      {copy.kind === 'ready' ? (
+        <PdfView
+          url={copy.copy.address.url}
+          streamed={false}
+          initialPage={book.lastPageNumber ?? 1}
+          dark={chrome.readingDark}
+          reader={reader}
+          onPageChanged={(page) => booksCubit.updateLastPageNumber(book.bookId, page)}
+          onDocumentHeld={() => dropCopy.current()}
+          onTap={chrome.toggleBar}
+        />
+      ) : copy.kind === 'decrypting' ? (
+        <div className="reader__center" role="progressbar">
+          <IonSpinner name="circular" />
+        </div>
+      ) : (
+        <div className="reader__message" role="alert">
+          <p>{LocalReaderTexts[copy.kind]}</p>
+          <button type="button" onClick={() => void downloadAgain()}>
+            {LocalReaderTexts.downloadAgain}
+          </button>
+        </div>
+      )}
+    </ReaderLayout>
   );
 }

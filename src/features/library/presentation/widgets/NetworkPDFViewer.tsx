@@ -1,5 +1,5 @@
 import { IonSpinner } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import type { BookEntity } from '../../../../core/database/entities/book-entity';
 import { registry } from '../../../../core/di/service-registry';
 import { DownloadFileCubit } from '../../../../core/downloads/download-file-cubit';
@@ -7,15 +7,16 @@ import { useDownloadFileDialog } from '../../../../core/downloads/use-download-f
 import { checkIfFirstLaunch } from '../../../../core/functions/check-if-first-launch';
 import { checkStoragePermissions } from '../../../../core/functions/check-storage-permissions';
 import { HintKeys } from '../../../../core/services/hints-manager/hint-keys';
-import { useScreenCubit } from '../../../../core/state/cubit-hooks';
+import { useCubitState, useScreenCubit } from '../../../../core/state/cubit-hooks';
 import { BookCover } from '../../../../core/widgets/library-list-tile/BookCover';
 import type { BooksCubit } from '../cubits/books-cubit/books-cubit';
 import { gradientCss } from '../reader/gradient-colors';
 import { useGradientColors } from '../reader/use-gradient-colors';
+import { ReaderCubit } from '../reader/reader-cubit';
 import { useReaderChrome } from '../reader/use-reader-chrome';
 import { PLACEHOLDER_HERO_TAG } from './CoverScreen';
-import { PdfView, type PdfController } from './pdf-view/PdfView';
-import { ReaderBar } from './ReaderBar';
+import { PdfView } from './pdf-view/PdfView';
+import { ReaderLayout } from './ReaderLayout';
 import './reader.css';
 
 interface Props {
@@ -29,67 +30,65 @@ export function NetworkPDFViewer({ book, booksCubit }: Props) {
   const gradient = useGradientColors(book.image);
   const downloads = useScreenCubit(() => registry.get(DownloadFileCubit));
   const { dialog, show } = useDownloadFileDialog(downloads);
-  const controller = useRef<PdfController>({ pageNumber: 0, pageCount: 0 });
-  const [loaded, setLoaded] = useState(false);
+  const reader = useScreenCubit(() => new ReaderCubit());
+  const { pageCount, drawn } = useCubitState(reader);
+  const loaded = pageCount > 0;
   const downloadRef = useRef<HTMLIonButtonElement>(null);
   const nightRef = useRef<HTMLIonButtonElement>(null);
 
+  // The hints wait for the book's first page: the tour's layout work would otherwise delay it.
   useEffect(() => {
+    if (!drawn) return;
     void checkIfFirstLaunch(
       [HintKeys.booksDownloadButton, HintKeys.booksDarkModeButton],
       [downloadRef, nightRef],
     );
-  }, []);
+  }, [drawn]);
 
   const download = async () => {
     await checkStoragePermissions();
     void downloads.downloadPdf(book.file ?? '', book.title);
     const path = await show(book.size ?? '');
     if (path === null) return;
-    const { pageCount, pageNumber } = controller.current;
+    const { pageCount, pageNumber } = reader.state;
     await booksCubit.storeBook(book, path, pageCount, pageNumber);
   };
 
   return (
-    <div className="reader">
-      <ReaderBar
-        title={book.title}
-        bookId={book.bookId}
-        hidden={chrome.barHidden}
-        readingDark={chrome.readingDark}
-        onToggleReadingDark={chrome.toggleReadingDark}
-        onDownload={() => void download()}
-        downloadRef={downloadRef}
-        nightRef={nightRef}
+    <ReaderLayout
+      reader={reader}
+      title={book.title}
+      bookId={book.bookId}
+      hidden={chrome.barHidden}
+      readingDark={chrome.readingDark}
+      onToggleReadingDark={chrome.toggleReadingDark}
+      onDownload={() => void download()}
+      downloadRef={downloadRef}
+      nightRef={nightRef}
+    >
+      <PdfView
+        url={book.file ?? ''}
+        streamed
+        dark={chrome.readingDark}
+        reader={reader}
+        onTap={chrome.toggleBar}
       />
-      <div className="reader__stage">
-        <PdfView
-          url={book.file ?? ''}
-          streamed
-          dark={chrome.readingDark}
-          controller={controller}
-          onLoaded={() => setLoaded(true)}
-          onTap={chrome.toggleBar}
-        />
-        {!loaded && (
-          <div
-            className="reader__overlay"
-            style={gradient.status === 'ready' ? { background: gradientCss(gradient.colors) } : undefined}
-          >
-            {gradient.status !== 'ready' && (
-              <IonSpinner name="circular" className="reader__overlay-spinner" />
-            )}
-            <BookCover
-              image={book.image}
-              width={200}
-              height={280}
-              heroTag={PLACEHOLDER_HERO_TAG}
-              className="reader__overlay-cover"
-            />
-          </div>
-        )}
-      </div>
+      {!loaded && (
+        <div
+          className="reader__overlay"
+          style={gradient.status === 'ready' ? { background: gradientCss(gradient.colors) } : undefined}
+        >
+          {gradient.status !== 'ready' && <IonSpinner name="circular" className="reader__overlay-spinner" />}
+          <BookCover
+            image={book.image}
+            width={200}
+            height={280}
+            heroTag={PLACEHOLDER_HERO_TAG}
+            className="reader__overlay-cover"
+          />
+        </div>
+      )}
       {dialog}
-    </div>
+    </ReaderLayout>
   );
 }

@@ -1,6 +1,6 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { downloadOutline, moonOutline, sunnyOutline } from 'ionicons/icons';
-import type { Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { ShareButton } from '../../../../core/widgets/shared/ShareButton';
 import { customAppBar } from '../../../../core/widgets/shell/AppBar';
 import './reader.css';
@@ -15,11 +15,16 @@ interface Props {
   readonly onDownload?: () => void;
   readonly downloadRef?: Ref<HTMLIonButtonElement>;
   readonly nightRef?: Ref<HTMLIonButtonElement>;
+  /** The rows under the app bar (where am I, search); they fold away with it. */
+  readonly children?: ReactNode;
 }
 
 export const ReaderLabels = { download: 'تحميل', nightReading: 'وضع القراءة الليلية' } as const;
 
-/** The reader's bar: back, logo, share, download (online only) and night reading; it folds away on a tap. */
+/**
+ * The reader's bar: back, logo, share, download (online only) and night reading, with the rows under it;
+ * it folds away on a tap.
+ */
 export function ReaderBar({
   title,
   bookId,
@@ -29,6 +34,7 @@ export function ReaderBar({
   onDownload,
   downloadRef,
   nightRef,
+  children,
 }: Props) {
   const actions = (
     <>
@@ -40,7 +46,7 @@ export function ReaderBar({
           aria-label={ReaderLabels.download}
           onClick={onDownload}
         >
-          <IonIcon icon={downloadOutline} />
+          <IonIcon icon={downloadOutline} aria-hidden="true" />
         </IonButton>
       )}
       <IonButton
@@ -50,13 +56,20 @@ export function ReaderBar({
         aria-pressed={readingDark}
         onClick={onToggleReadingDark}
       >
-        <IonIcon icon={readingDark ? sunnyOutline : moonOutline} />
+        <IonIcon icon={readingDark ? sunnyOutline : moonOutline} aria-hidden="true" />
       </IonButton>
     </>
   );
   return (
-    <div className={hidden ? 'reader-bar reader-bar--hidden' : 'reader-bar'} aria-hidden={hidden}>
-      {customAppBar({ showBackButton: true, actions })}
+    <div
+      className={hidden ? 'reader-bar reader-bar--hidden' : 'reader-bar'}
+      aria-hidden={hidden}
+      inert={hidden}
+    >
+      <div className="reader-bar__fold">
+        {customAppBar({ showBackButton: true, actions })}
+        {children}
+      </div>
     </div>
   );
 }

@@ -1,14 +1,8 @@
-import { useEffect, useRef, type RefObject } from 'react';
-import { logger } from '../../../../../core/functions/logger';
-import { loadPdfJs, PDFJS_DOCUMENT_OPTIONS } from './pdfjs-loader';
-import { isTap, type PointerStart } from './tap';
+import { useEffect, useRef } from 'react';
+import type { ReaderCubit } from '../../reader/reader-cubit';
+import { openPdfReader, type OpenedReader } from './pdfjs-reader';
+import { isTap, tapSequence, type PointerStart } from './tap';
 import './pdf-view.css';
-
-/** What the reader reads back from the view: both 0 until a document is loaded; pages count from 1. */
-export interface PdfController {
-  pageNumber: number;
-  pageCount: number;
-}
 
 interface Props {
   readonly url: string;
@@ -18,110 +12,66 @@ interface Props {
   readonly streamed: boolean;
   /** Pages drawn inverted (white combined by "difference"). */
   readonly dark: boolean;
-  readonly controller: RefObject<PdfController>;
-  readonly onLoaded?: () => void;
+  /** Learns the page, the page count, the contents and the search results; carries out moves. */
+  readonly reader: ReaderCubit;
   readonly onPageChanged?: (page: number) => void;
+  /** The whole file has been read into memory. */
+  readonly onDocumentHeld?: () => void;
   readonly onTap: () => void;
 }
 
-/** About 5 megapixels per canvas: zooming in stays within a phone's memory. */
-export const MAX_CANVAS_PIXELS = 5_000_000;
-
-type PinchHandlers = {
-  container: HTMLElement;
-  signal: AbortSignal;
-  onPinching: (origin: [number, number], previousDistance: number, distance: number) => void;
-};
-
-/** A scrolling, pinch-zooming view of a PDF document. */
+/** A scrolling view of a PDF document: pinch or double-tap to zoom, a single tap for the caller. */
 export function PdfView({
   url,
   initialPage,
   streamed,
   dark,
-  controller,
-  onLoaded,
+  reader,
   onPageChanged,
+  onDocumentHeld,
   onTap,
 }: Props) {
   const containerRef = useRef<HTMLDivElement>(null);
   const viewerRef = useRef<HTMLDivElement>(null);
-  const events = useRef({ onLoaded, onPageChanged, onTap });
+  const events = useRef({ onPageChanged, onDocumentHeld, onTap });
   useEffect(() => {
-    events.current = { onLoaded, onPageChanged, onTap };
+    events.current = { onPageChanged, onDocumentHeld, onTap };
   });
   const firstPage = useRef(initialPage ?? 1);
   const pointer = useRef<PointerStart | undefined>(undefined);
+  const taps = useRef<ReturnType<typeof tapSequence> | undefined>(undefined);
 
   useEffect(() => {
     const container = containerRef.current;
     const viewerElement = viewerRef.current;
     if (container === null || viewerElement === null) return;
     const stop = new AbortController();
-    let destroy: (() => void) | undefined;
-
-    void (async () => {
-      const { pdfjs, viewer } = await loadPdfJs();
-      if (stop.signal.aborted) return;
-      const eventBus = new viewer.EventBus();
-      const linkService = new viewer.PDFLinkService({ eventBus });
-      const pdfViewer = new viewer.PDFViewer({
-        container,
-        viewer: viewerElement,
-        eventBus,
-        linkService,
-        maxCanvasPixels: MAX_CANVAS_PIXELS,
-        removePageBorders: true,
-        textLayerMode: 0,
-        annotationMode: pdfjs.AnnotationMode.ENABLE,
-      });
-      linkService.setViewer(pdfViewer);
-      eventBus.on('pagesinit', () => {
-        pdfViewer.currentScaleValue = 'page-width';
-        const page = Math.min(Math.max(1, firstPage.current), pdfViewer.pagesCount);
-        if (page > 1) pdfViewer.currentPageNumber = page;
-        controller.current.pageCount = pdfViewer.pagesCount;
-        controller.current.pageNumber = pdfViewer.currentPageNumber;
-        events.current.onLoaded?.();
-      });
-      eventBus.on('pagechanging', (event: { pageNumber: number }) => {
-        if (controller.current.pageNumber === event.pageNumber) return;
-        controller.current.pageNumber = event.pageNumber;
-        events.current.onPageChanged?.(event.pageNumber);
-      });
-      const pinch: PinchHandlers = {
-        container,
-        signal: stop.signal,
-        onPinching: (origin, previousDistance, distance) =>
-          pdfViewer.updateScale({ drawingDelay: 400, scaleFactor: distance / previousDistance, origin }),
-      };
-      new pdfjs.TouchManager(pinch as unknown as ConstructorParameters<typeof pdfjs.TouchManager>[0]);
-
-      const task = pdfjs.getDocument({
-        url,
-        ...PDFJS_DOCUMENT_OPTIONS,
-        disableAutoFetch: streamed,
-        disableStream: streamed,
-      });
-      destroy = () => {
-        void task.destroy();
-        pdfViewer.cleanup();
-      };
-      try {
-        const document = await task.promise;
-        if (stop.signal.aborted) return;
-        pdfViewer.setDocument(document);
-        linkService.setDocument(document);
-      } catch (error) {
-        if (!stop.signal.aborted) logger().w(`The document could not be loaded: ${url}`, error);
-      }
-    })();
-
+    let opened: OpenedReader | undefined;
+    const tapsNow = tapSequence(
+      () => events.current.onTap(),
+      (at) => opened?.toggleZoom([at.x, at.y]),
+    );
+    taps.current = tapsNow;
+    void openPdfReader({
+      container,
+      viewerElement,
+      url,
+      streamed,
+      firstPage: firstPage.current,
+      reader,
+      onPageChanged: (page) => events.current.onPageChanged?.(page),
+      onDocumentHeld: () => events.current.onDocumentHeld?.(),
+      signal: stop.signal,
+    }).then((made) => {
+      if (stop.signal.aborted) made?.destroy();
+      else opened = made;
+    });
     return () => {
       stop.abort();
-      destroy?.();
+      tapsNow.cancel();
+      opened?.destroy();
     };
-  }, [url, streamed, controller]);
+  }, [url, streamed, reader]);
 
   return (
     <div className="pdf-view">
@@ -137,7 +87,8 @@ export function PdfView({
           };
         }}
         onPointerUp={(event) => {
-          if (isTap(pointer.current, event)) events.current.onTap();
+          if (isTap(pointer.current, event))
+            taps.current?.tap({ x: event.clientX, y: event.clientY, time: event.timeStamp });
           pointer.current = undefined;
         }}
       >
