@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { PDFDocument } from 'pdf-lib';
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
 import { openApp, type AppSession } from './support/app';
 import { startCuttingProxy, type CuttingProxy } from './support/cutting-proxy';
@@ -47,6 +47,35 @@ async function privateFolder(page: Page, folder: string, file?: string) {
   );
 }
 
+/**
+ * The reader deletes its plain copy as soon as pdf.js holds the book; this keeps the SHA-256 of every
+ * copy the page deletes, so a scenario can still check what was in it.
+ */
+async function recordDeletedCopies(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const remove = FileSystemDirectoryHandle.prototype.removeEntry;
+    const digests: Record<string, string> = {};
+    Object.assign(window, { deletedCopyDigests: digests });
+    FileSystemDirectoryHandle.prototype.removeEntry = async function (name, options) {
+      if (name.endsWith('_decrypted.pdf')) {
+        const bytes = await (await (await this.getFileHandle(name)).getFile()).arrayBuffer();
+        const hash = new Uint8Array(await crypto.subtle.digest('SHA-256', bytes));
+        digests[name] = [...hash].map((byte) => byte.toString(16).padStart(2, '0')).join('');
+      }
+      return remove.call(this, name, options);
+    };
+  });
+}
+
+/** The SHA-256 of the reading copy, from the folder or, once deleted, from the record of deletions. */
+async function copyDigest(page: Page, copy: string): Promise<string | undefined> {
+  const deleted = await page.evaluate(
+    (name) => (window as unknown as { deletedCopyDigests?: Record<string, string> }).deletedCopyDigests?.[name],
+    copy,
+  );
+  return deleted ?? (await privateFolder(page, 'temporary', copy)).digest;
+}
+
 async function openFeaturedBook(page: Page, title: string): Promise<void> {
   await page.getByRole('tab', { name: 'الكتب' }).click();
   await page
@@ -63,8 +92,10 @@ async function featuredBooks(apiUrl: string): Promise<Book[]> {
 }
 
 it('a download cut half-way goes on from the bytes it has and stores the very file served', async () => {
-  app = await openApp({ path: '/home' });
+  app = await openApp({ path: '/' });
   const { page, context, apiUrl } = app;
+  await recordDeletedCopies(context);
+  await page.goto(app.url('/home'));
   proxy = await startCuttingProxy(apiUrl);
   const [book] = await featuredBooks(apiUrl);
   const served = await fetch(book.file);
@@ -94,10 +125,9 @@ it('a download cut half-way goes on from the bytes it has and stores the very fi
 
   // The page now reads the stored copy: decrypted, it is the served file byte for byte.
   const copy = `${book.id}_decrypted.pdf`;
-  await expect
-    .poll(async () => (await privateFolder(page, 'temporary', copy)).digest, SLOW)
-    .toBe(sha256(bytes));
-  expect((await privateFolder(page, 'temporary')).names).toEqual([copy]);
+  await expect.poll(() => copyDigest(page, copy), SLOW).toBe(sha256(bytes));
+  // Nothing of the transfer is kept in the temporary folder; the reading copy goes once it is read.
+  await expect.poll(async () => (await privateFolder(page, 'temporary')).names, SLOW).toEqual([]);
   expect((await privateFolder(page, 'documents/SH-Halvex')).names).toEqual([`${book.title}.aes`]);
 });
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
-import { openApp, postToApi, type AppSession } from './support/app';
+import { openApp, type AppSession } from './support/app';
 import { dismissHints } from './support/hints';
 import { pullToRefresh } from './support/pull-to-refresh';
 import { cutService } from './support/service-outage';
@@ -137,15 +137,11 @@ it('the player shows the picture, an Arabic line, a retry and a YouTube link whe
 
 it('a push banner whose link leads nowhere says so when tapped', async () => {
   app = await openApp({ path: '/home' });
-  const streamOpen = app.page.waitForResponse((response) => response.url().endsWith('/dev/push/stream'));
-  await app.page.reload();
-  await streamOpen;
   await dismissHints(app.page);
-  const sent = await postToApi(app.apiUrl, '/dev/push', {
+  await app.push({
     notification: { title: 'إشعار بلا وجهة', body: 'رابط لا يفتح شيئا' },
     data: { data: '/nowhere/1' },
   });
-  expect(sent.ok).toBe(true);
 
   const banner = app.page.getByRole('alert').filter({ hasText: 'إشعار بلا وجهة' });
   await banner.getByRole('button', { name: /إشعار بلا وجهة/ }).click();
