@@ -19,7 +19,10 @@ const layerZones = [
   { target: './src/platform', from: ['./src/features', './src/core'], message: 'platform stands alone.' },
 ];
 
-/** Rules that need the type checker: promises handled, switches complete. */
+/**
+ * Rules that need the type checker: promises handled, switches complete.
+ * @type {import('eslint').Linter.RulesRecord}
+ */
 const typeAwareRules = {
   '@typescript-eslint/no-floating-promises': 'error',
   '@typescript-eslint/no-misused-promises': 'error',
@@ -72,8 +75,11 @@ export default tseslint.config(
   { files: ['src/**/*.tsx'], ...jsxA11y.flatConfigs.recommended },
   {
     files: ['server/**/*.ts', 'e2e/**/*.{ts,mjs}', 'bench/**/*.mjs', 'scripts/**/*.mjs', '*.config.{ts,js}'],
+    ignores: ['bench/cipher-page/**'],
     languageOptions: { globals: globals.node },
   },
+  { files: ['bench/cipher-page/**/*.mjs'], languageOptions: { globals: globals.browser } },
+  { files: ['bench/cipher-page/*-worker.mjs'], languageOptions: { globals: globals.worker } },
   {
     files: ['**/*.test.{ts,tsx}'],
     rules: {
