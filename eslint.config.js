@@ -1,5 +1,6 @@
 import js from '@eslint/js';
 import { importX } from 'eslint-plugin-import-x';
+import jsxA11y from 'eslint-plugin-jsx-a11y';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
@@ -18,10 +19,43 @@ const layerZones = [
   { target: './src/platform', from: ['./src/features', './src/core'], message: 'platform stands alone.' },
 ];
 
+/**
+ * Rules that need the type checker: promises handled, switches complete.
+ * @type {import('eslint').Linter.RulesRecord}
+ */
+const typeAwareRules = {
+  '@typescript-eslint/no-floating-promises': 'error',
+  '@typescript-eslint/no-misused-promises': 'error',
+  '@typescript-eslint/switch-exhaustiveness-check': ['error', { considerDefaultExhaustiveForUnions: false }],
+  // Adapters keep `async` on methods without an await so that a throw becomes a rejection, as callers expect.
+  '@typescript-eslint/require-await': 'off',
+  // Numbers and other primitives read fine in messages and class names.
+  '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true, allowBoolean: true }],
+};
+
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'android', 'coverage', 'server/data', 'e2e/artifacts', 'bench/out'] },
+  {
+    ignores: [
+      'dist',
+      'node_modules',
+      'android/*',
+      '!android/*.test.ts',
+      'coverage',
+      'server/data',
+      'e2e/artifacts',
+      'bench/out',
+      'dev-dist',
+    ],
+  },
   js.configs.recommended,
+  ...tseslint.configs.recommendedTypeChecked,
   ...tseslint.configs.strict,
+  {
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    rules: typeAwareRules,
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
     languageOptions: { globals: globals.browser },
@@ -38,12 +72,21 @@ export default tseslint.config(
       'import-x/no-restricted-paths': ['error', { zones: layerZones }],
     },
   },
+  { files: ['src/**/*.tsx'], ...jsxA11y.flatConfigs.recommended },
   {
     files: ['server/**/*.ts', 'e2e/**/*.{ts,mjs}', 'bench/**/*.mjs', 'scripts/**/*.mjs', '*.config.{ts,js}'],
+    ignores: ['bench/cipher-page/**'],
     languageOptions: { globals: globals.node },
   },
+  { files: ['bench/cipher-page/**/*.mjs'], languageOptions: { globals: globals.browser } },
+  { files: ['bench/cipher-page/*-worker.mjs'], languageOptions: { globals: globals.worker } },
   {
     files: ['**/*.test.{ts,tsx}'],
-    rules: { '@typescript-eslint/no-non-null-assertion': 'off' },
+    rules: {
+      '@typescript-eslint/no-non-null-assertion': 'off',
+      // `expect(mock.method)` takes a mocked method by reference, and asymmetric matchers are typed `any`.
+      '@typescript-eslint/unbound-method': 'off',
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+    },
   },
 );

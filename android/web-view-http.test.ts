@@ -9,7 +9,7 @@ const WEB_VIEW_ORIGINS = ['https://localhost', 'capacitor://localhost'];
 
 describe('HTTP from the Android WebView', () => {
   it("keeps Capacitor's native HTTP bridge off", () => {
-    const bridge = config.plugins?.CapacitorHttp as { enabled?: boolean } | undefined;
+    const bridge = config.plugins?.CapacitorHttp;
     expect(bridge?.enabled ?? false).toBe(false);
   });
 

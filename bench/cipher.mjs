@@ -17,6 +17,10 @@ export const PEAK_MEMORY_BUDGET_MB = 96;
 const SAMPLE_EVERY_MS = 10;
 const REPETITIONS = 5;
 const MB = 1024 * 1024;
+/** @typedef {'encrypt' | 'decrypt'} Op */
+/** @type {Op[]} */
+const OPS = ['encrypt', 'decrypt'];
+/** @typedef {[name: string, value: number, unit: string]} CipherRow */
 
 /** openssl's best AES-256-CTR figure (bytes per second), over its largest block size. */
 function opensslBytesPerSecond() {
@@ -34,12 +38,14 @@ function opensslBytesPerSecond() {
   return Math.max(...figures);
 }
 
+/** @param {number[]} values */
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
+/** @param {number} pid */
 function residentBytes(pid) {
   try {
     const status = readFileSync(`/proc/${pid}/status`, 'utf8');
@@ -49,14 +55,22 @@ function residentBytes(pid) {
   }
 }
 
+/** @param {import('playwright-core').BrowserContext} context */
 async function rendererPids(context) {
-  const session = await context.browser().newBrowserCDPSession();
+  const browser = context.browser();
+  if (!browser) throw new Error('The context has no browser to ask for its processes');
+  const session = await browser.newBrowserCDPSession();
   const { processInfo } = await session.send('SystemInfo.getProcessInfo');
   await session.detach();
   return processInfo.filter((p) => p.type === 'renderer').map((p) => p.id);
 }
 
-/** Resident memory of the renderers, the largest growth over `idle` while `work` runs. */
+/**
+ * Resident memory of the renderers, the largest growth over `idle` while `work` runs.
+ * @param {number[]} pids
+ * @param {Map<number, number>} idle
+ * @param {() => Promise<number>} work
+ */
 async function peakAbove(pids, idle, work) {
   let peak = 0;
   const sample = () => {
@@ -72,6 +86,10 @@ async function peakAbove(pids, idle, work) {
   }
 }
 
+/**
+ * @param {import('playwright-core').Page} page
+ * @param {number[]} pids
+ */
 async function settle(page, pids) {
   await page.evaluate(() => globalThis.gc?.());
   await page.waitForTimeout(500);
@@ -100,15 +118,17 @@ export async function measureCipher() {
     await page.evaluate(() => globalThis.cipherBench.warmUp());
     const pids = await rendererPids(browser);
     // Interleaved, so a busy moment of the shared machine weighs on every figure alike.
+    /** @type {Record<'bare' | 'bareWorkers' | Op, number[]>} */
     const runs = { bare: [], bareWorkers: [], encrypt: [], decrypt: [] };
     let workers = 1;
-    let peaks = { encrypt: 0, decrypt: 0 };
+    /** @type {Record<Op, number>} */
+    const peaks = { encrypt: 0, decrypt: 0 };
     for (let rep = 0; rep < REPETITIONS; rep++) {
       runs.bare.push(await page.evaluate((bytes) => globalThis.cipherBench.bareLoop(bytes), BOOK_BYTES));
       const onWorkers = await page.evaluate((bytes) => globalThis.cipherBench.bareWorkers(bytes), BOOK_BYTES);
       runs.bareWorkers.push(onWorkers.seconds);
       workers = onWorkers.count;
-      for (const name of ['encrypt', 'decrypt']) {
+      for (const name of OPS) {
         const run = await peakAbove(pids, await settle(page, pids), () =>
           page.evaluate((op) => globalThis.cipherBench[op](), name),
         );
@@ -120,33 +140,40 @@ export async function measureCipher() {
     await page.evaluate(() => globalThis.cipherBench.cleanUp());
     if (!intact) throw new Error('The decrypted book differs from the plain one');
 
+    /** @param {number[]} seconds */
     const rate = (seconds) => BOOK_BYTES / median(seconds);
     const openssl = opensslBytesPerSecond();
     const bareRate = rate(runs.bare);
     const bareWorkersRate = rate(runs.bareWorkers);
-    return [
+    /** @type {CipherRow[]} */
+    const rows = [
       [
         `bare WebCrypto AES-CTR loop, 256 KiB chunks, 1 thread (median of ${REPETITIONS})`,
         bareRate / 1e9,
         'GB/s',
       ],
       [`bare loop on ${workers} workers`, bareWorkersRate / 1e9, 'GB/s'],
-      ...['encrypt', 'decrypt'].flatMap((name) => [
-        [`file-to-file ${name}, 200 MB book`, rate(runs[name]) / 1e9, 'GB/s'],
-        [
-          `  ${name} ÷ bare loop on ${workers} workers (budget ≥ ${MIN_RATIO_TO_BARE_LOOP})`,
-          rate(runs[name]) / bareWorkersRate,
-          '×',
-        ],
-        [`  ${name} ÷ bare loop on 1 thread`, rate(runs[name]) / bareRate, '×'],
-        [`  ${name} ÷ openssl speed (${(openssl / 1e9).toFixed(1)} GB/s)`, rate(runs[name]) / openssl, '×'],
-        [
-          `  renderer peak above idle, ${name} (budget ≤ ${PEAK_MEMORY_BUDGET_MB} MB)`,
-          peaks[name] / MB,
-          'MB',
-        ],
-      ]),
+      ...OPS.flatMap((name) => {
+        /** @type {CipherRow[]} */
+        const opRows = [
+          [`file-to-file ${name}, 200 MB book`, rate(runs[name]) / 1e9, 'GB/s'],
+          [
+            `  ${name} ÷ bare loop on ${workers} workers (budget ≥ ${MIN_RATIO_TO_BARE_LOOP})`,
+            rate(runs[name]) / bareWorkersRate,
+            '×',
+          ],
+          [`  ${name} ÷ bare loop on 1 thread`, rate(runs[name]) / bareRate, '×'],
+          [`  ${name} ÷ openssl speed (${(openssl / 1e9).toFixed(1)} GB/s)`, rate(runs[name]) / openssl, '×'],
+          [
+            `  renderer peak above idle, ${name} (budget ≤ ${PEAK_MEMORY_BUDGET_MB} MB)`,
+            peaks[name] / MB,
+            'MB',
+          ],
+        ];
+        return opRows;
+      }),
     ];
+    return rows;
   } finally {
     await browser.close();
     await new Promise((resolve) => server.close(resolve));
@@ -154,7 +181,10 @@ export async function measureCipher() {
   }
 }
 
-/** The figures as lines of the benchmark report. */
+/**
+ * The figures as lines of the benchmark report.
+ * @param {CipherRow[]} rows
+ */
 export function printCipherRows(rows) {
   for (const [name, value, unit] of rows) {
     console.log(`${name.padEnd(60)} ${value.toFixed(unit === 'MB' ? 1 : 3).padStart(8)} ${unit}`);

@@ -5,11 +5,13 @@ import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium-path.mjs';
 
 export const FIRST_SCREEN_JS_BUDGET_KB = 350;
 
+/** @param {string} appUrl */
 export async function measureFirstScreenJs(appUrl) {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   try {
     const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'ar' });
     const page = await context.newPage();
+    /** @type {Map<string, number>} */
     const scripts = new Map();
     page.on('response', async (response) => {
       if (response.request().resourceType() !== 'script') return;

@@ -13,6 +13,12 @@ const RUNS = 3;
  * Milliseconds from the start of navigation until the five blocks show their content and the page
  * has drawn a frame and run a task after that (a page still busy with the blocks answers late).
  */
+/**
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} appUrl
+ * @param {number} [blockLength] items per block; the service's own when left out
+ * @returns {Promise<number>}
+ */
 async function interactiveMs(browser, appUrl, blockLength) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
@@ -34,8 +40,12 @@ async function interactiveMs(browser, appUrl, blockLength) {
     );
     return await page.evaluate(
       () =>
-        new Promise((resolve) =>
-          globalThis.requestAnimationFrame(() => setTimeout(() => resolve(globalThis.performance.now()), 0)),
+        /** @type {Promise<number>} */ (
+          new Promise((resolve) =>
+            globalThis.requestAnimationFrame(() =>
+              setTimeout(() => resolve(globalThis.performance.now()), 0),
+            ),
+          )
         ),
     );
   } finally {
@@ -43,14 +53,20 @@ async function interactiveMs(browser, appUrl, blockLength) {
   }
 }
 
+/** @param {number[]} values */
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-/** Measures the normal home and the home with long blocks, alternating runs, and prints both and their ratio. */
+/**
+ * Measures the normal home and the home with long blocks, alternating runs, and prints both and their ratio.
+ * @param {string} appUrl
+ */
 export async function reportHomeLongBlocks(appUrl) {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   try {
     await interactiveMs(browser, appUrl); // warms the server and the browser's caches
+    /** @type {number[]} */
     const normal = [];
+    /** @type {number[]} */
     const long = [];
     for (let run = 0; run < RUNS; run++) {
       normal.push(await interactiveMs(browser, appUrl));
@@ -58,6 +74,7 @@ export async function reportHomeLongBlocks(appUrl) {
     }
     const [normalMs, longMs] = [median(normal), median(long)];
     const ratio = longMs / normalMs;
+    /** @param {string} text */
     const label = (text) => text.padEnd(44);
     console.log(`${label('home interactive, normal blocks')} ${normalMs.toFixed(1).padStart(10)} ms`);
     console.log(

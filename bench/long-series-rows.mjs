@@ -4,13 +4,25 @@ import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium-path.mjs';
 
 export const LONG_SERIES_ROWS_BUDGET = 60;
 
+/** @typedef {{ title: string, materials_count: number }} Serie */
+
+/**
+ * @param {string} apiUrl
+ * @returns {Promise<Serie>}
+ */
 async function longestSeries(apiUrl) {
   const answer = await fetch(new URL('/api/series', apiUrl));
-  const { data } = await answer.json();
+  /** @type {unknown} */
+  const body = await answer.json();
+  const { data } = /** @type {{ data: Serie[] }} */ (body);
   return data.reduce((longest, serie) => (serie.materials_count > longest.materials_count ? serie : longest));
 }
 
-/** The most material rows found in the page at twenty points from the top to the end of the series. */
+/**
+ * The most material rows found in the page at twenty points from the top to the end of the series.
+ * @param {string} appUrl
+ * @param {string} apiUrl
+ */
 export async function measureLongSeriesRows(appUrl, apiUrl) {
   const serie = await longestSeries(apiUrl);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });

@@ -5,6 +5,7 @@ import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium-path.mjs';
 export const MATERIALS_LIST_ROWS_BUDGET = 60;
 export const MATERIALS_LIST_LENGTH = 5000;
 
+/** @param {number} count */
 function materials(count) {
   return Array.from({ length: count }, (_, i) => ({
     id: i + 1,
@@ -14,7 +15,10 @@ function materials(count) {
   }));
 }
 
-/** The most rows found in the page at the top, the middle and the end of the list. */
+/**
+ * The most rows found in the page at the top, the middle and the end of the list.
+ * @param {string} appUrl
+ */
 export async function measureMaterialsListRows(appUrl, count = MATERIALS_LIST_LENGTH) {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   try {
@@ -30,7 +34,9 @@ export async function measureMaterialsListRows(appUrl, count = MATERIALS_LIST_LE
     let most = 0;
     for (const fraction of [0, 0.5, 1]) {
       await page.evaluate((at) => {
-        const scroller = globalThis.document.querySelector('.materials-list [data-virtuoso-scroller], .materials-list');
+        const scroller = globalThis.document.querySelector(
+          '.materials-list [data-virtuoso-scroller], .materials-list',
+        );
         if (scroller) scroller.scrollTop = (scroller.scrollHeight - scroller.clientHeight) * at;
       }, fraction);
       await page.waitForTimeout(400);

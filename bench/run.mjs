@@ -16,6 +16,7 @@ import { MATERIALS_LIST_ROWS_BUDGET, measureMaterialsListRows } from './material
 const API_PORT = Number(process.env.BENCH_API_PORT ?? (await freePort()));
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? (await freePort()));
 
+/** @type {(name: string, value: number, unit: string, budget?: number) => void} */
 function row(name, value, unit, budget) {
   const ratio = budget ? `  (${((value / budget) * 100).toFixed(0)} % of the ${budget} ${unit} budget)` : '';
   console.log(`${name.padEnd(44)} ${value.toFixed(1).padStart(10)} ${unit}${ratio}`);

@@ -2,6 +2,14 @@
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
+/**
+ * @param {object} options
+ * @param {number} options.port
+ * @param {string} [options.dbPath] the catalogue database; the service's own default when left out
+ * @param {Record<string, string>} [options.env]
+ * @param {boolean} [options.quiet] drops the service's standard output
+ * @returns {Promise<{ url: string, stop: () => Promise<void> }>}
+ */
 export async function startApi({ port, dbPath, env = {}, quiet = false }) {
   const child = spawn(join(process.cwd(), 'node_modules/.bin/tsx'), ['server/src/main.ts'], {
     env: { ...process.env, API_PORT: String(port), ...(dbPath ? { API_DB_PATH: dbPath } : {}), ...env },
@@ -34,7 +42,7 @@ export async function startApi({ port, dbPath, env = {}, quiet = false }) {
     stop: () =>
       new Promise((resolve) => {
         if (child.exitCode !== null) return resolve();
-        child.once('exit', resolve);
+        child.once('exit', () => resolve());
         child.kill('SIGTERM');
       }),
   };

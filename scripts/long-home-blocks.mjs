@@ -1,6 +1,9 @@
 // Home blocks as long as a service may make them: used by the scenarios and by the bench.
 
-/** The requests of the home page's five blocks: the slider and the four series types. */
+/**
+ * The requests of the home page's five blocks: the slider and the four series types.
+ * @param {URL} url
+ */
 function isHomeBlockRequest(url) {
   return (
     url.pathname.endsWith('/api/latest/materials') ||
@@ -32,7 +35,9 @@ export function stretch(items, count) {
 export async function routeHomeBlocks(context, change) {
   await context.route(isHomeBlockRequest, async (route) => {
     const response = await route.fetch();
-    const answer = await response.json();
+    /** @type {unknown} */
+    const body = await response.json();
+    const answer = /** @type {{ data: { id: number, title: string }[] }} */ (body);
     await route.fulfill({ response, json: { ...answer, data: change(answer.data) } });
   });
 }

@@ -13,6 +13,7 @@ const FAVICON = 'public/favicon.png';
 const DENSITIES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
 
 /** The template's splash sizes per density, portrait; landscape swaps them. */
+/** @type {Record<string, [number, number]>} */
 const SPLASH_SIZES = {
   mdpi: [320, 480],
   hdpi: [480, 800],
@@ -21,13 +22,18 @@ const SPLASH_SIZES = {
   xxxhdpi: [1280, 1920],
 };
 
+/** @type {(cx: number, cy: number, r: number, colour: string, width: number) => string} */
 const outline = (cx, cy, r, colour, width) =>
   star(cx, cy, r, `fill="none" stroke="${colour}" stroke-width="${width}" stroke-linejoin="round"`);
 
-/** The app's mark: an outlined star around a solid one; r is the outer points' radius. */
+/**
+ * The app's mark: an outlined star around a solid one; r is the outer points' radius.
+ * @type {(cx: number, cy: number, r: number, line: string, fill: string) => string}
+ */
 const mark = (cx, cy, r, line, fill) =>
   outline(cx, cy, r, line, r * 0.16) + star(cx, cy, r * 0.46, `fill="${fill}"`);
 
+/** @type {(width: number, height: number, viewBox: string, body: string) => string} */
 const svg = (width, height, viewBox, body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${viewBox}">${body}</svg>`;
 
@@ -36,11 +42,17 @@ const LEGACY = {
   ic_launcher: `<rect x="2" y="2" width="44" height="44" rx="9" fill="${BROWN}"/>`,
   ic_launcher_round: `<circle cx="24" cy="24" r="22" fill="${BROWN}"/>`,
 };
+/** @type {(shape: string, px: number) => string} */
 const legacyIcon = (shape, px) => svg(px, px, '0 0 48 48', shape + mark(24, 24, 15, CREAM, GOLD));
 
 // The adaptive foreground is 108 dp; launchers may crop all but the central 66 dp circle.
+/** @param {number} px */
 const foreground = (px) => svg(px, px, '0 0 108 108', mark(54, 54, 27, CREAM, GOLD));
 
+/**
+ * @param {number} width
+ * @param {number} height
+ */
 function splash(width, height) {
   const r = Math.min(width, height) * 0.2;
   const cx = width / 2;
@@ -56,6 +68,7 @@ function splash(width, height) {
   );
 }
 
+/** @type {[image: string, file: string][]} */
 const jobs = [];
 for (const [density, scale] of Object.entries(DENSITIES)) {
   const mipmap = join(RES, `mipmap-${density}`);
@@ -73,7 +86,7 @@ jobs.push([legacyIcon(LEGACY.ic_launcher, 192), FAVICON]);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
 const page = await browser.newPage({ deviceScaleFactor: 1 });
 for (const [image, file] of jobs) {
-  const [, width, height] = image.match(/width="(\d+)" height="(\d+)"/).map(Number);
+  const [, width, height] = (image.match(/width="(\d+)" height="(\d+)"/) ?? []).map(Number);
   mkdirSync(dirname(file), { recursive: true });
   await page.setViewportSize({ width, height });
   await page.setContent(

@@ -13,8 +13,10 @@ const VIDEOS = join(OUT, 'videos');
 const WORK = join(tmpdir(), 'sheikh-assets');
 for (const dir of [IMAGES, VIDEOS, WORK]) mkdirSync(dir, { recursive: true });
 
+/** @param {string} d */
 const stroke = (d, width = 1.8) =>
   `<path d="${d}" fill="none" stroke="${BROWN}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`;
+/** @param {string} body */
 const icon = (body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="96" height="96">${body}</svg>`;
 
@@ -102,7 +104,15 @@ const ICONS = {
     `<circle cx="4.6" cy="6.5" r="1.4" fill="${BROWN}"/><circle cx="4.6" cy="12" r="1.4" fill="${BROWN}"/><circle cx="4.6" cy="17.5" r="1.4" fill="${BROWN}"/>`,
 };
 
-/** A lattice of eight-pointed stars joined by their points. */
+/**
+ * A lattice of eight-pointed stars joined by their points.
+ * @param {number} width
+ * @param {number} height
+ * @param {number} cell
+ * @param {string} line
+ * @param {string | null} background none when null: the lattice alone, on transparency
+ * @param {number} strokeWidth
+ */
 function latticeSvg(width, height, cell, line, background, strokeWidth, opacity = 1) {
   const r = cell * 0.34;
   let stars = '';
@@ -123,6 +133,10 @@ function latticeSvg(width, height, cell, line, background, strokeWidth, opacity 
 
 const FONT = `<style>@font-face{font-family:Logo;src:url('file:///usr/share/fonts/truetype/noto/NotoNaskhArabic-Bold.ttf');}</style>`;
 
+/**
+ * @param {string} ink
+ * @param {string} accent
+ */
 function logoSvg(ink, accent) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="396" height="132" viewBox="0 0 396 132">${FONT}
     ${star(340, 66, 34, `fill="none" stroke="${accent}" stroke-width="4"`)}
@@ -187,6 +201,11 @@ const browser = await chromium.launch({
 });
 const page = await browser.newPage();
 
+/**
+ * Renders `svg` to the image `file`, cut to the drawing's own size.
+ * @param {string} svg
+ * @param {string} file
+ */
 async function render(svg, file, { jpeg = false } = {}) {
   const html = `<!doctype html><html><head><style>html,body{margin:0;background:transparent}</style></head><body>${svg}</body></html>`;
   const source = join(WORK, `${file.split('/').pop()}.html`);
@@ -194,6 +213,7 @@ async function render(svg, file, { jpeg = false } = {}) {
   await page.goto(`file://${source}`);
   await page.evaluate(() => globalThis.document.fonts.ready);
   const box = await page.locator('svg').first().boundingBox();
+  if (!box) throw new Error(`${file}: the drawing is not laid out`);
   await page.setViewportSize({ width: Math.ceil(box.width), height: Math.ceil(box.height) });
   await page
     .locator('svg')

@@ -4,6 +4,7 @@ import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+/** @type {Record<string, string>} */
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -23,6 +24,11 @@ const TYPES = {
   '.pfb': 'application/octet-stream',
 };
 
+/**
+ * The file `urlPath` names inside `root`; undefined when there is none or the path leaves `root`.
+ * @param {string} root
+ * @param {string} urlPath
+ */
 async function fileIn(root, urlPath) {
   const relative = normalize(decodeURIComponent(urlPath)).replace(/^([/\\])+/, '');
   const candidate = resolve(root, relative);
@@ -31,26 +37,44 @@ async function fileIn(root, urlPath) {
   return info?.isFile() ? { path: candidate, size: info.size } : undefined;
 }
 
-/** Serves `dir` on 127.0.0.1:`port`; resolves with the server once it listens. */
+/**
+ * Answers one request with the file it names, else index.html.
+ * @param {string} root
+ * @param {import('node:http').IncomingMessage} req
+ * @param {import('node:http').ServerResponse} res
+ */
+async function answer(root, req, res) {
+  const url = new URL(req.url ?? '/', 'http://localhost');
+  let file;
+  try {
+    file = (await fileIn(root, url.pathname)) ?? (await fileIn(root, 'index.html'));
+  } catch {
+    file = undefined;
+  }
+  if (!file) {
+    res.writeHead(404).end();
+    return;
+  }
+  res.writeHead(200, {
+    'Content-Type': TYPES[extname(file.path)] ?? 'application/octet-stream',
+    'Content-Length': file.size,
+  });
+  createReadStream(file.path)
+    .on('error', () => res.destroy())
+    .pipe(res);
+}
+
+/**
+ * Serves `dir` on 127.0.0.1:`port`; resolves with the server once it listens.
+ * @param {string} dir
+ * @param {number} port
+ * @returns {Promise<import('node:http').Server>}
+ */
 export function serveStatic(dir, port) {
   const root = resolve(dir);
-  const server = createServer(async (req, res) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    let file;
-    try {
-      file = (await fileIn(root, url.pathname)) ?? (await fileIn(root, 'index.html'));
-    } catch {
-      file = undefined;
-    }
-    if (!file) {
-      res.writeHead(404).end();
-      return;
-    }
-    res.writeHead(200, {
-      'Content-Type': TYPES[extname(file.path)] ?? 'application/octet-stream',
-      'Content-Length': file.size,
-    });
-    createReadStream(file.path).pipe(res);
+  // A failed answer drops its connection instead of becoming an unhandled rejection.
+  const server = createServer((req, res) => {
+    answer(root, req, res).catch(() => res.destroy());
   });
   return new Promise((resolveServer, reject) => {
     server.once('error', reject);

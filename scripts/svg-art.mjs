@@ -6,8 +6,15 @@ export const CREAM = '#fdf5e5';
 export const SAND = '#c5ae7c';
 export const GOLD = '#cdb98e';
 
-/** An eight-pointed star: two squares, one turned by 45 degrees. */
+/**
+ * An eight-pointed star: two squares, one turned by 45 degrees.
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} r
+ * @param {string} attrs
+ */
 export function star(cx, cy, r, attrs) {
+  /** @param {number} turn */
   const square = (turn) =>
     [0, 1, 2, 3]
       .map((k) => {

@@ -1,4 +1,5 @@
 // WebCrypto alone in a worker: one 256 KiB chunk ciphered over and over, one call after the other.
+/** @param {MessageEvent<{ bytes: number; chunkBytes: number }>} event */
 self.onmessage = async (event) => {
   const { bytes, chunkBytes } = event.data;
   const key = await crypto.subtle.importKey('raw', new Uint8Array(32), 'AES-CTR', false, ['encrypt']);

@@ -11,14 +11,21 @@ const ENCRYPTED = `${FOLDER}/book.pdf.aes`;
 const DECRYPTED = '/temporary/book_decrypted.pdf';
 const WRITE_PIECE = 1024 * 1024;
 
+/**
+ * @param {() => Promise<unknown>} work
+ * @returns {Promise<number>} seconds
+ */
 async function timed(work) {
   const start = performance.now();
   await work();
   return (performance.now() - start) / 1000;
 }
 
-globalThis.cipherBench = {
-  /** Writes a plain file of `bytes` bytes, piece by piece. */
+const cipherBench = {
+  /**
+   * Writes a plain file of `bytes` bytes, piece by piece.
+   * @param {number} bytes
+   */
   async prepare(bytes) {
     const fileSystem = await files();
     await fileSystem.delete(FOLDER);
@@ -31,7 +38,10 @@ globalThis.cipherBench = {
     await writer.close();
   },
 
-  /** WebCrypto alone: one 256 KiB chunk in memory, ciphered over and over, one call after the other. */
+  /**
+   * WebCrypto alone: one 256 KiB chunk in memory, ciphered over and over, one call after the other.
+   * @param {number} bytes
+   */
   async bareLoop(bytes) {
     const key = await crypto.subtle.importKey('raw', new Uint8Array(32), 'AES-CTR', false, ['encrypt']);
     const chunk = new Uint8Array(CIPHER_CHUNK_BYTES);
@@ -43,7 +53,10 @@ globalThis.cipherBench = {
     });
   },
 
-  /** The same loop on as many workers as the app's cipher uses, the bytes shared between them. */
+  /**
+   * The same loop on as many workers as the app's cipher uses, the bytes shared between them.
+   * @param {number} bytes
+   */
   async bareWorkers(bytes) {
     const count = stripeCount();
     const workers = Array.from(
@@ -97,4 +110,7 @@ globalThis.cipherBench = {
     await fileSystem.delete(DECRYPTED);
   },
 };
+/** @typedef {typeof cipherBench} CipherBench */
+
+globalThis.cipherBench = cipherBench;
 globalThis.cipherBenchReady = true;

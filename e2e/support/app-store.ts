@@ -13,7 +13,7 @@ export async function storedRows<F extends { id: number }>(
     ({ store, table }) =>
       new Promise<Record<string, unknown>[]>((resolve, reject) => {
         const request = indexedDB.open(store);
-        request.onerror = () => reject(request.error);
+        request.onerror = () => reject(request.error ?? new Error('indexedDB.open failed'));
         request.onsuccess = () => {
           const db = request.result;
           const all = db.transaction(table).objectStore(table).getAll();
@@ -21,7 +21,7 @@ export async function storedRows<F extends { id: number }>(
             db.close();
             resolve(all.result as Record<string, unknown>[]);
           };
-          all.onerror = () => reject(all.error);
+          all.onerror = () => reject(all.error ?? new Error('getAll failed'));
         };
       }),
     { store: STORE_NAME, table },

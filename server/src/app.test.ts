@@ -36,7 +36,8 @@ describe('start-up on an existing data folder', () => {
       expect(count(second, 'materials')).toBe(materials);
       expect(count(second, 'notes')).toBe(1);
       expect(existsSync(cover)).toBe(true);
-      const record = (await second.app.inject({ url: '/api/library/1' })).json().data;
+      const record = (await second.app.inject({ url: '/api/library/1' })).json<{ data: { size: string } }>()
+        .data;
       expect(record.size).toBe(sizeText(statSync(bigBook).size));
     } finally {
       await second.app.close();
@@ -78,6 +79,6 @@ describe('start-up on an existing data folder', () => {
     const response = await server.app.inject({ url: '/api/bio' });
     await server.app.close();
     expect(response.statusCode).toBe(500);
-    expect(response.json().message).toMatch(/[\u0600-\u06FF]/);
+    expect(response.json<{ message: unknown }>().message).toMatch(/[\u0600-\u06FF]/);
   }, 60_000);
 });

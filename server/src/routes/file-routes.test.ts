@@ -134,7 +134,7 @@ describe('static files', () => {
   ])('refuses %s', async (url) => {
     const answer = await rawGet(port, url);
     expect([400, 404]).toContain(answer.status);
-    expect(JSON.parse(answer.body.toString()).message).toMatch(/[\u0600-\u06FF]/);
+    expect((JSON.parse(answer.body.toString()) as { message: unknown }).message).toMatch(/[\u0600-\u06FF]/);
   });
 
   it('refuses a link that leads out of its folder', async () => {

@@ -11,11 +11,11 @@ afterAll(() => server.dispose());
 
 async function post(url: string, payload: unknown) {
   const response = await server.app.inject({ method: 'POST', url, payload: payload as object });
-  return { status: response.statusCode, body: response.json() as { data?: unknown; message?: unknown } };
+  return { status: response.statusCode, body: response.json<{ data?: unknown; message?: unknown }>() };
 }
 
 async function list(url: string): Promise<Record<string, unknown>[]> {
-  return (await server.app.inject({ method: 'GET', url })).json().data;
+  return (await server.app.inject({ method: 'GET', url })).json<{ data: Record<string, unknown>[] }>().data;
 }
 
 const note = { name: 'سالم', phone_number: '0501234567', note: 'التطبيق رائع' };
@@ -54,7 +54,7 @@ describe('create/note', () => {
     });
     expect(response.statusCode).toBeGreaterThanOrEqual(400);
     expect(response.statusCode).toBeLessThan(500);
-    expect(response.json().message).toMatch(/[\u0600-\u06FF]/);
+    expect(response.json<{ message: unknown }>().message).toMatch(/[\u0600-\u06FF]/);
   });
 });
 
@@ -128,7 +128,7 @@ describe('check/version', () => {
           headers: { 'x-dev-client': client },
           payload: { user_version: '1.0.0' },
         })
-      ).json().data as Record<string, unknown>;
+      ).json<{ data: Record<string, unknown> }>().data;
     expect((await post('/dev/update-mode', { mode: 'none' })).status).toBe(200);
     expect((await post('/dev/update-mode', { mode: 'forced', client: 'app-a' })).body.data).toEqual({
       mode: 'forced',
@@ -145,7 +145,7 @@ describe('check/version', () => {
     expect(await checkAs('app-c')).toMatchObject({ update_available: false });
     expect(await check()).toMatchObject({ update_available: false });
     const read = await server.app.inject({ method: 'GET', url: '/dev/update-mode?client=app-b' });
-    expect(read.json().data).toEqual({ mode: 'optional', new_updates: false });
+    expect(read.json<{ data: unknown }>().data).toEqual({ mode: 'optional', new_updates: false });
     expect((await post('/dev/update-mode', { mode: 'forced', client: 'no spaces' })).status).toBe(400);
   });
 
