@@ -2,6 +2,9 @@
 declare global {
   var cipherBench: import('./cipher-page/main.mjs').CipherBench;
   var cipherBenchReady: boolean | undefined;
+  /** The book-open bench: when the tap came, and when the bare page drew its first page. */
+  var tappedAt: number | undefined;
+  var firstPageDrawnMs: number | undefined;
 }
 
 export {};

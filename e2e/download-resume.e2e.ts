@@ -53,6 +53,8 @@ async function privateFolder(page: Page, folder: string, file?: string) {
  */
 async function recordDeletedCopies(context: BrowserContext): Promise<void> {
   await context.addInitScript(() => {
+    // The original is called below with each handle as `this`.
+    // eslint-disable-next-line @typescript-eslint/unbound-method
     const remove = FileSystemDirectoryHandle.prototype.removeEntry;
     const digests: Record<string, string> = {};
     Object.assign(window, { deletedCopyDigests: digests });

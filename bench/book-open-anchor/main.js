@@ -5,10 +5,10 @@ import * as pdfjs from 'pdfjs-dist/legacy/build/pdf.mjs';
 import workerUrl from 'pdfjs-dist/legacy/build/pdf.worker.min.mjs?url';
 
 pdfjs.GlobalWorkerOptions.workerSrc = workerUrl;
-const file = new URLSearchParams(location.search).get('file');
-const canvas = document.querySelector('canvas');
+const file = new URLSearchParams(location.search).get('file') ?? '';
+const canvas = /** @type {HTMLCanvasElement} */ (document.querySelector('canvas'));
 
-document.querySelector('button').addEventListener('click', async () => {
+async function openFirstPage() {
   const started = performance.now();
   const pdf = await pdfjs.getDocument({ url: file, disableAutoFetch: true, disableStream: true }).promise;
   const page = await pdf.getPage(1);
@@ -18,4 +18,9 @@ document.querySelector('button').addEventListener('click', async () => {
   canvas.height = viewport.height;
   await page.render({ canvas, viewport }).promise;
   window.firstPageDrawnMs = performance.now() - started;
-});
+}
+
+/** @type {HTMLButtonElement} */ (document.querySelector('button')).addEventListener(
+  'click',
+  () => void openFirstPage(),
+);

@@ -69,7 +69,7 @@ function renderTab(routeName: TabRouteName): ReactElement {
 }
 
 type ArgsRouteName = {
-  [N in RootRouteName]: RouteArgsByName[N] extends undefined | never ? never : N;
+  [N in RootRouteName]: RouteArgsByName[N] extends undefined ? never : N;
 }[RootRouteName];
 
 /** Builds a page from the record it was opened with, or, opened by its address alone, from a rebuilt one. */
@@ -82,7 +82,7 @@ function withArgs<N extends ArgsRouteName>(
     openedByAddress(name, data) ? (
       <ArgsFromAddress routeName={name} rebuild={rebuild(data)} render={render} />
     ) : (
-      render(ROUTE_DEFINITIONS[name].readArgs(data) as RouteArgsByName[N])
+      render(ROUTE_DEFINITIONS[name].readArgs(data))
     );
 }
 

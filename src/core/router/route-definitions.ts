@@ -46,7 +46,7 @@ function isPlain(value: unknown): value is Plain {
 function stateArgs(name: RootRouteName, data: RouteData): Plain | undefined {
   const state = data.state;
   if (!isPlain(state) || !isPlain(state.appRoute)) return undefined;
-  const { name: stored, args } = state.appRoute as Plain;
+  const { name: stored, args } = state.appRoute;
   return stored === name && isPlain(args) ? args : undefined;
 }
 
@@ -259,7 +259,7 @@ export const ROUTE_DEFINITIONS: Definitions = {
 };
 
 function definitionOf<N extends RootRouteName>(name: N): RouteDefinition<N> {
-  return ROUTE_DEFINITIONS[name] as RouteDefinition<N>;
+  return ROUTE_DEFINITIONS[name];
 }
 
 /** Where the router shows a route value. */

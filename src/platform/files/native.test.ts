@@ -86,12 +86,16 @@ describe('native folders', () => {
   });
 });
 
+/** The options of every write and append the plugin was asked for, in order. */
+function writeCalls(): { data: string }[] {
+  const calls = [...plugin.writeFile.mock.calls, ...plugin.appendFile.mock.calls] as [{ data: string }][];
+  return calls.map(([options]) => options);
+}
+
 describe('native writes', () => {
   /** Everything the writes carried, decoded and joined, as one base64 text to compare cheaply. */
   function written(): string {
-    const pieces = [...plugin.writeFile.mock.calls, ...plugin.appendFile.mock.calls].map(([{ data }]) =>
-      atob(data),
-    );
+    const pieces = writeCalls().map(({ data }) => atob(data));
     return btoa(pieces.join(''));
   }
 
@@ -115,9 +119,7 @@ describe('native writes', () => {
     );
     expect(plugin.writeFile.mock.calls[0][0]).not.toHaveProperty('encoding');
     expect(plugin.appendFile.mock.calls.length).toBeGreaterThan(1);
-    const sizes = [...plugin.writeFile.mock.calls, ...plugin.appendFile.mock.calls].map(
-      ([o]) => o.data.length,
-    );
+    const sizes = writeCalls().map(({ data }) => data.length);
     expect(Math.max(...sizes)).toBeLessThanOrEqual(256 * 1024);
     expect(written()).toBe(bytesToBase64(bytes));
   });

@@ -9,7 +9,7 @@ interface Texts {
 }
 
 /** Asks before a deletion; the red "حذف" starts it and closes, the other button changes nothing. */
-export function useConfirmDelete(texts: Texts): (onDelete: () => void) => void {
+export function useConfirmDelete(texts: Texts): (onDelete: () => Promise<void>) => void {
   const [present] = useIonAlert();
   return useCallback(
     (onDelete) =>
@@ -25,7 +25,7 @@ export function useConfirmDelete(texts: Texts): (onDelete: () => void) => void {
             cssClass: 'confirm-delete__delete',
             // Returning nothing lets the dialog close at once; the deletion goes on behind it.
             handler: () => {
-              onDelete();
+              void onDelete();
             },
           },
         ],

@@ -39,7 +39,8 @@ function ServicePart({ state, retry }: { readonly state: AppInfoState; readonly 
       );
     case 'error':
       return <ErrorRetryWidget message={state.message} onRetry={retry} />;
-    default:
+    case 'initial':
+    case 'loading':
       return (
         <div className="app-info-page__loading">
           <LoadingWidget />
