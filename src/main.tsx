@@ -44,10 +44,13 @@ async function main(): Promise<void> {
       </ThemeRoot>
     </StrictMode>,
   );
+  // What a killed app left in the temporary folder: plain reading copies and partial downloads.
   afterFirstFrame(async () => {
-    const { deleteLeftoverReadingCopies } =
-      await import('./features/library/presentation/reader/reading-copies');
-    await deleteLeftoverReadingCopies();
+    const [{ deleteLeftoverReadingCopies }, { deleteLeftoverPartialDownloads }] = await Promise.all([
+      import('./features/library/presentation/reader/reading-copies'),
+      import('./core/downloads/leftover-partials'),
+    ]);
+    await Promise.all([deleteLeftoverReadingCopies(), deleteLeftoverPartialDownloads()]);
   });
 }
 
