@@ -1,4 +1,5 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { Icon } from '../../../../core/widgets/shared/Icon';
 import { downloadOutline, moonOutline, sunnyOutline } from 'ionicons/icons';
 import type { Ref } from 'react';
 import { ShareButton } from '../../../../core/widgets/shared/ShareButton';
@@ -40,7 +41,7 @@ export function ReaderBar({
           aria-label={ReaderLabels.download}
           onClick={onDownload}
         >
-          <IonIcon icon={downloadOutline} />
+          <Icon icon={downloadOutline} />
         </IonButton>
       )}
       <IonButton
@@ -50,7 +51,7 @@ export function ReaderBar({
         aria-pressed={readingDark}
         onClick={onToggleReadingDark}
       >
-        <IonIcon icon={readingDark ? sunnyOutline : moonOutline} />
+        <Icon icon={readingDark ? sunnyOutline : moonOutline} />
       </IonButton>
     </>
   );

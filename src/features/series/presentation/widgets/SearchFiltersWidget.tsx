@@ -1,4 +1,5 @@
-import { IonChip, IonIcon, IonLabel } from '@ionic/react';
+import { IonChip, IonLabel } from '@ionic/react';
+import { Icon } from '../../../../core/widgets/shared/Icon';
 import { close } from 'ionicons/icons';
 import { lazy, Suspense, useReducer, useState } from 'react';
 import { useProvidedCubit } from '../../../../core/state/cubit-hooks';
@@ -74,7 +75,7 @@ export function SearchFiltersWidget() {
             aria-label="مسح التاريخ"
             onClick={() => act(() => cubit.filterByDate())}
           >
-            <IonIcon icon={close} />
+            <Icon icon={close} />
           </button>
         )}
       </div>
@@ -86,7 +87,7 @@ export function SearchFiltersWidget() {
             onClick={() => act(() => cubit.clearMaterialSearch())}
           >
             <IonLabel>{materialCategory.name ?? ''}</IonLabel>
-            <IonIcon icon={close} className="search-filters__chip-close" />
+            <Icon icon={close} className="search-filters__chip-close" />
           </IonChip>
         </div>
       )}

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../../../../core/widgets/shared/Icon';
 import { chevronBack, downloadOutline } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import { BookmarkButton } from '../../../../../core/bookmarks/BookmarkButton';
@@ -41,7 +41,7 @@ export function ShortFrontWidgets({ short, showDownloadButton }: Props) {
         aria-label="رجوع"
         onClick={() => appRouter.maybePop()}
       >
-        <IonIcon icon={chevronBack} flipRtl />
+        <Icon icon={chevronBack} flipRtl />
       </button>
       {showDownloadButton &&
         (downloaded ? (
@@ -56,7 +56,7 @@ export function ShortFrontWidgets({ short, showDownloadButton }: Props) {
             aria-label="تحميل"
             onClick={() => void download()}
           >
-            <IonIcon icon={downloadOutline} />
+            <Icon icon={downloadOutline} />
           </button>
         ))}
       <div className="short-front__circle short-front__share">
