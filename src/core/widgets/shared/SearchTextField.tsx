@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from './Icon';
 import { close } from 'ionicons/icons';
 import { useReducer, type FormEvent } from 'react';
 import { AssetIcon } from '../shell/AssetIcon';
@@ -32,7 +32,7 @@ export function SearchTextField({ controller, hintText, onSubmit, onClear }: Pro
   };
   return (
     <form role="search" className="search-text-field" onSubmit={submit}>
-      <AssetIcon image="search-icon.png" size={24} />
+      <AssetIcon image="search-icon.png" size={24} tint="var(--search-field-icon)" />
       <input
         ref={ref}
         type="search"
@@ -46,7 +46,7 @@ export function SearchTextField({ controller, hintText, onSubmit, onClear }: Pro
       />
       {controller.text !== '' && (
         <button type="button" className="search-text-field__clear" aria-label="مسح" onClick={clear}>
-          <IonIcon icon={close} />
+          <Icon icon={close} />
         </button>
       )}
     </form>
