@@ -1,8 +1,10 @@
-import { IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonList } from '@ionic/react';
+import { IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonList } from '@ionic/react';
+import { Icon } from '../../../../core/widgets/shared/Icon';
 import { trashOutline } from 'ionicons/icons';
 import type { BookmarkEntity } from '../../../../core/database/entities/bookmark-entity';
 import { appRouter } from '../../../../core/router/app-router';
 import { MaterialDetailsRoute } from '../../../../core/router/routes';
+import { SwipeActionButton } from '../../../../core/widgets/shared/SwipeActionButton';
 import { SkeletonCachedImage } from '../../../../core/widgets/shared/SkeletonCachedImage';
 import { BookmarksTexts } from '../bookmarks-texts';
 import type { BookmarksView } from '../bookmarks-view';
@@ -16,7 +18,7 @@ interface Props {
   readonly onRemove: (matrialId: number) => void;
 }
 
-/** Bookmarked materials; a row slides open to its delete action. */
+/** Bookmarked materials; a row slides open to its delete action, which the keyboard reaches too. */
 export function BookmarksMaterialsList({ bookmarks, view, onRetry, onRemove }: Props) {
   const keys = rowKeys(bookmarks);
   return (
@@ -40,10 +42,15 @@ export function BookmarksMaterialsList({ bookmarks, view, onRetry, onRemove }: P
             </IonItem>
             <IonItemOptions side="end">
               <IonItemOption color="danger" className="bookmarks-materials__delete" onClick={() => onRemove(bookmark.matrialId)}>
-                <IonIcon slot="top" icon={trashOutline} />
+                <Icon slot="top" icon={trashOutline} />
                 {BookmarksTexts.delete}
               </IonItemOption>
             </IonItemOptions>
+            <SwipeActionButton
+              text={BookmarksTexts.delete}
+              subject={bookmark.title}
+              onPress={() => onRemove(bookmark.matrialId)}
+            />
           </IonItemSliding>
         ))}
       </IonList>

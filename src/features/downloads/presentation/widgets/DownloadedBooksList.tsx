@@ -1,18 +1,11 @@
-import {
-  IonIcon,
-  IonItem,
-  IonItemOption,
-  IonItemOptions,
-  IonItemSliding,
-  IonList,
-  IonRefresher,
-  IonRefresherContent,
-} from '@ionic/react';
+import { IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonList, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { Icon } from '../../../../core/widgets/shared/Icon';
 import { trashOutline } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import type { BooksDownloadsCubit } from '../../../../core/downloads/books-downloads-cubit';
 import { useCubitState } from '../../../../core/state/cubit-hooks';
 import { ErrorRetryWidget } from '../../../../core/widgets/shared/ErrorRetryWidget';
+import { SwipeActionButton } from '../../../../core/widgets/shared/SwipeActionButton';
 import { LoadingWidget } from '../../../../core/widgets/shared/LoadingWidget';
 import { useSnackBar } from '../../../../core/widgets/snack-bar/use-snack-bar';
 import { DownloadsTexts } from '../downloads-texts';
@@ -25,7 +18,7 @@ const CONFIRM = {
   cancel: DownloadsTexts.bookCancel,
 };
 
-/** The downloaded books; a row slides open to its delete action. */
+/** The downloaded books; a row slides open to its delete action, which the keyboard reaches too. */
 export function DownloadedBooksList({
   cubit,
   active,
@@ -73,10 +66,11 @@ export function DownloadedBooksList({
                 className="downloaded-books__delete"
                 onClick={() => remove(book.id)}
               >
-                <IonIcon slot="top" icon={trashOutline} />
+                <Icon slot="top" icon={trashOutline} />
                 {DownloadsTexts.delete}
               </IonItemOption>
             </IonItemOptions>
+            <SwipeActionButton text={DownloadsTexts.delete} subject={book.title} onPress={() => remove(book.id)} />
           </IonItemSliding>
         ))}
       </IonList>
