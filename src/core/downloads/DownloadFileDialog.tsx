@@ -29,7 +29,7 @@ function Content({ state, size }: { readonly state: DownloadFileState; readonly 
             {DownloadTexts.size}
             {size}
           </p>
-          <IonProgressBar value={state.progress / 100} />
+          <IonProgressBar value={state.progress / 100} aria-label={DownloadTexts.progress} />
           <p>
             {state.progress}
             {DownloadTexts.percent}

@@ -19,7 +19,7 @@ interface Props {
 export function CoverScreen({ image, heroTag, gradient }: Props) {
   if (gradient.status === 'pending') {
     return (
-      <div className="reader__center" role="progressbar">
+      <div className="reader__center" role="progressbar" aria-label="جار التحميل">
         <IonSpinner name="circular" />
       </div>
     );

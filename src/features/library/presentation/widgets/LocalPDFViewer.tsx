@@ -87,7 +87,7 @@ export function LocalPDFViewer({ book, booksCubit }: Props) {
             onTap={chrome.toggleBar}
           />
         ) : copy.kind === 'decrypting' ? (
-          <div className="reader__center" role="progressbar">
+          <div className="reader__center" role="progressbar" aria-label="جار التحميل">
             <IonSpinner name="circular" />
           </div>
         ) : (
