@@ -26,19 +26,26 @@ export function BookmarksMaterialsList({ bookmarks, view, onRetry, onRemove }: P
       <IonList className="bookmarks-materials" lines="full">
         {bookmarks.map((bookmark, index) => (
           <IonItemSliding key={keys[index]} className="bookmarks-materials__row">
-            <IonItem
-              button
-              detail={false}
-              onClick={() => appRouter.push(new MaterialDetailsRoute({ id: bookmark.matrialId }))}
-            >
-              <SkeletonCachedImage
-                url={bookmark.imageUrl ?? ''}
-                width={96}
-                height={60}
-                fit="cover"
-                className="bookmarks-materials__image"
+            <IonItem>
+              <button
+                type="button"
+                className="bookmarks-materials__open"
+                onClick={() => appRouter.push(new MaterialDetailsRoute({ id: bookmark.matrialId }))}
+              >
+                <SkeletonCachedImage
+                  url={bookmark.imageUrl ?? ''}
+                  width={96}
+                  height={60}
+                  fit="cover"
+                  className="bookmarks-materials__image"
+                />
+                <span className="bookmarks-materials__title">{bookmark.title}</span>
+              </button>
+              <SwipeActionButton
+                text={BookmarksTexts.delete}
+                subject={bookmark.title}
+                onPress={() => onRemove(bookmark.matrialId)}
               />
-              <span className="bookmarks-materials__title">{bookmark.title}</span>
             </IonItem>
             <IonItemOptions side="end">
               <IonItemOption color="danger" className="bookmarks-materials__delete" onClick={() => onRemove(bookmark.matrialId)}>
@@ -46,11 +53,6 @@ export function BookmarksMaterialsList({ bookmarks, view, onRetry, onRemove }: P
                 {BookmarksTexts.delete}
               </IonItemOption>
             </IonItemOptions>
-            <SwipeActionButton
-              text={BookmarksTexts.delete}
-              subject={bookmark.title}
-              onPress={() => onRemove(bookmark.matrialId)}
-            />
           </IonItemSliding>
         ))}
       </IonList>

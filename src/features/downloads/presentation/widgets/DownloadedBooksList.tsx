@@ -59,6 +59,7 @@ export function DownloadedBooksList({
           <IonItemSliding key={String(book.id)}>
             <IonItem lines="full" className="downloaded-books__row">
               <DownloadedBookListTile book={book} />
+              <SwipeActionButton text={DownloadsTexts.delete} subject={book.title} onPress={() => remove(book.id)} />
             </IonItem>
             <IonItemOptions side="end">
               <IonItemOption
@@ -70,7 +71,6 @@ export function DownloadedBooksList({
                 {DownloadsTexts.delete}
               </IonItemOption>
             </IonItemOptions>
-            <SwipeActionButton text={DownloadsTexts.delete} subject={book.title} onPress={() => remove(book.id)} />
           </IonItemSliding>
         ))}
       </IonList>
