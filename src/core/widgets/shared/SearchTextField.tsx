@@ -1,3 +1,4 @@
+import { useIonViewDidEnter } from '@ionic/react';
 import { Icon } from './Icon';
 import { close } from 'ionicons/icons';
 import { useReducer, type FormEvent } from 'react';
@@ -11,14 +12,19 @@ interface Props {
   readonly hintText: string;
   readonly onSubmit: (text: string) => void;
   readonly onClear: () => void;
+  /** Takes the keyboard focus once its page has come in, for a page that is only this search. */
+  readonly focusOnOpen?: boolean;
 }
 
 /**
  * The search field. It is drawn again after each submit and each clear (and when its caller redraws),
  * not on every keystroke, so the clear button shows up once a search has been submitted.
  */
-export function SearchTextField({ controller, hintText, onSubmit, onClear }: Props) {
+export function SearchTextField({ controller, hintText, onSubmit, onClear, focusOnOpen = false }: Props) {
   const ref = useBoundInput<HTMLInputElement>(controller);
+  useIonViewDidEnter(() => {
+    if (focusOnOpen) ref.current?.focus();
+  });
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const submit = (event: FormEvent) => {
     event.preventDefault();

@@ -1,4 +1,5 @@
-import { IonChip, IonLabel } from '@ionic/react';
+import { IonLabel } from '@ionic/react';
+import { ChipButton } from '../../../../core/widgets/shared/ChipButton';
 import { Icon } from '../../../../core/widgets/shared/Icon';
 import { close } from 'ionicons/icons';
 import { lazy, Suspense, useReducer, useState } from 'react';
@@ -43,31 +44,26 @@ export function SearchFiltersWidget() {
   return (
     <div className="search-filters">
       <div className="search-filters__row" role="group" aria-label="الترتيب">
-        {SORT_CHIPS.map(({ order, label }) => {
-          const selected = sortOrder === order;
-          return (
-            <IonChip
-              key={order}
-              role="checkbox"
-              aria-checked={selected ? 'true' : 'false'}
-              className={selected ? 'app-chip-selected' : undefined}
-              onClick={() => act(() => cubit.updateSortFilter(toggledSortOrder(sortOrder, order)))}
-            >
-              <AssetIcon image="sort-icon.png" size={16} />
-              <IonLabel>{label}</IonLabel>
-            </IonChip>
-          );
-        })}
+        {SORT_CHIPS.map(({ order, label }) => (
+          <ChipButton
+            key={order}
+            pressed={sortOrder === order}
+            onPress={() => act(() => cubit.updateSortFilter(toggledSortOrder(sortOrder, order)))}
+          >
+            <AssetIcon image="sort-icon.png" size={16} />
+            <IonLabel>{label}</IonLabel>
+          </ChipButton>
+        ))}
       </div>
       <div className="search-filters__row" role="group" aria-label="التاريخ">
-        <IonChip role="button" onClick={openPicker}>
+        <ChipButton onPress={openPicker}>
           <AssetIcon image="date-icon.png" size={16} />
           <IonLabel>{dateChipLabel(fromDate, 'من تاريخ')}</IonLabel>
-        </IonChip>
-        <IonChip role="button" onClick={openPicker}>
+        </ChipButton>
+        <ChipButton onPress={openPicker}>
           <AssetIcon image="date-icon.png" size={16} />
           <IonLabel>{dateChipLabel(toDate, 'إلى تاريخ')}</IonLabel>
-        </IonChip>
+        </ChipButton>
         {fromDate !== undefined && (
           <button
             type="button"
@@ -81,14 +77,13 @@ export function SearchFiltersWidget() {
       </div>
       {materialCategory !== undefined && (
         <div className="search-filters__row">
-          <IonChip
-            role="button"
-            aria-label={`إزالة ${materialCategory.name ?? ''}`}
-            onClick={() => act(() => cubit.clearMaterialSearch())}
+          <ChipButton
+            label={`إزالة ${materialCategory.name ?? ''}`}
+            onPress={() => act(() => cubit.clearMaterialSearch())}
           >
             <IonLabel>{materialCategory.name ?? ''}</IonLabel>
             <Icon icon={close} className="search-filters__chip-close" />
-          </IonChip>
+          </ChipButton>
         </div>
       )}
       {pickerLoaded && (
