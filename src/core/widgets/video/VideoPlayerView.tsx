@@ -33,7 +33,7 @@ export function VideoPlayerView({ cubit, overlay }: Props) {
         aria-label={state.variant === 'paused' ? 'تشغيل' : 'إيقاف مؤقت'}
         onClick={() => cubit.toggle()}
       >
-        {initializing && <IonSpinner name="circular" className="video-player__spinner" />}
+        {initializing && <IonSpinner name="circular" className="video-player__spinner" aria-hidden="true" />}
         {state.variant === 'paused' && <Icon icon={play} className="video-player__play" />}
       </button>
       <div className="video-player__overlay">{overlay}</div>

@@ -20,7 +20,7 @@ export function CoverScreen({ image, heroTag, gradient }: Props) {
   if (gradient.status === 'pending') {
     return (
       <div className="reader__center" role="progressbar" aria-label="جار التحميل">
-        <IonSpinner name="circular" />
+        <IonSpinner name="circular" aria-hidden="true" />
       </div>
     );
   }

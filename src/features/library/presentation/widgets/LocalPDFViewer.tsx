@@ -88,7 +88,7 @@ export function LocalPDFViewer({ book, booksCubit }: Props) {
           />
         ) : copy.kind === 'decrypting' ? (
           <div className="reader__center" role="progressbar" aria-label="جار التحميل">
-            <IonSpinner name="circular" />
+            <IonSpinner name="circular" aria-hidden="true" />
           </div>
         ) : (
           <div className="reader__message" role="alert">

@@ -77,7 +77,7 @@ export function NetworkPDFViewer({ book, booksCubit }: Props) {
             style={gradient.status === 'ready' ? { background: gradientCss(gradient.colors) } : undefined}
           >
             {gradient.status !== 'ready' && (
-              <IonSpinner name="circular" className="reader__overlay-spinner" />
+              <IonSpinner name="circular" className="reader__overlay-spinner" aria-label="جار التحميل" />
             )}
             <BookCover
               image={book.image}
