@@ -12,7 +12,6 @@ import { keepOffScreenSlidesInert } from './inert-slides';
 import { fastOutSlowIn } from './cubic-bezier';
 import './banner-carousel.css';
 
-export const CAROUSEL_HEIGHT = 311;
 const AUTOPLAY = { intervalMs: 4000, slideMs: 800, easing: fastOutSlowIn } as const;
 
 function BannerCard({ banner }: { readonly banner: HomeMaterialModel }) {
@@ -44,7 +43,7 @@ export default function BannerCarousel({ banners }: { readonly banners: readonly
   useEffect(() => (api && !reducedMotion ? startCarouselAutoplay(api, AUTOPLAY) : undefined), [api, reducedMotion]);
   useEffect(() => (api ? keepOffScreenSlidesInert(api) : undefined), [api]);
   return (
-    <div className="banner-carousel" ref={viewportRef} style={{ height: CAROUSEL_HEIGHT }} aria-roledescription="carousel">
+    <div className="banner-carousel" ref={viewportRef} aria-roledescription="carousel">
       <div className="banner-carousel__track">
         {banners.map((banner) => (
           <div key={banner.id} className="banner-carousel__slide" aria-roledescription="slide">
