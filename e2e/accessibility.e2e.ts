@@ -98,7 +98,10 @@ const SCREENS: readonly Screen[] = [
   {
     name: 'materials list',
     open: async ({ page }) => {
-      await page.getByRole('region', { name: 'آخر التحديثات' }).getByRole('button', { name: 'عرض الكل' }).click();
+      await page
+        .getByRole('region', { name: 'آخر التحديثات' })
+        .getByRole('button', { name: 'عرض الكل' })
+        .click();
       await visible(page).locator('.materials-list .material-search-card').first().waitFor(SLOW);
     },
   },
@@ -307,5 +310,111 @@ describe.each(['light', 'dark'] as const)('in the %s theme', (theme) => {
     await app.page.locator('.main-scaffold').waitFor(SLOW);
     await screen.open(app, catalogue);
     expect(await seriousFindings(app.page)).toEqual([]);
+  });
+});
+
+describe('keyboard and screen-reader paths', () => {
+  let app: AppSession;
+  let catalogue: Catalogue;
+
+  beforeAll(async () => {
+    app = await openApp({ path: '/home' });
+    const [sermon, short, book] = await Promise.all([
+      firstOf(app.apiUrl, 'materials?series_type_id=2'),
+      firstOf(app.apiUrl, 'materials?series_type_id=1'),
+      firstOf(app.apiUrl, 'libraries?library_type_id=1'),
+    ]);
+    catalogue = { sermon, short, book };
+    await app.context.route('https://www.youtube.com/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>player</title>' }),
+    );
+  });
+
+  afterAll(async () => {
+    await app.close();
+  });
+
+  it('names every card arrow after what it opens', async () => {
+    const { page, apiUrl } = app;
+    await openPath(app, '/home');
+    const banner = await firstOf(apiUrl, 'latest/materials?is_published=1');
+    await page
+      .getByRole('button', { name: `فتح: ${banner.title}`, exact: true })
+      .first()
+      .waitFor(SLOW);
+    await page.getByRole('button', { name: `فتح: ${catalogue.short.title}`, exact: true }).waitFor(SLOW);
+    expect(await page.getByRole('button', { name: 'فتح', exact: true }).count()).toBe(0);
+  });
+
+  it('removes a bookmark with the keyboard: the stop after its row is its delete', async () => {
+    const { page } = app;
+    const { sermon } = catalogue;
+    await bookmarkSermon(app, sermon);
+    await openPath(app, '/home');
+    await page.getByRole('tab', { name: 'المفضلة' }).click();
+    const row = page.getByRole('button', { name: sermon.title, exact: true });
+    await row.focus();
+    await page.keyboard.press('Tab');
+    const remove = page.getByRole('button', { name: `حذف: ${sermon.title}`, exact: true });
+    await expect.poll(() => remove.evaluate((button) => button === document.activeElement)).toBe(true);
+    await page.keyboard.press('Enter');
+    await page.getByText('تم الحذف بنجاح', { exact: true }).waitFor();
+    await expect.poll(() => row.count()).toBe(0);
+  });
+
+  it('deletes a downloaded book from the keyboard after the same confirmation', async () => {
+    const { page } = app;
+    const { book } = catalogue;
+    await downloadBook(app, book);
+    await openPath(app, '/home');
+    await page.getByRole('tab', { name: 'التنزيلات' }).click();
+    const remove = page.getByRole('button', { name: `حذف: ${book.title}`, exact: true });
+    await remove.waitFor({ state: 'attached', ...SLOW });
+    await remove.focus();
+    await page.keyboard.press('Enter');
+    await page.getByText('هل أنت متأكد من حذف هذا الكتاب؟').waitFor();
+    await page.locator('ion-alert').getByRole('button', { name: 'حذف' }).click();
+    await page.locator('.downloads-nothing').first().waitFor(SLOW);
+  });
+
+  it('focuses the global search field when its page opens', async () => {
+    const { page } = app;
+    await openPath(app, '/home');
+    await page.getByRole('button', { name: 'البحث' }).click();
+    const field = page.getByRole('searchbox', { name: 'بحث باسم مادة أو مقال أو كتاب' });
+    await expect.poll(() => field.evaluate((input) => input === document.activeElement), SLOW).toBe(true);
+  });
+
+  it('tells which sort order is chosen', async () => {
+    const { page } = app;
+    await openPath(app, '/home');
+    await openSerieSearch(page);
+    const newest = page.getByRole('button', { name: 'الأحدث أولاً' });
+    const oldest = page.getByRole('button', { name: 'الأقدم أولاً' });
+    await newest.press('Enter');
+    await expect.poll(() => newest.getAttribute('aria-pressed')).toBe('true');
+    expect(await oldest.getAttribute('aria-pressed')).toBe('false');
+  });
+
+  it('with less motion keeps the titles still and whole, and only the shown banner reachable', async () => {
+    const { page } = app;
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await openPath(app, '/home');
+    await page.locator('.banner-card').first().waitFor(SLOW);
+    await page.locator('.home-card').first().waitFor(SLOW);
+    const slides = page.locator('.banner-carousel__slide');
+    await expect
+      .poll(
+        async () => (await slides.count()) - (await page.locator('.banner-carousel__slide[inert]').count()),
+      )
+      .toBe(1);
+    const lines = await page
+      .locator('.self-scrolling-text__line')
+      .evaluateAll((all) =>
+        all.map((line) => ({ moving: line.getAnimations().length, wrap: getComputedStyle(line).whiteSpace })),
+      );
+    expect(lines.length).toBeGreaterThan(0);
+    expect(lines.filter((line) => line.moving > 0 || line.wrap !== 'normal')).toEqual([]);
+    await page.emulateMedia({ reducedMotion: null });
   });
 });

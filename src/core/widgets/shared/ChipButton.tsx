@@ -21,7 +21,8 @@ export function ChipButton({ children, onPress, pressed, label }: Props) {
     <IonChip
       role="button"
       tabIndex={0}
-      aria-pressed={pressed}
+      // The toolkit's chip writes a boolean attribute as empty, which reads as not pressed.
+      aria-pressed={pressed === undefined ? undefined : pressed ? 'true' : 'false'}
       aria-label={label}
       className={pressed === true ? 'app-chip-selected' : undefined}
       onClick={onPress}
