@@ -417,4 +417,16 @@ describe('keyboard and screen-reader paths', () => {
     expect(lines.filter((line) => line.moving > 0 || line.wrap !== 'normal')).toEqual([]);
     await page.emulateMedia({ reducedMotion: null });
   });
+
+  it('with less motion shows the intro as a still, then hands over to the main frame', async () => {
+    const { page } = app;
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await openPath(app, '/');
+    const video = page.locator('.splash-page video');
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState >= 2), SLOW).toBe(true);
+    expect(await video.evaluate((v: HTMLVideoElement) => [v.paused, v.currentTime])).toEqual([true, 0]);
+    await page.locator('.main-scaffold').waitFor(SLOW);
+    expect(new URL(page.url()).pathname).toBe('/home');
+    await page.emulateMedia({ reducedMotion: null });
+  });
 });
