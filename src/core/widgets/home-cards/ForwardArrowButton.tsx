@@ -21,7 +21,12 @@ export function ForwardArrowButton({ onPress, className, title }: Props) {
     onPress();
   };
   return (
-    <button type="button" className={['forward-arrow-button', className].filter(Boolean).join(' ')} aria-label={openLabel(title)} onClick={press}>
+    <button
+      type="button"
+      className={['forward-arrow-button', className].filter(Boolean).join(' ')}
+      aria-label={openLabel(title)}
+      onClick={press}
+    >
       <Icon icon={arrowForward} flipRtl />
     </button>
   );

@@ -16,7 +16,12 @@ interface Props {
  */
 export function SwipeActionButton({ text, subject, onPress }: Props) {
   return (
-    <button type="button" className="swipe-action-button" aria-label={`${text}: ${subject}`} onClick={onPress}>
+    <button
+      type="button"
+      className="swipe-action-button"
+      aria-label={`${text}: ${subject}`}
+      onClick={onPress}
+    >
       <Icon icon={trashOutline} />
       <span>{text}</span>
     </button>

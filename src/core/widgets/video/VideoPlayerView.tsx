@@ -26,7 +26,10 @@ export function VideoPlayerView({ cubit, overlay }: Props) {
   const initializing = state.variant === 'initializing';
   return (
     <div className="video-player" data-state={state.variant}>
-      <div ref={host} className={`video-player__picture${initializing ? ' video-player__picture--hidden' : ''}`} />
+      <div
+        ref={host}
+        className={`video-player__picture${initializing ? ' video-player__picture--hidden' : ''}`}
+      />
       <button
         type="button"
         className="video-player__tap"

@@ -48,7 +48,11 @@ export function BookmarksMaterialsList({ bookmarks, view, onRetry, onRemove }: P
               />
             </IonItem>
             <IonItemOptions side="end">
-              <IonItemOption color="danger" className="bookmarks-materials__delete" onClick={() => onRemove(bookmark.matrialId)}>
+              <IonItemOption
+                color="danger"
+                className="bookmarks-materials__delete"
+                onClick={() => onRemove(bookmark.matrialId)}
+              >
                 <Icon slot="top" icon={trashOutline} />
                 {BookmarksTexts.delete}
               </IonItemOption>

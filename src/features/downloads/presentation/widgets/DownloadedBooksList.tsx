@@ -1,4 +1,12 @@
-import { IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonList, IonRefresher, IonRefresherContent } from '@ionic/react';
+import {
+  IonItem,
+  IonItemOption,
+  IonItemOptions,
+  IonItemSliding,
+  IonList,
+  IonRefresher,
+  IonRefresherContent,
+} from '@ionic/react';
 import { Icon } from '../../../../core/widgets/shared/Icon';
 import { trashOutline } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
@@ -59,7 +67,11 @@ export function DownloadedBooksList({
           <IonItemSliding key={String(book.id)}>
             <IonItem lines="full" className="downloaded-books__row">
               <DownloadedBookListTile book={book} />
-              <SwipeActionButton text={DownloadsTexts.delete} subject={book.title} onPress={() => remove(book.id)} />
+              <SwipeActionButton
+                text={DownloadsTexts.delete}
+                subject={book.title}
+                onPress={() => remove(book.id)}
+              />
             </IonItem>
             <IonItemOptions side="end">
               <IonItemOption

@@ -38,9 +38,17 @@ function BannerCard({ banner }: { readonly banner: HomeMaterialModel }) {
  * asks for less motion.
  */
 export default function BannerCarousel({ banners }: { readonly banners: readonly HomeMaterialModel[] }) {
-  const [viewportRef, api] = useEmblaCarousel({ loop: true, direction: 'rtl', align: 'start', containScroll: false });
+  const [viewportRef, api] = useEmblaCarousel({
+    loop: true,
+    direction: 'rtl',
+    align: 'start',
+    containScroll: false,
+  });
   const reducedMotion = useReducedMotion();
-  useEffect(() => (api && !reducedMotion ? startCarouselAutoplay(api, AUTOPLAY) : undefined), [api, reducedMotion]);
+  useEffect(
+    () => (api && !reducedMotion ? startCarouselAutoplay(api, AUTOPLAY) : undefined),
+    [api, reducedMotion],
+  );
   useEffect(() => (api ? keepOffScreenSlidesInert(api) : undefined), [api]);
   return (
     <div className="banner-carousel" ref={viewportRef} aria-roledescription="carousel">

@@ -58,7 +58,8 @@ export function startCarouselAutoplay(api: EmblaCarouselType, options: CarouselA
   const schedule = () => {
     window.clearTimeout(timer);
     timer = 0;
-    if (touching || focused || document.visibilityState === 'hidden' || api.scrollSnapList().length < 2) return;
+    if (touching || focused || document.visibilityState === 'hidden' || api.scrollSnapList().length < 2)
+      return;
     timer = window.setTimeout(() => {
       stopSlide = slideToNext(api, options);
       schedule();
