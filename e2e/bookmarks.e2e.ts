@@ -82,7 +82,7 @@ async function removeRow(page: Page, index: number): Promise<void> {
   await page.mouse.down();
   for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width / 2 + step * 15, y);
   await page.mouse.up();
-  await row.getByText('حذف', { exact: true }).click();
+  await row.locator('ion-item-options').getByText('حذف', { exact: true }).click();
 }
 
 it('keeps a material under "المواد" and a short under "المقتطفات"; undo puts a removed one back in place', async () => {
