@@ -1,4 +1,5 @@
 import { setupIonicReact } from '@ionic/react';
+import { prefersReducedMotion } from '../functions/use-reduced-motion';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -9,7 +10,7 @@ import '@ionic/react/css/flex-utils.css';
 import '@ionic/react/css/display.css';
 import '@ionic/react/css/palettes/dark.class.css';
 
-/** Binds the UI toolkit once, before anything renders. */
+/** Binds the UI toolkit once, before anything renders; pages slide in unless the user asks for less motion. */
 export function bindUiToolkit(): void {
-  setupIonicReact({ mode: 'md' });
+  setupIonicReact({ mode: 'md', animated: !prefersReducedMotion() });
 }
