@@ -1,5 +1,4 @@
 import { setupIonicReact } from '@ionic/react';
-import { prefersReducedMotion } from '../functions/use-reduced-motion';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -10,7 +9,7 @@ import '@ionic/react/css/flex-utils.css';
 import '@ionic/react/css/display.css';
 import '@ionic/react/css/palettes/dark.class.css';
 
-/** Binds the UI toolkit once, before anything renders; pages slide in unless the user asks for less motion. */
+/** Binds the UI toolkit once, before anything renders. */
 export function bindUiToolkit(): void {
-  setupIonicReact({ mode: 'md', animated: !prefersReducedMotion() });
+  setupIonicReact({ mode: 'md' });
 }
