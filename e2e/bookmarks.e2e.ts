@@ -67,7 +67,7 @@ async function importFile(page: Page, path: string): Promise<void> {
 async function removeRow(page: Page, index: number): Promise<void> {
   const row = page.locator('ion-item-sliding').nth(index);
   await swipeOpen(page, row);
-  await row.getByText('حذف', { exact: true }).click();
+  await row.locator('ion-item-options').getByText('حذف', { exact: true }).click();
 }
 
 it('keeps a material under "المواد" and a short under "المقتطفات"; undo puts a removed one back in place', async ({

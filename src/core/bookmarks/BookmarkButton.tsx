@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../widgets/shared/Icon';
 import { heart, heartOutline } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import { BookmarkEntity } from '../database/entities/bookmark-entity';
@@ -78,7 +78,7 @@ export function BookmarkButton({ material, isShort, color, cubit = registry.get(
       style={color ? { color } : undefined}
       onClick={toggle}
     >
-      <IonIcon icon={bookmarked ? heart : heartOutline} />
+      <Icon icon={bookmarked ? heart : heartOutline} />
     </button>
   );
 }

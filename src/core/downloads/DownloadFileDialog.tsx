@@ -27,7 +27,7 @@ function Progress({ progress, size, note }: { progress: number; size: string; no
         {DownloadTexts.size}
         <bdi>{serverSizeText(size)}</bdi>
       </p>
-      <IonProgressBar value={progress / 100} />
+      <IonProgressBar value={progress / 100} aria-label={DownloadTexts.progress} />
       <p>
         {progress}
         {DownloadTexts.percent}

@@ -4,6 +4,7 @@ export const DownloadTexts = {
   starting: ' ...',
   size: 'الحجم : ',
   percent: '%',
+  progress: 'نسبة التحميل',
   cancel: 'إلغاء',
   ok: 'حسنا',
   resume: 'استئناف',

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from './shared/Icon';
 import { moon, sunny } from 'ionicons/icons';
 import { useCubitState, useProvidedCubit } from '../state/cubit-hooks';
 import { ThemeBloc } from '../theme/theme-bloc/theme-bloc';
@@ -23,7 +23,7 @@ export function SwitchThemeWidget() {
         className={option(!isLightTheme)}
         onClick={() => bloc.add(ThemeEvent.switchToDark())}
       >
-        <IonIcon icon={moon} aria-hidden="true" />
+        <Icon icon={moon} />
         <span>داكن</span>
       </button>
       <button
@@ -34,7 +34,7 @@ export function SwitchThemeWidget() {
         onClick={() => bloc.add(ThemeEvent.switchToLight())}
       >
         <span>فاتح</span>
-        <IonIcon icon={sunny} aria-hidden="true" />
+        <Icon icon={sunny} />
       </button>
     </div>
   );

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../widgets/shared/Icon';
 import { logoGooglePlaystore } from 'ionicons/icons';
 import { lazy, Suspense, useState } from 'react';
 import { AppDialog } from '../../widgets/dialog/AppDialog';
@@ -40,7 +40,7 @@ export default function CheckAppUpdateDialog({ appUpdate, onIgnore }: Props) {
               className="app-dialog__button app-dialog__button--filled update-dialog__store"
               onClick={() => void openUpdateLink(appUpdate.updateUrl.googlePlay)}
             >
-              <IonIcon icon={logoGooglePlaystore} aria-hidden />
+              <Icon icon={logoGooglePlaystore} />
               <span>Google Play</span>
             </button>
             <button

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../shared/Icon';
 import { arrowForward } from 'ionicons/icons';
 import { Skeleton } from '../shared/Skeleton';
 import './home-cards.css';
@@ -20,7 +20,7 @@ export function HomeSectionTitleWidget({ title, onShowAll, topDivider = false }:
         <h2 className="home-section-title__text">{title}</h2>
         <button type="button" className="home-section-title__show-all" onClick={onShowAll}>
           {SHOW_ALL_LABEL}
-          <IonIcon icon={arrowForward} flipRtl aria-hidden />
+          <Icon icon={arrowForward} flipRtl />
         </button>
       </div>
       <hr className="app-divider" />

@@ -18,14 +18,15 @@ interface Props {
 /** A short clip: its picture filled to the card, the title over a dark fade at the bottom. */
 export function HomeShortCard({ id, title, image, showDownloadButton, corner }: Props) {
   const open = () => appRouter.push(new ShortVideoRoute({ id, showDownloadButton }));
+  // Tapping anywhere is a pointer shortcut; the arrow is the card's one named control.
   return (
-    <article className="home-short-card" onClick={open}>
+    <div role="presentation" className="home-short-card" onClick={open}>
       <SkeletonCachedImage url={image ?? ''} fit="cover" className="home-short-card__image" />
       <div className="home-short-card__fade">
         <SelfScrollingText text={title ?? ''} className="home-short-card__title" />
-        <ForwardArrowButton onPress={open} className="home-short-card__arrow" />
+        <ForwardArrowButton onPress={open} title={title ?? ''} className="home-short-card__arrow" />
       </div>
       {corner !== undefined && <div className="home-short-card__corner">{corner}</div>}
-    </article>
+    </div>
   );
 }

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../shared/Icon';
 import { chevronForward } from 'ionicons/icons';
 import { toEntity, type BookModel } from '../../models/book-model';
 import { heroTags } from './book-tap';
@@ -14,7 +14,7 @@ export function LibraryListTile({ book }: Props) {
     <BookListRow
       book={toEntity(book)}
       heroTag={heroTags.listTile(book.id)}
-      trailing={<IonIcon icon={chevronForward} flipRtl className="library-list-tile__arrow" aria-hidden />}
+      trailing={<Icon icon={chevronForward} flipRtl className="library-list-tile__arrow" />}
     />
   );
 }

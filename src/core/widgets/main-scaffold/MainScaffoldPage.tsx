@@ -1,4 +1,5 @@
-import { IonButton, IonIcon, IonPage } from '@ionic/react';
+import { IonButton, IonPage } from '@ionic/react';
+import { Icon } from '../shared/Icon';
 import { notificationsOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { connectivity } from '../../../platform/connectivity/connectivity';
@@ -68,7 +69,7 @@ export function MainScaffoldPage({ renderTab }: Props) {
                 aria-label="الإشعارات"
                 onClick={() => appRouter.push(NotificationsRoute)}
               >
-                <IonIcon icon={notificationsOutline} className="main-scaffold__bell" />
+                <Icon icon={notificationsOutline} className="main-scaffold__bell" />
               </IonButton>
               <IonButton
                 className="app-bar__button"

@@ -1,4 +1,5 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonHeader, IonToolbar } from '@ionic/react';
+import { Icon } from '../shared/Icon';
 import { arrowBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { appRouter } from '../../router/app-router';
@@ -16,7 +17,7 @@ export function PlainAppBar({ children }: Props) {
       <IonToolbar>
         <IonButtons slot="start">
           <IonButton aria-label="رجوع" onClick={() => appRouter.maybePop()}>
-            <IonIcon slot="icon-only" icon={arrowBack} flipRtl />
+            <Icon slot="icon-only" icon={arrowBack} flipRtl />
           </IonButton>
         </IonButtons>
         <div className="plain-app-bar__content">{children}</div>

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from './Icon';
 import { refresh } from 'ionicons/icons';
 import './error-retry-widget.css';
 
@@ -13,7 +13,7 @@ export function ErrorRetryWidget({ message, onRetry }: Props) {
     <div className="error-retry" role="alert">
       <p className="error-retry__message">{message}</p>
       <button type="button" className="error-retry__button" aria-label="إعادة المحاولة" onClick={onRetry}>
-        <IonIcon icon={refresh} />
+        <Icon icon={refresh} />
       </button>
     </div>
   );

@@ -5,7 +5,7 @@ import './loading-widget.css';
 export function LoadingWidget() {
   return (
     <div className="loading-widget" role="progressbar" aria-label="جار التحميل">
-      <IonSpinner name="circular" className="loading-widget__spinner" />
+      <IonSpinner name="circular" className="loading-widget__spinner" aria-hidden="true" />
     </div>
   );
 }

@@ -1,4 +1,5 @@
-import { IonIcon } from '@ionic/react';
+import { useIonViewDidEnter } from '@ionic/react';
+import { Icon } from './Icon';
 import { close } from 'ionicons/icons';
 import { useReducer, type FormEvent } from 'react';
 import { AssetIcon } from '../shell/AssetIcon';
@@ -11,14 +12,19 @@ interface Props {
   readonly hintText: string;
   readonly onSubmit: (text: string) => void;
   readonly onClear: () => void;
+  /** Takes the keyboard focus once its page has come in, for a page that is only this search. */
+  readonly focusOnOpen?: boolean;
 }
 
 /**
  * The search field. It is drawn again after each submit and each clear (and when its caller redraws),
  * not on every keystroke, so the clear button shows up once a search has been submitted.
  */
-export function SearchTextField({ controller, hintText, onSubmit, onClear }: Props) {
+export function SearchTextField({ controller, hintText, onSubmit, onClear, focusOnOpen = false }: Props) {
   const ref = useBoundInput<HTMLInputElement>(controller);
+  useIonViewDidEnter(() => {
+    if (focusOnOpen) ref.current?.focus();
+  });
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const submit = (event: FormEvent) => {
     event.preventDefault();
@@ -32,7 +38,7 @@ export function SearchTextField({ controller, hintText, onSubmit, onClear }: Pro
   };
   return (
     <form role="search" className="search-text-field" onSubmit={submit}>
-      <AssetIcon image="search-icon.png" size={24} />
+      <AssetIcon image="search-icon.png" size={24} tint="var(--search-field-icon)" />
       <input
         ref={ref}
         type="search"
@@ -46,7 +52,7 @@ export function SearchTextField({ controller, hintText, onSubmit, onClear }: Pro
       />
       {controller.text !== '' && (
         <button type="button" className="search-text-field__clear" aria-label="مسح" onClick={clear}>
-          <IonIcon icon={close} />
+          <Icon icon={close} />
         </button>
       )}
     </form>

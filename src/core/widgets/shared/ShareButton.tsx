@@ -1,4 +1,5 @@
-import { IonIcon, useIonToast } from '@ionic/react';
+import { useIonToast } from '@ionic/react';
+import { Icon } from './Icon';
 import { shareSocial } from 'ionicons/icons';
 import { shareSheet, type ShareSheet } from '../../../platform/share/share';
 import { settings } from '../../config/settings';
@@ -38,7 +39,7 @@ export function ShareButton({
       style={iconColor ? { color: iconColor } : undefined}
       onClick={() => void onShare()}
     >
-      <IonIcon icon={shareSocial} />
+      <Icon icon={shareSocial} />
     </button>
   );
 }

@@ -1,4 +1,5 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
+import { Icon } from '../shared/Icon';
 import { play } from 'ionicons/icons';
 import { useCallback, type ReactNode } from 'react';
 import { useCubitState } from '../../state/cubit-hooks';
@@ -25,11 +26,19 @@ export function VideoPlayerView({ cubit, overlay }: Props) {
   const initializing = state.variant === 'initializing';
   return (
     <div className="video-player" data-state={state.variant}>
-      <div ref={host} className={`video-player__picture${initializing ? ' video-player__picture--hidden' : ''}`} />
-      <div className="video-player__tap" onClick={() => cubit.toggle()}>
-        {initializing && <IonSpinner name="circular" className="video-player__spinner" />}
-        {state.variant === 'paused' && <IonIcon icon={play} className="video-player__play" aria-hidden />}
-      </div>
+      <div
+        ref={host}
+        className={`video-player__picture${initializing ? ' video-player__picture--hidden' : ''}`}
+      />
+      <button
+        type="button"
+        className="video-player__tap"
+        aria-label={state.variant === 'paused' ? 'تشغيل' : 'إيقاف مؤقت'}
+        onClick={() => cubit.toggle()}
+      >
+        {initializing && <IonSpinner name="circular" className="video-player__spinner" aria-hidden="true" />}
+        {state.variant === 'paused' && <Icon icon={play} className="video-player__play" />}
+      </button>
       <div className="video-player__overlay">{overlay}</div>
     </div>
   );

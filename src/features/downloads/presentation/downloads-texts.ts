@@ -4,6 +4,7 @@ export const DownloadsTexts = {
   shortsTab: 'المقتطفات',
   nothing: 'لا يوجد',
   delete: 'حذف',
+  readingProgress: 'نسبة القراءة',
   bookConfirmTitle: 'تأكيد الحذف',
   bookConfirmText: 'هل أنت متأكد من حذف هذا الكتاب؟',
   bookCancel: 'إلغاء',

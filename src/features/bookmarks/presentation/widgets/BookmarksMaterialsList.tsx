@@ -1,10 +1,12 @@
-import { IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonList } from '@ionic/react';
+import { IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonList } from '@ionic/react';
+import { Icon } from '../../../../core/widgets/shared/Icon';
 import { trashOutline } from 'ionicons/icons';
 import { forwardRef, type HTMLAttributes } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import type { BookmarkEntity } from '../../../../core/database/entities/bookmark-entity';
 import { appRouter } from '../../../../core/router/app-router';
 import { MaterialDetailsRoute } from '../../../../core/router/routes';
+import { SwipeActionButton } from '../../../../core/widgets/shared/SwipeActionButton';
 import { SkeletonCachedImage } from '../../../../core/widgets/shared/SkeletonCachedImage';
 import { BookmarksTexts } from '../bookmarks-texts';
 import type { BookmarksView } from '../bookmarks-view';
@@ -48,19 +50,26 @@ export function BookmarksMaterialsList({ bookmarks, view, onRetry, onRemove, scr
           computeItemKey={(index) => keys[index]}
           itemContent={(_index, bookmark) => (
             <IonItemSliding className="bookmarks-materials__row">
-              <IonItem
-                button
-                detail={false}
-                onClick={() => appRouter.push(new MaterialDetailsRoute({ id: bookmark.matrialId }))}
-              >
-                <SkeletonCachedImage
-                  url={bookmark.imageUrl ?? ''}
-                  width={96}
-                  height={60}
-                  fit="cover"
-                  className="bookmarks-materials__image"
+              <IonItem>
+                <button
+                  type="button"
+                  className="bookmarks-materials__open"
+                  onClick={() => appRouter.push(new MaterialDetailsRoute({ id: bookmark.matrialId }))}
+                >
+                  <SkeletonCachedImage
+                    url={bookmark.imageUrl ?? ''}
+                    width={96}
+                    height={60}
+                    fit="cover"
+                    className="bookmarks-materials__image"
+                  />
+                  <span className="bookmarks-materials__title">{bookmark.title}</span>
+                </button>
+                <SwipeActionButton
+                  text={BookmarksTexts.delete}
+                  subject={bookmark.title}
+                  onPress={() => onRemove(bookmark.matrialId)}
                 />
-                <span className="bookmarks-materials__title">{bookmark.title}</span>
               </IonItem>
               <IonItemOptions side="end">
                 <IonItemOption
@@ -68,7 +77,7 @@ export function BookmarksMaterialsList({ bookmarks, view, onRetry, onRemove, scr
                   className="bookmarks-materials__delete"
                   onClick={() => onRemove(bookmark.matrialId)}
                 >
-                  <IonIcon slot="top" icon={trashOutline} />
+                  <Icon slot="top" icon={trashOutline} />
                   {BookmarksTexts.delete}
                 </IonItemOption>
               </IonItemOptions>

@@ -1,4 +1,5 @@
-import { IonIcon, IonItem, IonList, IonPopover } from '@ionic/react';
+import { IonItem, IonList, IonPopover } from '@ionic/react';
+import { Icon } from '../../../../core/widgets/shared/Icon';
 import { ellipsisVertical } from 'ionicons/icons';
 import { useState, type MouseEvent } from 'react';
 import { BookmarksTexts } from '../bookmarks-texts';
@@ -26,7 +27,7 @@ export function BookmarksMenu({ onChoose }: { readonly onChoose: (choice: Bookma
         aria-haspopup="menu"
         onClick={(event) => setAnchor(event.nativeEvent)}
       >
-        <IonIcon icon={ellipsisVertical} />
+        <Icon icon={ellipsisVertical} />
       </button>
       <IonPopover isOpen={anchor !== undefined} event={anchor} onDidDismiss={() => setAnchor(undefined)}>
         <IonList lines="none" role="menu">

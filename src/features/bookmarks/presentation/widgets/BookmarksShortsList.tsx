@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../../../core/widgets/shared/Icon';
 import { close } from 'ionicons/icons';
 import type { MouseEvent } from 'react';
 import { VirtuosoGrid } from 'react-virtuoso';
@@ -45,7 +45,7 @@ export function BookmarksShortsList({ bookmarks, view, onRetry, onRemove, scroll
                   aria-label={`حذف ${bookmark.title}`}
                   onClick={(event) => remove(event, bookmark.matrialId)}
                 >
-                  <IonIcon icon={close} />
+                  <Icon icon={close} />
                 </button>
               }
             />

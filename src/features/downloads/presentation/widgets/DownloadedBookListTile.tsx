@@ -1,6 +1,7 @@
 import type { BookEntity } from '../../../../core/database/entities/book-entity';
 import { heroTags } from '../../../../core/widgets/library-list-tile/book-tap';
 import { BookListRow } from '../../../../core/widgets/library-list-tile/BookListRow';
+import { DownloadsTexts } from '../downloads-texts';
 import { progressLabel, readingProgress } from './reading-progress';
 
 const RING_RADIUS = 18;
@@ -12,8 +13,11 @@ function ReadingRing({ progress }: { readonly progress: number }) {
     <span
       className="reading-ring"
       role="progressbar"
+      aria-label={DownloadsTexts.readingProgress}
+      aria-valuemin={0}
+      aria-valuemax={100}
       aria-valuenow={Math.trunc(progress * 100)}
-      aria-label={label}
+      aria-valuetext={label}
     >
       <svg viewBox="0 0 44 44" width={44} height={44} aria-hidden>
         <circle className="reading-ring__track" cx={22} cy={22} r={RING_RADIUS} />
@@ -26,7 +30,9 @@ function ReadingRing({ progress }: { readonly progress: number }) {
           strokeDashoffset={RING_LENGTH * (1 - progress)}
         />
       </svg>
-      <span className="reading-ring__label">{label}</span>
+      <span className="reading-ring__label" aria-hidden="true">
+        {label}
+      </span>
     </span>
   );
 }

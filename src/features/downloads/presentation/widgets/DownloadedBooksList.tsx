@@ -1,5 +1,4 @@
 import {
-  IonIcon,
   IonItem,
   IonItemOption,
   IonItemOptions,
@@ -8,12 +7,14 @@ import {
   IonRefresher,
   IonRefresherContent,
 } from '@ionic/react';
+import { Icon } from '../../../../core/widgets/shared/Icon';
 import { trashOutline } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import type { BooksDownloadsCubit } from '../../../../core/downloads/books-downloads-cubit';
 import { useReaderPreload } from '../../../../core/pdf/use-reader-preload';
 import { useCubitState } from '../../../../core/state/cubit-hooks';
 import { ErrorRetryWidget } from '../../../../core/widgets/shared/ErrorRetryWidget';
+import { SwipeActionButton } from '../../../../core/widgets/shared/SwipeActionButton';
 import { LoadingWidget } from '../../../../core/widgets/shared/LoadingWidget';
 import { useSnackBar } from '../../../../core/widgets/snack-bar/use-snack-bar';
 import { DownloadsTexts } from '../downloads-texts';
@@ -26,7 +27,7 @@ const CONFIRM = {
   cancel: DownloadsTexts.bookCancel,
 };
 
-/** The downloaded books; a row slides open to its delete action. */
+/** The downloaded books; a row slides open to its delete action, which the keyboard reaches too. */
 export function DownloadedBooksList({
   cubit,
   active,
@@ -71,6 +72,11 @@ export function DownloadedBooksList({
           <IonItemSliding key={String(book.id)}>
             <IonItem lines="full" className="downloaded-books__row">
               <DownloadedBookListTile book={book} size={sizeOf(book.filepath)} />
+              <SwipeActionButton
+                text={DownloadsTexts.delete}
+                subject={book.title}
+                onPress={() => remove(book.id)}
+              />
             </IonItem>
             <IonItemOptions side="end">
               <IonItemOption
@@ -78,7 +84,7 @@ export function DownloadedBooksList({
                 className="downloaded-books__delete"
                 onClick={() => remove(book.id)}
               >
-                <IonIcon slot="top" icon={trashOutline} />
+                <Icon slot="top" icon={trashOutline} />
                 {DownloadsTexts.delete}
               </IonItemOption>
             </IonItemOptions>

@@ -1,4 +1,5 @@
-import { IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonRefresher, IonRefresherContent } from '@ionic/react';
+import { Icon } from '../../../../core/widgets/shared/Icon';
 import { close } from 'ionicons/icons';
 import { useEffect } from 'react';
 import type { ShortsDownloadsCubit } from '../../../../core/downloads/shorts-downloads-cubit';
@@ -72,7 +73,7 @@ export function DownloadedShortsList({
                     remove(short.id);
                   }}
                 >
-                  <IonIcon icon={close} />
+                  <Icon icon={close} />
                 </button>
                 {sizeOf(short.filepath) !== undefined && (
                   <bdi className="downloaded-shorts__size">{sizeOf(short.filepath)}</bdi>

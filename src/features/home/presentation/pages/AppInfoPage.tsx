@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { Icon } from '../../../../core/widgets/shared/Icon';
 import { chevronForward } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { registry } from '../../../../core/di/service-registry';
@@ -73,7 +74,7 @@ export default function AppInfoPage() {
           )}
           <button type="button" className="info-row" onClick={() => appRouter.push(PrivacyPolicyRoute)}>
             <span className="info-row__title">سياسة الخصوصية</span>
-            <IonIcon className="info-row__end" icon={chevronForward} flipRtl aria-hidden="true" />
+            <Icon className="info-row__end" icon={chevronForward} flipRtl />
           </button>
           <div className="app-info-page__service">
             <ServicePart state={state} retry={() => void cubit.getAppInfo()} />

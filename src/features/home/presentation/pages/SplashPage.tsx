@@ -1,5 +1,6 @@
 import { IonContent, IonPage, useIonViewDidLeave } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
+import { prefersReducedMotion } from '../../../../core/functions/use-reduced-motion';
 import { appRouter } from '../../../../core/router/app-router';
 import { MainScaffoldRoute } from '../../../../core/router/routes';
 import { SPLASH_VIDEO_URL } from '../../../../core/widgets/shell/assets';
@@ -8,7 +9,10 @@ import './splash-page.css';
 
 const PLAYBACK_EVENTS = ['timeupdate', 'ended', 'pause', 'error', 'stalled', 'waiting'] as const;
 
-/** Plays the intro once, full screen, then hands over to the main frame unless an update holds it. */
+/**
+ * Plays the intro once, full screen (or shows its first frame as long, for less motion), then hands over
+ * to the main frame unless an update holds it.
+ */
 export function SplashPage() {
   const videoRef = useRef<HTMLVideoElement>(null);
   const [initialised, setInitialised] = useState(false);
@@ -20,6 +24,7 @@ export function SplashPage() {
     const video = videoRef.current;
     if (video === null) return;
     let handedOver = false;
+    let stillTimer = 0;
     const onChange = (playback: Playback = playbackOf(video)) => {
       if (handedOver || !shouldHandOver(playback)) return;
       handedOver = true;
@@ -29,6 +34,12 @@ export function SplashPage() {
     const listener = () => onChange();
     const onInitialised = () => {
       setInitialised(true);
+      if (prefersReducedMotion()) {
+        // Less motion: the first frame stays as a still for as long as the intro would play.
+        const { duration } = playbackOf(video);
+        stillTimer = window.setTimeout(() => onChange({ position: duration, duration }), duration * 1000);
+        return;
+      }
       // A browser that refuses to play leaves the intro unplayable: hand over as for a broken video.
       video.play().catch(() => onChange({ position: 0, duration: 0 }));
     };
@@ -38,6 +49,7 @@ export function SplashPage() {
     video.load();
     const release = () => {
       handedOver = true;
+      window.clearTimeout(stillTimer);
       for (const type of PLAYBACK_EVENTS) video.removeEventListener(type, listener);
       video.removeEventListener('loadeddata', onInitialised);
       video.removeAttribute('src');

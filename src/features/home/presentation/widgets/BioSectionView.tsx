@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../../../core/widgets/shared/Icon';
 import { chevronDown } from 'ionicons/icons';
 import { useId, useState } from 'react';
 import { HtmlContent } from '../../../../core/widgets/html-content/HtmlContent';
@@ -24,7 +24,7 @@ function CollapsibleSection({ title, html }: { readonly title: string; readonly 
         onClick={() => setOpen(!open)}
       >
         <span>{title}</span>
-        <IonIcon icon={chevronDown} className="bio-section__chevron" aria-hidden="true" />
+        <Icon icon={chevronDown} className="bio-section__chevron" />
       </button>
       <div id={panelId} className="bio-section__panel" hidden={!open}>
         <SectionText html={html} />

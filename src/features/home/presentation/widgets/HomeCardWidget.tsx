@@ -13,14 +13,15 @@ interface Props {
 /** One material of a home row: picture, scrolling title, description and a forward arrow. */
 export function HomeCardWidget({ material }: Props) {
   const open = () => appRouter.push(new MaterialDetailsRoute({ id: material.id }));
+  // Tapping anywhere is a pointer shortcut; the arrow is the card's one named control.
   return (
-    <article className="home-card" onClick={open}>
+    <div role="presentation" className="home-card" onClick={open}>
       <SkeletonCachedImage url={material.image ?? ''} width={200} height={105} className="home-card__image" />
       <div className="home-card__body">
         <SelfScrollingText text={material.title ?? ''} className="home-card__title" />
         <p className="home-card__description">{material.description ?? ''}</p>
-        <ForwardArrowButton onPress={open} className="home-card__arrow" />
+        <ForwardArrowButton onPress={open} title={material.title ?? ''} className="home-card__arrow" />
       </div>
-    </article>
+    </div>
   );
 }

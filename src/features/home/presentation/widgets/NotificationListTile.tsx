@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { Icon } from '../../../../core/widgets/shared/Icon';
 import { book, film } from 'ionicons/icons';
 import type { NotificationModel } from '../../data/models/notification-model';
 import './notification-list-tile.css';
@@ -15,13 +15,13 @@ export function NotificationListTile({ notification, onPressed }: Props) {
   return (
     <button type="button" className="notification-tile" onClick={() => onPressed(notification)}>
       <span className="notification-tile__row">
-        <IonIcon
+        <Icon
           className="notification-tile__icon"
           icon={isBook ? book : film}
-          aria-label={isBook ? 'كتاب' : 'مادة مرئية'}
           data-kind={isBook ? 'book' : 'video-collection'}
         />
         <span className="notification-tile__texts">
+          <span className="visually-hidden">{isBook ? 'كتاب: ' : 'مادة مرئية: '}</span>
           <span className="notification-tile__title">{data.title ?? ''}</span>
           <span className="notification-tile__description">{data.description ?? ''}</span>
         </span>

@@ -1,9 +1,10 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
 import { useId } from 'react';
 import type { OutlineEntry } from '../reader/outline';
 import { ReaderDialog } from './ReaderDialog';
 import { ReaderTexts } from './reader-texts';
+import { Icon } from '../../../../core/widgets/shared/Icon';
 
 interface Props {
   readonly outline: readonly OutlineEntry[];
@@ -49,7 +50,7 @@ export function ContentsSheet({ outline, onChoose, onClose }: Props) {
             aria-label={ReaderTexts.close}
             onClick={onClose}
           >
-            <IonIcon icon={closeOutline} aria-hidden="true" />
+            <Icon icon={closeOutline} />
           </IonButton>
         </div>
         <Entries entries={outline} onChoose={onChoose} />

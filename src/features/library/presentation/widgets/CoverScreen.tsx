@@ -19,8 +19,8 @@ interface Props {
 export function CoverScreen({ image, heroTag, gradient }: Props) {
   if (gradient.status === 'pending') {
     return (
-      <div className="reader__center" role="progressbar">
-        <IonSpinner name="circular" />
+      <div className="reader__center" role="progressbar" aria-label="جار التحميل">
+        <IonSpinner name="circular" aria-hidden="true" />
       </div>
     );
   }

@@ -1,8 +1,9 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { chevronDownOutline, chevronUpOutline, closeOutline } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import type { FindStatus } from '../reader/reader-cubit';
 import { ReaderTexts } from './reader-texts';
+import { Icon } from '../../../../core/widgets/shared/Icon';
 
 interface Props {
   readonly query: string;
@@ -66,7 +67,7 @@ export function FindBar({ query, status, onQuery, onNext, onPrevious, onClose }:
           disabled={!canStep}
           onClick={step.onClick}
         >
-          <IonIcon icon={step.icon} aria-hidden="true" />
+          <Icon icon={step.icon} />
         </IonButton>
       ))}
       <IonButton
@@ -75,7 +76,7 @@ export function FindBar({ query, status, onQuery, onNext, onPrevious, onClose }:
         aria-label={ReaderTexts.closeFind}
         onClick={onClose}
       >
-        <IonIcon icon={closeOutline} aria-hidden="true" />
+        <Icon icon={closeOutline} />
       </IonButton>
     </form>
   );

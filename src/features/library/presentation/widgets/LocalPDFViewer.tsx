@@ -110,8 +110,8 @@ export function LocalPDFViewer({ book, booksCubit }: Props) {
           onTap={chrome.toggleBar}
         />
       ) : copy.kind === 'decrypting' ? (
-        <div className="reader__center" role="progressbar">
-          <IonSpinner name="circular" />
+        <div className="reader__center" role="progressbar" aria-label="جار التحميل">
+          <IonSpinner name="circular" aria-hidden="true" />
         </div>
       ) : (
         <div className="reader__message" role="alert">

@@ -78,7 +78,7 @@ export function NetworkPDFViewer({ book, booksCubit }: Props) {
           className="reader__overlay"
           style={gradient.status === 'ready' ? { background: gradientCss(gradient.colors) } : undefined}
         >
-          {gradient.status !== 'ready' && <IonSpinner name="circular" className="reader__overlay-spinner" />}
+          {gradient.status !== 'ready' && <IonSpinner name="circular" className="reader__overlay-spinner" aria-label="جار التحميل" />}
           <BookCover
             image={book.image}
             width={200}

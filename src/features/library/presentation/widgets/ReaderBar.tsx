@@ -1,4 +1,5 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { Icon } from '../../../../core/widgets/shared/Icon';
 import { downloadOutline, moonOutline, sunnyOutline } from 'ionicons/icons';
 import type { ReactNode, Ref } from 'react';
 import { ShareButton } from '../../../../core/widgets/shared/ShareButton';
@@ -46,7 +47,7 @@ export function ReaderBar({
           aria-label={ReaderLabels.download}
           onClick={onDownload}
         >
-          <IonIcon icon={downloadOutline} aria-hidden="true" />
+          <Icon icon={downloadOutline} />
         </IonButton>
       )}
       <IonButton
@@ -56,7 +57,7 @@ export function ReaderBar({
         aria-pressed={readingDark}
         onClick={onToggleReadingDark}
       >
-        <IonIcon icon={readingDark ? sunnyOutline : moonOutline} aria-hidden="true" />
+        <Icon icon={readingDark ? sunnyOutline : moonOutline} />
       </IonButton>
     </>
   );

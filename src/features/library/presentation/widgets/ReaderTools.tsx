@@ -1,7 +1,8 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { addOutline, listOutline, removeOutline, searchOutline } from 'ionicons/icons';
 import type { ReaderState } from '../reader/reader-cubit';
 import { ReaderTexts } from './reader-texts';
+import { Icon } from '../../../../core/widgets/shared/Icon';
 
 interface Props {
   readonly title: string;
@@ -42,7 +43,7 @@ export function ReaderTools({ title, state, onGoToPage, onFind, onContents, onZo
             aria-label={tool.label}
             onClick={tool.onClick}
           >
-            <IonIcon icon={tool.icon} aria-hidden="true" />
+            <Icon icon={tool.icon} />
           </IonButton>
         ))}
     </div>

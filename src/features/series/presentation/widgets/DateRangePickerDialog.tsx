@@ -18,6 +18,7 @@ export interface DateRangePickerDialogProps {
 }
 
 const CONFIRM = 'confirm';
+const TITLE = 'اختيار النطاق';
 
 function firstMonthShown(initial: DateRange | undefined, today: Date, last: Date): Date {
   if (initial) return initial.from;
@@ -56,6 +57,7 @@ export default function DateRangePickerDialog({
       ref={modal}
       isOpen={isOpen}
       className="date-range-picker"
+      aria-label={TITLE}
       onWillPresent={() => setPicked(initial)}
       onDidDismiss={closed}
     >
@@ -64,7 +66,7 @@ export default function DateRangePickerDialog({
           <IonButtons slot="start">
             <IonButton onClick={() => void modal.current?.dismiss(undefined, 'cancel')}>إلغاء</IonButton>
           </IonButtons>
-          <IonTitle>اختيار النطاق</IonTitle>
+          <IonTitle>{TITLE}</IonTitle>
           <IonButtons slot="end">
             <IonButton strong disabled={!picked?.from} onClick={save}>
               حفظ

@@ -1,4 +1,6 @@
-import { IonChip, IonIcon, IonLabel } from '@ionic/react';
+import { IonLabel } from '@ionic/react';
+import { ChipButton } from '../../../../core/widgets/shared/ChipButton';
+import { Icon } from '../../../../core/widgets/shared/Icon';
 import { close } from 'ionicons/icons';
 import { lazy, Suspense, useReducer, useState } from 'react';
 import { useProvidedCubit } from '../../../../core/state/cubit-hooks';
@@ -42,31 +44,26 @@ export function SearchFiltersWidget() {
   return (
     <div className="search-filters">
       <div className="search-filters__row" role="group" aria-label="الترتيب">
-        {SORT_CHIPS.map(({ order, label }) => {
-          const selected = sortOrder === order;
-          return (
-            <IonChip
-              key={order}
-              role="checkbox"
-              aria-checked={selected ? 'true' : 'false'}
-              className={selected ? 'app-chip-selected' : undefined}
-              onClick={() => act(() => cubit.updateSortFilter(toggledSortOrder(sortOrder, order)))}
-            >
-              <AssetIcon image="sort-icon.png" size={16} />
-              <IonLabel>{label}</IonLabel>
-            </IonChip>
-          );
-        })}
+        {SORT_CHIPS.map(({ order, label }) => (
+          <ChipButton
+            key={order}
+            pressed={sortOrder === order}
+            onPress={() => act(() => cubit.updateSortFilter(toggledSortOrder(sortOrder, order)))}
+          >
+            <AssetIcon image="sort-icon.png" size={16} />
+            <IonLabel>{label}</IonLabel>
+          </ChipButton>
+        ))}
       </div>
       <div className="search-filters__row" role="group" aria-label="التاريخ">
-        <IonChip role="button" onClick={openPicker}>
+        <ChipButton onPress={openPicker}>
           <AssetIcon image="date-icon.png" size={16} />
           <IonLabel>{dateChipLabel(fromDate, 'من تاريخ')}</IonLabel>
-        </IonChip>
-        <IonChip role="button" onClick={openPicker}>
+        </ChipButton>
+        <ChipButton onPress={openPicker}>
           <AssetIcon image="date-icon.png" size={16} />
           <IonLabel>{dateChipLabel(toDate, 'إلى تاريخ')}</IonLabel>
-        </IonChip>
+        </ChipButton>
         {fromDate !== undefined && (
           <button
             type="button"
@@ -74,20 +71,19 @@ export function SearchFiltersWidget() {
             aria-label="مسح التاريخ"
             onClick={() => act(() => cubit.filterByDate())}
           >
-            <IonIcon icon={close} />
+            <Icon icon={close} />
           </button>
         )}
       </div>
       {materialCategory !== undefined && (
         <div className="search-filters__row">
-          <IonChip
-            role="button"
-            aria-label={`إزالة ${materialCategory.name ?? ''}`}
-            onClick={() => act(() => cubit.clearMaterialSearch())}
+          <ChipButton
+            label={`إزالة ${materialCategory.name ?? ''}`}
+            onPress={() => act(() => cubit.clearMaterialSearch())}
           >
             <IonLabel>{materialCategory.name ?? ''}</IonLabel>
-            <IonIcon icon={close} className="search-filters__chip-close" />
-          </IonChip>
+            <Icon icon={close} className="search-filters__chip-close" />
+          </ChipButton>
         </div>
       )}
       {pickerLoaded && (

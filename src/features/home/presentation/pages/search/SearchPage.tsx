@@ -21,6 +21,7 @@ export default function SearchPage() {
           hintText="بحث باسم مادة أو مقال أو كتاب"
           onSubmit={(text) => void cubit.search(text)}
           onClear={() => void cubit.search()}
+          focusOnOpen
         />
       </PlainAppBar>
       <IonContent scrollY={false}>

@@ -1,5 +1,5 @@
-import { IonIcon } from '@ionic/react';
-import { chevronBack, downloadOutline } from 'ionicons/icons';
+import { Icon } from '../../../../../core/widgets/shared/Icon';
+import { downloadOutline } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import { BookmarkButton } from '../../../../../core/bookmarks/BookmarkButton';
 import type { ShortEntity } from '../../../../../core/database/entities/short-entity';
@@ -8,6 +8,7 @@ import { toModel } from '../../../../../core/models/short-conversions';
 import { appRouter } from '../../../../../core/router/app-router';
 import { HintKeys } from '../../../../../core/services/hints-manager/hint-keys';
 import { ShareButton } from '../../../../../core/widgets/shared/ShareButton';
+import { AssetIcon } from '../../../../../core/widgets/shell/AssetIcon';
 import { DownloadDoneIcon } from './DownloadDoneIcon';
 import { useOverflowing } from './use-overflowing';
 import { useShortDownload } from './use-short-download';
@@ -41,7 +42,7 @@ export function ShortFrontWidgets({ short, showDownloadButton }: Props) {
         aria-label="رجوع"
         onClick={() => appRouter.maybePop()}
       >
-        <IonIcon icon={chevronBack} flipRtl />
+        <AssetIcon image="arrow-right.png" size={24} tint={WHITE} />
       </button>
       {showDownloadButton &&
         (downloaded ? (
@@ -56,7 +57,7 @@ export function ShortFrontWidgets({ short, showDownloadButton }: Props) {
             aria-label="تحميل"
             onClick={() => void download()}
           >
-            <IonIcon icon={downloadOutline} />
+            <Icon icon={downloadOutline} />
           </button>
         ))}
       <div className="short-front__circle short-front__share">

@@ -6,17 +6,19 @@ import { ForwardArrowButton } from '../../../../../core/widgets/home-cards/Forwa
 import { SelfScrollingText } from '../../../../../core/widgets/self-scrolling-text/SelfScrollingText';
 import { SkeletonCachedImage } from '../../../../../core/widgets/shared/SkeletonCachedImage';
 import type { HomeMaterialModel } from '../../../data/models/home-material-model';
+import { useReducedMotion } from '../../../../../core/functions/use-reduced-motion';
 import { startCarouselAutoplay } from './carousel-autoplay';
+import { keepOffScreenSlidesInert } from './inert-slides';
 import { fastOutSlowIn } from './cubic-bezier';
 import './banner-carousel.css';
 
-export const CAROUSEL_HEIGHT = 311;
 const AUTOPLAY = { intervalMs: 4000, slideMs: 800, easing: fastOutSlowIn } as const;
 
 function BannerCard({ banner }: { readonly banner: HomeMaterialModel }) {
   const open = () => appRouter.push(new MaterialDetailsRoute({ id: banner.id }));
+  // Tapping anywhere is a pointer shortcut; the arrow is the card's one named control.
   return (
-    <article className="banner-card" onClick={open}>
+    <div role="presentation" className="banner-card" onClick={open}>
       <SkeletonCachedImage url={banner.image ?? ''} height={190} fit="cover" className="banner-card__image" />
       <div className="banner-card__footer">
         <div className="banner-card__texts">
@@ -24,19 +26,32 @@ function BannerCard({ banner }: { readonly banner: HomeMaterialModel }) {
           <SelfScrollingText text={banner.description ?? ''} className="banner-card__description" />
         </div>
         <div className="banner-card__action">
-          <ForwardArrowButton onPress={open} />
+          <ForwardArrowButton onPress={open} title={banner.title ?? ''} />
         </div>
       </div>
-    </article>
+    </div>
   );
 }
 
-/** The latest materials, one banner per view, looping right to left and moving by itself. */
+/**
+ * The latest materials, one banner per view, looping right to left and moving by itself unless the user
+ * asks for less motion.
+ */
 export default function BannerCarousel({ banners }: { readonly banners: readonly HomeMaterialModel[] }) {
-  const [viewportRef, api] = useEmblaCarousel({ loop: true, direction: 'rtl', align: 'start', containScroll: false });
-  useEffect(() => (api ? startCarouselAutoplay(api, AUTOPLAY) : undefined), [api]);
+  const [viewportRef, api] = useEmblaCarousel({
+    loop: true,
+    direction: 'rtl',
+    align: 'start',
+    containScroll: false,
+  });
+  const reducedMotion = useReducedMotion();
+  useEffect(
+    () => (api && !reducedMotion ? startCarouselAutoplay(api, AUTOPLAY) : undefined),
+    [api, reducedMotion],
+  );
+  useEffect(() => (api ? keepOffScreenSlidesInert(api) : undefined), [api]);
   return (
-    <div className="banner-carousel" ref={viewportRef} style={{ height: CAROUSEL_HEIGHT }} aria-roledescription="carousel">
+    <div className="banner-carousel" ref={viewportRef} aria-roledescription="carousel">
       <div className="banner-carousel__track">
         {banners.map((banner) => (
           <div key={banner.id} className="banner-carousel__slide" aria-roledescription="slide">

@@ -45,19 +45,21 @@ function slideToNext(api: EmblaCarouselType, { slideMs, easing }: CarouselAutopl
 }
 
 /**
- * Moves the carousel on every `intervalMs`; rests while the page is hidden or a finger is on the
- * carousel. Returns the stop function.
+ * Moves the carousel on every `intervalMs`; rests while the page is hidden, a finger is on the carousel
+ * or the keyboard focus is in it. Returns the stop function.
  */
 export function startCarouselAutoplay(api: EmblaCarouselType, options: CarouselAutoplayOptions): () => void {
   const { ownerDocument: document, ownerWindow: window } = api.internalEngine();
   let timer = 0;
   let touching = false;
+  let focused = false;
   let stopSlide: (() => void) | undefined;
 
   const schedule = () => {
     window.clearTimeout(timer);
     timer = 0;
-    if (touching || document.visibilityState === 'hidden' || api.scrollSnapList().length < 2) return;
+    if (touching || focused || document.visibilityState === 'hidden' || api.scrollSnapList().length < 2)
+      return;
     timer = window.setTimeout(() => {
       stopSlide = slideToNext(api, options);
       schedule();
@@ -72,9 +74,22 @@ export function startCarouselAutoplay(api: EmblaCarouselType, options: CarouselA
     touching = false;
     schedule();
   };
+  const root = api.rootNode();
+  const onFocusIn = () => {
+    focused = true;
+    stopSlide?.();
+    schedule();
+  };
+  const onFocusOut = (event: FocusEvent) => {
+    if (event.relatedTarget instanceof Node && root.contains(event.relatedTarget)) return;
+    focused = false;
+    schedule();
+  };
 
   api.on('pointerDown', onPointerDown).on('pointerUp', onPointerUp).on('reInit', schedule);
   document.addEventListener('visibilitychange', schedule);
+  root.addEventListener('focusin', onFocusIn);
+  root.addEventListener('focusout', onFocusOut);
   schedule();
 
   return () => {
@@ -82,5 +97,7 @@ export function startCarouselAutoplay(api: EmblaCarouselType, options: CarouselA
     stopSlide?.();
     api.off('pointerDown', onPointerDown).off('pointerUp', onPointerUp).off('reInit', schedule);
     document.removeEventListener('visibilitychange', schedule);
+    root.removeEventListener('focusin', onFocusIn);
+    root.removeEventListener('focusout', onFocusOut);
   };
 }

@@ -1,0 +1,432 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { openApp, type AppSession } from './support/app';
+import { seriousFindings } from './support/axe';
+import { dismissHints } from './support/hints';
+
+interface Item {
+  readonly id: number;
+  readonly title: string;
+  readonly file?: string;
+}
+
+interface Catalogue {
+  readonly sermon: Item;
+  readonly short: Item;
+  readonly book: Item;
+}
+
+interface Screen {
+  readonly name: string;
+  /** Opens the screen from the home tab and waits until its content is shown. */
+  open(app: AppSession, catalogue: Catalogue): Promise<void>;
+}
+
+const SLOW = { timeout: 20_000 };
+const SERIE = 'نور على الطريق';
+const QUERY = 'العلم';
+
+async function firstOf(apiUrl: string, path: string): Promise<Item> {
+  const answer = await fetch(new URL(`/api/${path}`, apiUrl));
+  const [first] = ((await answer.json()) as { data: Item[] }).data;
+  return first;
+}
+
+const visible = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)');
+
+async function fromDrawer(page: Page, entry: string): Promise<void> {
+  await page.getByRole('button', { name: 'القائمة' }).click();
+  await page.locator('.app-drawer').getByRole('button', { name: entry, exact: true }).click();
+}
+
+async function openPath(app: AppSession, path: string): Promise<void> {
+  await app.page.goto(app.url(path));
+}
+
+async function openReader(app: AppSession, book: Item): Promise<void> {
+  await openPath(app, `/home/books/${book.id}`);
+  await app.page.locator('.pdfViewer .page[data-page-number="1"] canvas').first().waitFor(SLOW);
+  await dismissHints(app.page, 5000);
+}
+
+async function openSerieSearch(page: Page): Promise<void> {
+  await fromDrawer(page, 'السلاسل');
+  await page.locator('.series-list-tile', { hasText: SERIE }).click();
+  await page.getByRole('button', { name: 'بحث في السلسلة' }).click();
+  await page.getByText('اكتب شيئا للبحث', { exact: true }).waitFor();
+}
+
+async function searchEverything(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'البحث' }).click();
+  const field = page.getByRole('searchbox', { name: 'بحث باسم مادة أو مقال أو كتاب' });
+  await field.fill(QUERY);
+  await field.press('Enter');
+}
+
+async function bookmarkSermon(app: AppSession, sermon: Item): Promise<void> {
+  await openPath(app, `/home/materials/${sermon.id}`);
+  const heart = app.page.getByRole('button', { name: 'إضافة للمفضلة' });
+  await heart.waitFor(SLOW);
+  await dismissHints(app.page, 5000);
+  await heart.click();
+  await app.page.getByRole('button', { name: 'إزالة من المفضلة' }).waitFor();
+}
+
+async function downloadBook(app: AppSession, book: Item): Promise<void> {
+  await openReader(app, book);
+  await app.page.getByRole('button', { name: 'تحميل', exact: true }).click();
+  await app.page.getByText('تم التحميل بنجاح', { exact: true }).waitFor(SLOW);
+}
+
+/** Every screen, opened the way a user gets there. */
+const SCREENS: readonly Screen[] = [
+  {
+    name: 'home',
+    open: async ({ page }) => {
+      await page.locator('.banner-card').first().waitFor(SLOW);
+      await page.locator('.home-short-card').first().waitFor(SLOW);
+      await page.locator('.home-card').first().waitFor(SLOW);
+    },
+  },
+  {
+    name: 'drawer',
+    open: async ({ page }) => {
+      await page.getByRole('button', { name: 'القائمة' }).click();
+      await page.locator('.app-drawer').getByRole('button', { name: 'عن الشيخ' }).waitFor();
+    },
+  },
+  {
+    name: 'materials list',
+    open: async ({ page }) => {
+      await page
+        .getByRole('region', { name: 'آخر التحديثات' })
+        .getByRole('button', { name: 'عرض الكل' })
+        .click();
+      await visible(page).locator('.materials-list .material-search-card').first().waitFor(SLOW);
+    },
+  },
+  {
+    name: 'material page',
+    open: async (app, { sermon }) => {
+      await openPath(app, `/home/materials/${sermon.id}`);
+      await dismissHints(app.page);
+      await app.page.getByRole('button', { name: 'إضافة للمفضلة' }).waitFor(SLOW);
+    },
+  },
+  {
+    name: 'shorts grid',
+    open: async ({ page }) => {
+      await page
+        .getByRole('region', { name: 'مقتطفات من السلاسل' })
+        .getByRole('button', { name: 'عرض الكل' })
+        .click();
+      await visible(page).locator('.home-short-card').first().waitFor(SLOW);
+    },
+  },
+  {
+    name: 'short page',
+    open: async (app, { short }) => {
+      await openPath(app, `/home/shorts/${short.id}`);
+      await app.page.locator('video').first().waitFor(SLOW);
+      await dismissHints(app.page, 5000);
+    },
+  },
+  {
+    name: 'series list',
+    open: async ({ page }) => {
+      await fromDrawer(page, 'السلاسل');
+      await page.locator('.series-list-tile').first().waitFor(SLOW);
+    },
+  },
+  {
+    name: 'series page',
+    open: async ({ page }) => {
+      await fromDrawer(page, 'السلاسل');
+      await page.locator('.series-list-tile', { hasText: SERIE }).click();
+      await page.locator('.serie-header__title', { hasText: SERIE }).waitFor(SLOW);
+      await visible(page).locator('.material-search-card').first().waitFor(SLOW);
+    },
+  },
+  {
+    name: 'series search with results',
+    open: async ({ page }) => {
+      await openSerieSearch(page);
+      const field = page.getByRole('searchbox', { name: 'بحث بمواد السلسلة' });
+      await field.fill('الحلقة 12');
+      await field.press('Enter');
+      await page.locator('.serie-search .material-search-card').first().waitFor(SLOW);
+    },
+  },
+  {
+    name: 'series search date picker',
+    open: async ({ page }) => {
+      await openSerieSearch(page);
+      await page.getByText('من تاريخ', { exact: true }).click();
+      await page.locator('.rdp-root').waitFor();
+    },
+  },
+  {
+    name: 'library',
+    open: async ({ page }) => {
+      await page.getByRole('tab', { name: 'الكتب' }).click();
+      await page.getByRole('region', { name: 'مؤلفات الشيخ' }).waitFor(SLOW);
+    },
+  },
+  {
+    name: 'book list',
+    open: async ({ page }) => {
+      await fromDrawer(page, 'أوراد');
+      await visible(page).locator('.library-list').first().waitFor(SLOW);
+    },
+  },
+  {
+    name: 'reader',
+    open: async (app, { book }) => openReader(app, book),
+  },
+  {
+    name: 'download dialog',
+    open: async (app, { book }) => {
+      await openReader(app, book);
+      // From now on the file never arrives, so the dialog stays on its progress.
+      await app.context.route(book.file ?? '', () => undefined);
+      await app.page.getByRole('button', { name: 'تحميل', exact: true }).click();
+      await app.page.getByText('يتم التحميل').waitFor();
+    },
+  },
+  {
+    name: 'downloads',
+    open: async (app, { book }) => {
+      await app.context.unroute(book.file ?? '');
+      await downloadBook(app, book);
+      await openPath(app, '/home');
+      await app.page.getByRole('tab', { name: 'التنزيلات' }).click();
+      await app.page.locator('.downloaded-book').first().waitFor(SLOW);
+    },
+  },
+  {
+    name: 'bookmarks',
+    open: async (app, { sermon }) => {
+      await bookmarkSermon(app, sermon);
+      await openPath(app, '/home');
+      await app.page.getByRole('tab', { name: 'المفضلة' }).click();
+      await app.page.locator('.bookmarks-materials__title').first().waitFor(SLOW);
+    },
+  },
+  {
+    name: 'notifications',
+    open: async ({ page }) => {
+      await page.getByRole('button', { name: 'الإشعارات' }).click();
+      await visible(page).locator('.notifications-page').waitFor(SLOW);
+    },
+  },
+  {
+    name: 'global search with results',
+    open: async ({ page }) => {
+      await searchEverything(page);
+      await page.getByRole('tab').first().waitFor(SLOW);
+    },
+  },
+  {
+    name: 'global search error',
+    open: async ({ page, context }) => {
+      await context.route(/\/api\/search\?/, (route) =>
+        route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }),
+      );
+      await searchEverything(page);
+      await page.getByRole('alert').waitFor(SLOW);
+      await context.unroute(/\/api\/search\?/);
+    },
+  },
+  {
+    name: 'biography',
+    open: async ({ page }) => {
+      await fromDrawer(page, 'عن الشيخ');
+      await visible(page).locator('.bio-section').first().waitFor(SLOW);
+    },
+  },
+  {
+    name: 'social links',
+    open: async ({ page }) => {
+      await fromDrawer(page, 'تابعنا على');
+      await visible(page).locator('.social-row').first().waitFor(SLOW);
+    },
+  },
+  {
+    name: 'app information',
+    open: async ({ page }) => {
+      await fromDrawer(page, 'حول التطبيق');
+      await visible(page).getByText('سياسة الخصوصية').waitFor(SLOW);
+    },
+  },
+  {
+    name: 'privacy policy',
+    open: async ({ page }) => {
+      await fromDrawer(page, 'حول التطبيق');
+      await visible(page).getByText('سياسة الخصوصية').click();
+      await visible(page).locator('.privacy-policy-page__text').waitFor(SLOW);
+    },
+  },
+  {
+    name: 'support form',
+    open: async ({ page }) => {
+      await fromDrawer(page, 'المساعدة والدعم');
+      await visible(page).getByRole('button', { name: 'ارسال' }).waitFor(SLOW);
+    },
+  },
+];
+
+async function chooseTheme(app: AppSession, theme: 'light' | 'dark'): Promise<void> {
+  if (theme === 'light') return;
+  await app.page.getByRole('button', { name: 'القائمة' }).click();
+  await app.page.getByRole('radio', { name: 'داكن' }).click();
+  await app.page.locator('html.ion-palette-dark').waitFor({ state: 'attached' });
+}
+
+describe.each(['light', 'dark'] as const)('in the %s theme', (theme) => {
+  let app: AppSession;
+  let catalogue: Catalogue;
+
+  beforeAll(async () => {
+    app = await openApp({ path: '/home' });
+    const [sermon, short, book] = await Promise.all([
+      firstOf(app.apiUrl, 'materials?series_type_id=2'),
+      firstOf(app.apiUrl, 'materials?series_type_id=1'),
+      firstOf(app.apiUrl, 'libraries?library_type_id=1'),
+    ]);
+    catalogue = { sermon, short, book };
+    // No network here: the material page's player gets an empty frame.
+    await app.context.route('https://www.youtube.com/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>player</title>' }),
+    );
+    await chooseTheme(app, theme);
+  });
+
+  afterAll(async () => {
+    await app.close();
+  });
+
+  it.each(SCREENS)('$name has no serious finding', async (screen) => {
+    await openPath(app, '/home');
+    await app.page.locator('.main-scaffold').waitFor(SLOW);
+    await screen.open(app, catalogue);
+    expect(await seriousFindings(app.page)).toEqual([]);
+  });
+});
+
+describe('keyboard and screen-reader paths', () => {
+  let app: AppSession;
+  let catalogue: Catalogue;
+
+  beforeAll(async () => {
+    app = await openApp({ path: '/home' });
+    const [sermon, short, book] = await Promise.all([
+      firstOf(app.apiUrl, 'materials?series_type_id=2'),
+      firstOf(app.apiUrl, 'materials?series_type_id=1'),
+      firstOf(app.apiUrl, 'libraries?library_type_id=1'),
+    ]);
+    catalogue = { sermon, short, book };
+    await app.context.route('https://www.youtube.com/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>player</title>' }),
+    );
+  });
+
+  afterAll(async () => {
+    await app.close();
+  });
+
+  it('names every card arrow after what it opens', async () => {
+    const { page, apiUrl } = app;
+    await openPath(app, '/home');
+    const banner = await firstOf(apiUrl, 'latest/materials?is_published=1');
+    await page
+      .getByRole('button', { name: `فتح: ${banner.title}`, exact: true })
+      .first()
+      .waitFor(SLOW);
+    await page.getByRole('button', { name: `فتح: ${catalogue.short.title}`, exact: true }).waitFor(SLOW);
+    expect(await page.getByRole('button', { name: 'فتح', exact: true }).count()).toBe(0);
+  });
+
+  it('removes a bookmark with the keyboard: the stop after its row is its delete', async () => {
+    const { page } = app;
+    const { sermon } = catalogue;
+    await bookmarkSermon(app, sermon);
+    await openPath(app, '/home');
+    await page.getByRole('tab', { name: 'المفضلة' }).click();
+    const row = page.getByRole('button', { name: sermon.title, exact: true });
+    await row.focus();
+    await page.keyboard.press('Tab');
+    const remove = page.getByRole('button', { name: `حذف: ${sermon.title}`, exact: true });
+    await expect.poll(() => remove.evaluate((button) => button === document.activeElement)).toBe(true);
+    await page.keyboard.press('Enter');
+    await page.getByText('تم الحذف بنجاح', { exact: true }).waitFor();
+    await expect.poll(() => row.count()).toBe(0);
+  });
+
+  it('deletes a downloaded book from the keyboard after the same confirmation', async () => {
+    const { page } = app;
+    const { book } = catalogue;
+    await downloadBook(app, book);
+    await openPath(app, '/home');
+    await page.getByRole('tab', { name: 'التنزيلات' }).click();
+    const remove = page.getByRole('button', { name: `حذف: ${book.title}`, exact: true });
+    await remove.waitFor({ state: 'attached', ...SLOW });
+    await remove.focus();
+    await page.keyboard.press('Enter');
+    await page.getByText('هل أنت متأكد من حذف هذا الكتاب؟').waitFor();
+    await page.locator('ion-alert').getByRole('button', { name: 'حذف' }).click();
+    await page.locator('.downloads-nothing').first().waitFor(SLOW);
+  });
+
+  it('focuses the global search field when its page opens', async () => {
+    const { page } = app;
+    await openPath(app, '/home');
+    await page.getByRole('button', { name: 'البحث' }).click();
+    const field = page.getByRole('searchbox', { name: 'بحث باسم مادة أو مقال أو كتاب' });
+    await expect.poll(() => field.evaluate((input) => input === document.activeElement), SLOW).toBe(true);
+  });
+
+  it('tells which sort order is chosen', async () => {
+    const { page } = app;
+    await openPath(app, '/home');
+    await openSerieSearch(page);
+    const newest = page.getByRole('button', { name: 'الأحدث أولاً' });
+    const oldest = page.getByRole('button', { name: 'الأقدم أولاً' });
+    await newest.press('Enter');
+    await expect.poll(() => newest.getAttribute('aria-pressed')).toBe('true');
+    expect(await oldest.getAttribute('aria-pressed')).toBe('false');
+  });
+
+  it('with less motion keeps the titles still and whole, and only the shown banner reachable', async () => {
+    const { page } = app;
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await openPath(app, '/home');
+    await page.locator('.banner-card').first().waitFor(SLOW);
+    await page.locator('.home-card').first().waitFor(SLOW);
+    const slides = page.locator('.banner-carousel__slide');
+    await expect
+      .poll(
+        async () => (await slides.count()) - (await page.locator('.banner-carousel__slide[inert]').count()),
+      )
+      .toBe(1);
+    const lines = await page
+      .locator('.self-scrolling-text__line')
+      .evaluateAll((all) =>
+        all.map((line) => ({ moving: line.getAnimations().length, wrap: getComputedStyle(line).whiteSpace })),
+      );
+    expect(lines.length).toBeGreaterThan(0);
+    expect(lines.filter((line) => line.moving > 0 || line.wrap !== 'normal')).toEqual([]);
+    await page.emulateMedia({ reducedMotion: null });
+  });
+
+  it('with less motion shows the intro as a still, then hands over to the main frame', async () => {
+    const { page } = app;
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await openPath(app, '/');
+    const video = page.locator('.splash-page video');
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState >= 2), SLOW).toBe(true);
+    expect(await video.evaluate((v: HTMLVideoElement) => [v.paused, v.currentTime])).toEqual([true, 0]);
+    await page.locator('.main-scaffold').waitFor(SLOW);
+    expect(new URL(page.url()).pathname).toBe('/home');
+    await page.emulateMedia({ reducedMotion: null });
+  });
+});
