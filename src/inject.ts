@@ -12,6 +12,10 @@ import { deviceDownloadToFile } from './core/downloads/download-to-file';
 import { HttpClient } from './core/network/http-client-key';
 import { CheckAppUpdateCubit } from './core/services/check-app-update/cubit/check-app-update-cubit';
 import { HintManager } from './core/services/hints-manager/hint-manager';
+import { ActiveWork } from './core/services/active-work/active-work';
+import { DownloadsStorageKeeper } from './core/services/storage-persistence/keep-downloads-stored';
+import { watchDownload } from './core/services/watch-download';
+import { WebAppUpdateCubit } from './core/services/web-app-update/web-app-update-cubit';
 import { ThemeBloc } from './core/theme/theme-bloc/theme-bloc';
 import {
   BookmarksLocalDS,
@@ -54,6 +58,8 @@ import { SerieSearchCubit } from './features/series/presentation/cubits/serie-se
 import { SeriesCubit } from './features/series/presentation/cubits/series-cubit/series-cubit';
 import { SeriesTypesCubit } from './features/series/presentation/cubits/series-types-cubit/series-types-cubit';
 import { deferredSecureStore } from './platform/secure-store/secure-store';
+import { persistentStorage } from './platform/storage/storage';
+import { webAppUpdates } from './platform/web-app/web-app';
 
 /** Fills the registry in the order of the registration table. */
 export async function configureDependencies(target: ServiceRegistry = registry): Promise<void> {
@@ -68,9 +74,14 @@ export async function configureDependencies(target: ServiceRegistry = registry):
   target.registerLazySingleton(HomeRemoteDs, () => new HomeRemoteDsImpl(target.get(HttpClient)));
   target.registerLazySingleton(HintManager, () => new HintManager(target.get(AppDatabase)));
   target.registerLazySingleton(SeriesDS, () => new SeriesDSImpl(target.get(HttpClient)));
-  target.registerFactory(
-    DownloadFileCubit,
-    () => new DownloadFileCubit(target.get(SecureStorage), deviceDownloadToFile(target.get(HttpClient))),
+  target.registerSingleton(ActiveWork, () => new ActiveWork());
+  target.registerLazySingleton(DownloadsStorageKeeper, () => new DownloadsStorageKeeper(persistentStorage));
+  target.registerFactory(DownloadFileCubit, () =>
+    watchDownload(
+      new DownloadFileCubit(target.get(SecureStorage), deviceDownloadToFile(target.get(HttpClient))),
+      target.get(ActiveWork),
+      target.get(DownloadsStorageKeeper),
+    ),
   );
   target.registerLazySingleton(HomeRepo, () => new HomeRepoImpl(target.get(HomeRemoteDs)));
   target.registerFactory(LibraryCubit, () => new LibraryCubit(target.get(LibraryRepo)));
@@ -98,4 +109,5 @@ export async function configureDependencies(target: ServiceRegistry = registry):
   target.registerSingleton(BooksDownloadsCubit, () => new BooksDownloadsCubit(target.get(DownloadsRepo)));
   target.registerSingleton(ShortsDownloadsCubit, () => new ShortsDownloadsCubit(target.get(DownloadsRepo)));
   target.registerSingleton(BookmarksCubit, () => new BookmarksCubit(target.get(BookmarksRepo)));
+  target.registerSingleton(WebAppUpdateCubit, () => new WebAppUpdateCubit(webAppUpdates, target.get(ActiveWork)));
 }
