@@ -44,7 +44,12 @@ const foreground = (px) => svg(px, px, '0 0 108 108', mark(54, 54, 27, CREAM, GO
 
 // A maskable icon is cropped to any shape inside the central 80 % circle: full-bleed colour, mark within.
 const maskableIcon = (px) =>
-  svg(px, px, '0 0 100 100', `<rect width="100" height="100" fill="${BROWN}"/>` + mark(50, 50, 28, CREAM, GOLD));
+  svg(
+    px,
+    px,
+    '0 0 100 100',
+    `<rect width="100" height="100" fill="${BROWN}"/>` + mark(50, 50, 28, CREAM, GOLD),
+  );
 
 function splash(width, height) {
   const r = Math.min(width, height) * 0.2;

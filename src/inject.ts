@@ -104,10 +104,16 @@ export async function configureDependencies(target: ServiceRegistry = registry):
   target.registerFactory(SerieSearchCubit, () => new SerieSearchCubit(target.get(SeriesRepo)));
   target.registerFactory(SeriesCubit, () => new SeriesCubit(target.get(SeriesRepo)));
   target.registerFactory(SeriesTypesCubit, () => new SeriesTypesCubit(target.get(SeriesRepo)));
-  target.registerFactory(BooksCubit, () => new BooksCubit(target.get(DownloadsRepo), target.get(LibraryRepo)));
+  target.registerFactory(
+    BooksCubit,
+    () => new BooksCubit(target.get(DownloadsRepo), target.get(LibraryRepo)),
+  );
   target.registerFactory(ShortCubit, () => new ShortCubit(target.get(DownloadsRepo), target.get(HomeRepo)));
   target.registerSingleton(BooksDownloadsCubit, () => new BooksDownloadsCubit(target.get(DownloadsRepo)));
   target.registerSingleton(ShortsDownloadsCubit, () => new ShortsDownloadsCubit(target.get(DownloadsRepo)));
   target.registerSingleton(BookmarksCubit, () => new BookmarksCubit(target.get(BookmarksRepo)));
-  target.registerSingleton(WebAppUpdateCubit, () => new WebAppUpdateCubit(webAppUpdates, target.get(ActiveWork)));
+  target.registerSingleton(
+    WebAppUpdateCubit,
+    () => new WebAppUpdateCubit(webAppUpdates, target.get(ActiveWork)),
+  );
 }

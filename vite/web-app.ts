@@ -1,5 +1,5 @@
 import { VitePWA } from 'vite-plugin-pwa';
-import type { PluginOption } from 'vite';
+import type { Plugin, PluginOption } from 'vite';
 
 /** The sand of both themes' status bar, and the light theme's page background. */
 const THEME_COLOUR = '#c5ae7c';
@@ -26,6 +26,20 @@ const LARGEST_PRECACHED_FILE = 8 * 1024 * 1024;
  * It is registered by the app itself (src/platform/web-app), never inside the Android shell.
  */
 export function webApp(): PluginOption {
+  return [workerFlag(), worker()];
+}
+
+/** Tells the app whether this build has a worker to register: a build has, the development server not. */
+function workerFlag(): Plugin {
+  return {
+    name: 'web-app-worker-flag',
+    config: (_, { command }) => ({
+      define: { 'import.meta.env.VITE_WEB_APP_WORKER': JSON.stringify(command === 'build') },
+    }),
+  };
+}
+
+function worker(): PluginOption {
   return VitePWA({
     strategies: 'generateSW',
     registerType: 'prompt',

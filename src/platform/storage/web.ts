@@ -5,7 +5,8 @@ import type { PersistentStorage } from './storage';
 export const webPersistentStorage: PersistentStorage = {
   async persist() {
     const storage = typeof navigator === 'undefined' ? undefined : navigator.storage;
-    if (storage?.persist === undefined) throw new PlatformUnavailableError('Persistent storage', 'this browser');
+    if (storage?.persist === undefined)
+      throw new PlatformUnavailableError('Persistent storage', 'this browser');
     if (await storage.persisted()) return true;
     return storage.persist();
   },

@@ -6,7 +6,7 @@ import type { WebAppUpdates } from './web-app';
 const WORKER_PATH = 'sw.js';
 
 export interface WorkerEnvironment {
-  /** Only a production build has a worker; the development server serves none. */
+  /** Only a build has a worker; the development server serves none. */
   readonly built: boolean;
   readonly supported: boolean;
   readonly base: string;
@@ -14,7 +14,7 @@ export interface WorkerEnvironment {
 }
 
 const browser: WorkerEnvironment = {
-  built: import.meta.env.PROD,
+  built: import.meta.env.VITE_WEB_APP_WORKER === true,
   supported: typeof navigator !== 'undefined' && 'serviceWorker' in navigator,
   base: import.meta.env.BASE_URL,
   reload: () => window.location.reload(),
