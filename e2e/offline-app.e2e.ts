@@ -3,8 +3,10 @@ import { afterEach, expect, inject, it } from 'vitest';
 import { openApp, type AppSession } from './support/app';
 import { dismissHints } from './support/hints';
 import {
+  countPersistRequests,
   cutNetwork,
   installabilityErrorsOf,
+  persistRequests,
   storedBooks,
   visitUntilWorkerControls,
 } from './support/offline-app';
@@ -99,10 +101,14 @@ it('can be installed: Chrome finds nothing missing', async () => {
 it('after one online visit starts offline, with its downloaded book and clip', async () => {
   app = await openApp({ path: '/home' });
   const { page, context, apiUrl } = app;
+  await countPersistRequests(context);
   await visitUntilWorkerControls(page);
 
+  // The first download asks the browser to keep the app's storage.
   const book = await firstShelfBook(apiUrl);
+  expect(await persistRequests(page)).toBe(0);
   await downloadBook(page, book);
+  await expect.poll(() => persistRequests(page)).toBe(1);
   await turnToPage(page, 3);
   await expect.poll(() => storedBooks(page), SLOW).toEqual([{ title: book.title, lastPage: 3 }]);
   const shortTitle = await downloadFirstShort(page);

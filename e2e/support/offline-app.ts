@@ -17,6 +17,23 @@ export async function visitUntilWorkerControls(page: Page): Promise<void> {
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
 }
 
+/** Counts the page's requests for persistent storage (read with `persistRequests`). */
+export async function countPersistRequests(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const ask = StorageManager.prototype.persist;
+    let count = 0;
+    Object.defineProperty(window, '__persistRequests', { get: () => count });
+    StorageManager.prototype.persist = function persist(this: StorageManager) {
+      count += 1;
+      return ask.call(this);
+    };
+  });
+}
+
+export function persistRequests(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { __persistRequests: number }).__persistRequests);
+}
+
 /** No network at all: the device reports none, and the catalogue service cannot be reached either. */
 export async function cutNetwork(context: BrowserContext, apiUrl: string): Promise<void> {
   await context.setOffline(true);
