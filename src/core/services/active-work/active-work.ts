@@ -47,10 +47,14 @@ export class ActiveWork extends Cubit<ActiveWorkState> {
     download.subscribe(() => this.refresh());
   }
 
-  /** Re-reads the holders: one that was closed mid-transfer says so only when asked. */
-  refresh(): void {
+  /** Read afresh each time: a holder closed mid-transfer emits nothing, yet no longer counts. */
+  get isBusy(): boolean {
     for (const download of this.downloads) if (download.isClosed) this.downloads.delete(download);
     const downloading = [...this.downloads].some((download) => download.state.variant === 'downloading');
-    this.emit(downloading || this.openReaders > 0 ? ActiveWorkState.busy() : ActiveWorkState.idle());
+    return downloading || this.openReaders > 0;
+  }
+
+  private refresh(): void {
+    this.emit(this.isBusy ? ActiveWorkState.busy() : ActiveWorkState.idle());
   }
 }

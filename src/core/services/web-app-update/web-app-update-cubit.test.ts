@@ -79,14 +79,13 @@ describe('WebAppUpdateCubit', () => {
     expect(cubit.state.variant).toBe('deferred');
   });
 
-  it('does not count a download whose screen closed mid-transfer once anything changes', async () => {
+  it('does not count a download whose screen closed mid-transfer', async () => {
     const { cubit, work, newVersionWaits } = await started();
     const download = new FakeDownload();
     work.watchDownload(download);
     download.emit(DownloadFileState.downloading(10));
-    newVersionWaits();
     download.close();
-    work.readerOpened()();
+    newVersionWaits();
     expect(cubit.state.variant).toBe('offered');
   });
 

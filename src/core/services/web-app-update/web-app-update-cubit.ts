@@ -23,12 +23,12 @@ export class WebAppUpdateCubit extends Cubit<WebAppUpdateState> {
   /** Registers the app's worker; on a platform without one the state stays `current`. */
   async start(): Promise<void> {
     try {
-      const updates = await this.platform();
-      await updates.start(() => {
+      // Kept before registering: a version already waiting is reported while the worker registers.
+      this.updates = await this.platform();
+      await this.updates.start(() => {
         this.waiting = true;
         this.decide();
       });
-      this.updates = updates;
     } catch (error) {
       if (error instanceof PlatformUnavailableError) logger().i(error.message);
       else logger().w('The web app worker could not be registered', error);
@@ -58,7 +58,7 @@ export class WebAppUpdateCubit extends Cubit<WebAppUpdateState> {
     if (this.state.variant === 'updating') return;
     const offer = updateOffer({
       waiting: this.waiting,
-      busy: this.work.state.variant === 'busy',
+      busy: this.work.isBusy,
       putOff: this.putOff,
     });
     this.emit(WebAppUpdateState[offer]());
