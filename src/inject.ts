@@ -74,8 +74,6 @@ export async function configureDependencies(target: ServiceRegistry = registry):
   target.registerLazySingleton(HomeRemoteDs, () => new HomeRemoteDsImpl(target.get(HttpClient)));
   target.registerLazySingleton(HintManager, () => new HintManager(target.get(AppDatabase)));
   target.registerLazySingleton(SeriesDS, () => new SeriesDSImpl(target.get(HttpClient)));
-  target.registerSingleton(ActiveWork, () => new ActiveWork());
-  target.registerLazySingleton(DownloadsStorageKeeper, () => new DownloadsStorageKeeper(persistentStorage));
   target.registerFactory(DownloadFileCubit, () =>
     watchDownload(
       new DownloadFileCubit(target.get(SecureStorage), deviceDownloadToFile(target.get(HttpClient))),
@@ -112,6 +110,9 @@ export async function configureDependencies(target: ServiceRegistry = registry):
   target.registerSingleton(BooksDownloadsCubit, () => new BooksDownloadsCubit(target.get(DownloadsRepo)));
   target.registerSingleton(ShortsDownloadsCubit, () => new ShortsDownloadsCubit(target.get(DownloadsRepo)));
   target.registerSingleton(BookmarksCubit, () => new BookmarksCubit(target.get(BookmarksRepo)));
+  // Beyond the table: the web app's update offer, and the watch over readers and downloads it needs.
+  target.registerSingleton(ActiveWork, () => new ActiveWork());
+  target.registerLazySingleton(DownloadsStorageKeeper, () => new DownloadsStorageKeeper(persistentStorage));
   target.registerSingleton(
     WebAppUpdateCubit,
     () => new WebAppUpdateCubit(webAppUpdates, target.get(ActiveWork)),
