@@ -1,5 +1,5 @@
-// Draws the app's launcher icons, native splash images and web favicon (SVG rendered by Chromium):
-// `node scripts/make-app-icons.mjs`.
+// Draws the app's launcher icons, native splash images, web favicon and installed web app icons
+// (SVG rendered by Chromium): `node scripts/make-app-icons.mjs`.
 import { chromium } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -8,6 +8,7 @@ import { BROWN, CREAM, SAND, GOLD, star } from './svg-art.mjs';
 
 const RES = 'android/app/src/main/res';
 const FAVICON = 'public/favicon.png';
+const WEB_APP_ICONS = 'public/icons';
 
 /** Pixels per dp for each Android screen density. */
 const DENSITIES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
@@ -49,6 +50,16 @@ const legacyIcon = (shape, px) => svg(px, px, '0 0 48 48', shape + mark(24, 24, 
 /** @param {number} px */
 const foreground = (px) => svg(px, px, '0 0 108 108', mark(54, 54, 27, CREAM, GOLD));
 
+// A maskable icon is cropped to any shape inside the central 80 % circle: full-bleed colour, mark within.
+/** @param {number} px */
+const maskableIcon = (px) =>
+  svg(
+    px,
+    px,
+    '0 0 100 100',
+    `<rect width="100" height="100" fill="${BROWN}"/>` + mark(50, 50, 28, CREAM, GOLD),
+  );
+
 /**
  * @param {number} width
  * @param {number} height
@@ -82,6 +93,10 @@ for (const [density, scale] of Object.entries(DENSITIES)) {
 // The fallback for screens no qualified folder matches, at the template's size.
 jobs.push([splash(480, 320), join(RES, 'drawable', 'splash.png')]);
 jobs.push([legacyIcon(LEGACY.ic_launcher, 192), FAVICON]);
+for (const px of [192, 512]) {
+  jobs.push([legacyIcon(LEGACY.ic_launcher, px), join(WEB_APP_ICONS, `icon-${px}.png`)]);
+  jobs.push([maskableIcon(px), join(WEB_APP_ICONS, `maskable-${px}.png`)]);
+}
 
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
 const page = await browser.newPage({ deviceScaleFactor: 1 });

@@ -12,6 +12,10 @@ import { deviceDownloadToFile } from './core/downloads/download-to-file';
 import { HttpClient } from './core/network/http-client-key';
 import { CheckAppUpdateCubit } from './core/services/check-app-update/cubit/check-app-update-cubit';
 import { HintManager } from './core/services/hints-manager/hint-manager';
+import { ActiveWork } from './core/services/active-work/active-work';
+import { DownloadsStorageKeeper } from './core/services/storage-persistence/keep-downloads-stored';
+import { watchDownload } from './core/services/watch-download';
+import { WebAppUpdateCubit } from './core/services/web-app-update/web-app-update-cubit';
 import { ThemeBloc } from './core/theme/theme-bloc/theme-bloc';
 import {
   BookmarksLocalDS,
@@ -57,6 +61,8 @@ import { SeriesTypesCubit } from './features/series/presentation/cubits/series-t
 import { files } from './platform/files/files';
 import { deferredSecureStore } from './platform/secure-store/secure-store';
 import { storageSpace } from './platform/storage-space/storage-space';
+import { persistentStorage } from './platform/storage/storage';
+import { webAppUpdates } from './platform/web-app/web-app';
 
 /** Fills the registry in the order of the registration table. */
 export async function configureDependencies(target: ServiceRegistry = registry): Promise<void> {
@@ -71,9 +77,12 @@ export async function configureDependencies(target: ServiceRegistry = registry):
   target.registerLazySingleton(HomeRemoteDs, () => new HomeRemoteDsImpl(target.get(HttpClient)));
   target.registerLazySingleton(HintManager, () => new HintManager(target.get(AppDatabase)));
   target.registerLazySingleton(SeriesDS, () => new SeriesDSImpl(target.get(HttpClient)));
-  target.registerFactory(
-    DownloadFileCubit,
-    () => new DownloadFileCubit(target.get(SecureStorage), deviceDownloadToFile(target.get(HttpClient))),
+  target.registerFactory(DownloadFileCubit, () =>
+    watchDownload(
+      new DownloadFileCubit(target.get(SecureStorage), deviceDownloadToFile(target.get(HttpClient))),
+      target.get(ActiveWork),
+      target.get(DownloadsStorageKeeper),
+    ),
   );
   target.registerLazySingleton(HomeRepo, () => new HomeRepoImpl(target.get(HomeRemoteDs)));
   target.registerFactory(LibraryCubit, () => new LibraryCubit(target.get(LibraryRepo)));
@@ -112,4 +121,11 @@ export async function configureDependencies(target: ServiceRegistry = registry):
   target.registerSingleton(BooksDownloadsCubit, () => new BooksDownloadsCubit(target.get(DownloadsRepo)));
   target.registerSingleton(ShortsDownloadsCubit, () => new ShortsDownloadsCubit(target.get(DownloadsRepo)));
   target.registerSingleton(BookmarksCubit, () => new BookmarksCubit(target.get(BookmarksRepo)));
+  // Beyond the table: the web app's update offer, and the watch over readers and downloads it needs.
+  target.registerSingleton(ActiveWork, () => new ActiveWork());
+  target.registerLazySingleton(DownloadsStorageKeeper, () => new DownloadsStorageKeeper(persistentStorage));
+  target.registerSingleton(
+    WebAppUpdateCubit,
+    () => new WebAppUpdateCubit(webAppUpdates, target.get(ActiveWork)),
+  );
 }

@@ -12,6 +12,7 @@ import {
 import { handleMessage, onPushBannerPressed } from './core/notification/push-navigation';
 import { startNavigation } from './core/router/start-navigation';
 import { CheckAppUpdateCubit } from './core/services/check-app-update/cubit/check-app-update-cubit';
+import { WebAppUpdateCubit } from './core/services/web-app-update/web-app-update-cubit';
 import { bindUiToolkit } from './core/theme/ionic-setup';
 import { ThemeBloc } from './core/theme/theme-bloc/theme-bloc';
 import { ThemeRoot } from './core/theme/ThemeRoot';
@@ -52,6 +53,8 @@ async function main(): Promise<void> {
     ]);
     await Promise.all([deleteLeftoverReadingCopies(), deleteLeftoverPartialDownloads()]);
   });
+  // The browser's worker keeps the app's files for offline starts; it registers once the page has loaded.
+  void registry.get(WebAppUpdateCubit).start();
 }
 
 void main();

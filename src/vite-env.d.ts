@@ -10,6 +10,8 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_PROJECT_ID?: string;
   readonly VITE_FIREBASE_STORAGE_BUCKET?: string;
   readonly VITE_APP_VERSION?: string;
+  /** Set by the build: the service worker beside index.html exists. */
+  readonly VITE_WEB_APP_WORKER?: boolean;
 }
 
 interface ImportMeta {

@@ -2,6 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
 import type { BookEntity } from '../../../../core/database/entities/book-entity';
 import { registry } from '../../../../core/di/service-registry';
+import { useOpenReader } from '../../../../core/services/active-work/use-open-reader';
 import { useCubitState, useScreenCubit } from '../../../../core/state/cubit-hooks';
 import { ErrorRetryWidget } from '../../../../core/widgets/shared/ErrorRetryWidget';
 import { BooksCubit } from '../cubits/books-cubit/books-cubit';
@@ -20,6 +21,7 @@ export default function PdfViewerPage({ book, heroTag }: Props) {
   const cubit = useScreenCubit(() => registry.get(BooksCubit));
   const state = useCubitState(cubit);
   const gradient = useGradientColors(book.image);
+  useOpenReader();
   useEffect(() => {
     void cubit.getBook(book.bookId);
   }, [cubit, book.bookId]);
