@@ -20,6 +20,8 @@ export async function visitUntilWorkerControls(page: Page): Promise<void> {
 /** Counts the page's requests for persistent storage (read with `persistRequests`). */
 export async function countPersistRequests(context: BrowserContext): Promise<void> {
   await context.addInitScript(() => {
+    // Called below with each storage manager as `this`.
+    // eslint-disable-next-line @typescript-eslint/unbound-method
     const ask = StorageManager.prototype.persist;
     let count = 0;
     Object.defineProperty(window, '__persistRequests', { get: () => count });
@@ -89,11 +91,11 @@ export function storedBooks(page: Page): Promise<{ title: string; lastPage: numb
     ({ store, table, title, lastPage }) =>
       new Promise((resolve, reject) => {
         const opening = indexedDB.open(store);
-        opening.onerror = () => reject(opening.error);
+        opening.onerror = () => reject(opening.error ?? new Error('The store did not open'));
         opening.onsuccess = () => {
           const database = opening.result;
           const reading = database.transaction(table).objectStore(table).getAll();
-          reading.onerror = () => reject(reading.error);
+          reading.onerror = () => reject(reading.error ?? new Error('The books were not read'));
           reading.onsuccess = () => {
             const rows = reading.result as Record<string, unknown>[];
             database.close();
