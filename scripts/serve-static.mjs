@@ -3,6 +3,8 @@ import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { pipeline } from 'node:stream';
+import { createGzip } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -31,8 +33,16 @@ async function fileIn(root, urlPath) {
   return info?.isFile() ? { path: candidate, size: info.size } : undefined;
 }
 
-/** Serves `dir` on 127.0.0.1:`port`; resolves with the server once it listens. */
-export function serveStatic(dir, port) {
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg']);
+
+/**
+ * Serves `dir` on 127.0.0.1:`port`; resolves with the server once it listens. With `compress`, text
+ * files go out gzipped to clients that accept it, as a production web host sends them.
+ * @param {string} dir
+ * @param {number} port
+ * @param {{ compress?: boolean }} [options]
+ */
+export function serveStatic(dir, port, { compress = false } = {}) {
   const root = resolve(dir);
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
@@ -46,10 +56,14 @@ export function serveStatic(dir, port) {
       res.writeHead(404).end();
       return;
     }
-    res.writeHead(200, {
-      'Content-Type': TYPES[extname(file.path)] ?? 'application/octet-stream',
-      'Content-Length': file.size,
-    });
+    const type = TYPES[extname(file.path)] ?? 'application/octet-stream';
+    const gzip = compress && COMPRESSIBLE.has(extname(file.path)) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+    if (gzip) {
+      res.writeHead(200, { 'Content-Type': type, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
+      pipeline(createReadStream(file.path), createGzip(), res, () => undefined);
+      return;
+    }
+    res.writeHead(200, { 'Content-Type': type, 'Content-Length': file.size });
     createReadStream(file.path).pipe(res);
   });
   return new Promise((resolveServer, reject) => {

@@ -15,7 +15,7 @@ export const IMAGES = {
   homeIcon: 'home-icon.png',
   info: 'info.png',
   logo: 'logo.png',
-  pattern: 'pattern.jpg',
+  pattern: 'pattern.svg',
   playIcon: 'play_icon.png',
   searchIcon: 'search-icon.png',
   search: 'search.png',
