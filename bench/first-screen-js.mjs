@@ -24,7 +24,7 @@ async function shownAt(page, selectors) {
   const handle = await page.waitForFunction(
     (wanted) =>
       wanted.every((selector) =>
-        [...document.querySelectorAll(selector)].some((element) => {
+        [...globalThis.document.querySelectorAll(selector)].some((element) => {
           const box = element.getBoundingClientRect();
           return box.width > 0 && box.height > 0;
         }),
@@ -84,8 +84,12 @@ export async function measureFirstContent(appHomeUrl, anchorUrl) {
   /** @type {number[]} */
   const anchor = [];
   for (let i = 0; i < RUNS; i++) {
-    app.push(await inFreshBrowser(async (page) => (await page.goto(appHomeUrl), shownAt(page, HOME_CONTENT))));
-    anchor.push(await inFreshBrowser(async (page) => (await page.goto(anchorUrl), shownAt(page, ANCHOR_CONTENT))));
+    app.push(
+      await inFreshBrowser(async (page) => (await page.goto(appHomeUrl), shownAt(page, HOME_CONTENT))),
+    );
+    anchor.push(
+      await inFreshBrowser(async (page) => (await page.goto(anchorUrl), shownAt(page, ANCHOR_CONTENT))),
+    );
   }
   return { app: median(app), anchor: median(anchor) };
 }

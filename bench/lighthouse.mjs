@@ -13,7 +13,13 @@ import { chromiumPath } from '../scripts/chromium-path.mjs';
 export async function runLighthouse(url) {
   const chrome = await launch({
     chromePath: chromiumPath(),
-    chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    chromeFlags: [
+      '--headless=new',
+      '--no-sandbox',
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+    ],
     logLevel: 'silent',
   });
   try {

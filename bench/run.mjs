@@ -60,16 +60,25 @@ try {
   row(`${lh}: score`, lighthouse.app.score, 'pts', { anchor: lighthouse.anchor.score });
   console.log(`${''.padEnd(48)} ${''.padStart(10)}      (budget ≥ ${LIGHTHOUSE_SCORE_BUDGET})`);
   row(`${lh}: FCP`, lighthouse.app.fcp, 'ms', { anchor: lighthouse.anchor.fcp });
-  row(`${lh}: LCP`, lighthouse.app.lcp, 'ms', { anchor: lighthouse.anchor.lcp, anchorBudget: LCP_TO_ANCHOR_BUDGET });
+  row(`${lh}: LCP`, lighthouse.app.lcp, 'ms', {
+    anchor: lighthouse.anchor.lcp,
+    anchorBudget: LCP_TO_ANCHOR_BUDGET,
+  });
   row(`${lh}: TBT`, lighthouse.app.tbt, 'ms', { anchor: lighthouse.anchor.tbt });
   const js = await measureFirstScreenJs(`${appOrigin}/`);
-  row(`JS until home content, gzip -9 (${js.files} files)`, js.kilobytes, 'KB', { budget: FIRST_SCREEN_JS_BUDGET_KB });
+  row(`JS until home content, gzip -9 (${js.files} files)`, js.kilobytes, 'KB', {
+    budget: FIRST_SCREEN_JS_BUDGET_KB,
+  });
   const content = await measureFirstContent(`${appOrigin}/home`, anchorUrl);
   row('home first content, unthrottled, median', content.app, 'ms', { anchor: content.anchor });
   const list = await measureMaterialsListRows(`${appOrigin}/`);
-  row(`rows in the page, materials list of ${list.items}`, list.rows, 'rows', { budget: MATERIALS_LIST_ROWS_BUDGET });
+  row(`rows in the page, materials list of ${list.items}`, list.rows, 'rows', {
+    budget: MATERIALS_LIST_ROWS_BUDGET,
+  });
   const serie = await measureLongSeriesRows(`${appOrigin}/`, api.url);
-  row(`rows in the page, series of ${serie.items} materials`, serie.rows, 'rows', { budget: LONG_SERIES_ROWS_BUDGET });
+  row(`rows in the page, series of ${serie.items} materials`, serie.rows, 'rows', {
+    budget: LONG_SERIES_ROWS_BUDGET,
+  });
   printCipherRows(await measureCipher());
 } finally {
   await new Promise((resolve) => app.close(resolve));

@@ -71,10 +71,10 @@ async function widthRatios(woff2Regular) {
     return await page.evaluate(
       async ({ base64, fallbacks, sample }) => {
         const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
-        const web = new FontFace('Measured', bytes);
+        const web = new globalThis.FontFace('Measured', bytes);
         await web.load();
-        document.fonts.add(web);
-        const context = document.createElement('canvas').getContext('2d');
+        globalThis.document.fonts.add(web);
+        const context = globalThis.document.createElement('canvas').getContext('2d');
         if (!context) throw new Error('No 2D canvas');
         const width = (family) => {
           context.font = `100px ${family}`;
@@ -84,13 +84,13 @@ async function widthRatios(woff2Regular) {
         /** @type {Record<string, number | undefined>} */
         const ratios = {};
         for (const name of fallbacks) {
-          const face = new FontFace(`Probe ${name}`, `local("${name}")`);
+          const face = new globalThis.FontFace(`Probe ${name}`, `local("${name}")`);
           const found = await face.load().then(
             () => true,
             () => false,
           );
           if (!found) continue;
-          document.fonts.add(face);
+          globalThis.document.fonts.add(face);
           ratios[name] = width(`"Probe ${name}"`) / reference;
         }
         return ratios;
@@ -111,7 +111,9 @@ for (const { file, weight } of WEIGHTS) {
   const ttf = readFileSync(join(FONTS, `${file}.ttf`));
   const woff2 = await subsetFont(ttf, text, { targetFormat: 'woff2' });
   writeFileSync(join(FONTS, `${file}.woff2`), woff2);
-  console.log(`${file}.woff2: ${(woff2.length / 1024).toFixed(1)} KiB (from ${(ttf.length / 1024).toFixed(1)} KiB)`);
+  console.log(
+    `${file}.woff2: ${(woff2.length / 1024).toFixed(1)} KiB (from ${(ttf.length / 1024).toFixed(1)} KiB)`,
+  );
   if (weight === 400) regular = { woff2, metrics: verticalMetrics(ttf) };
   faces.push(`@font-face {
   font-family: '${FAMILY}';

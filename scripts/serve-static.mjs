@@ -57,7 +57,10 @@ export function serveStatic(dir, port, { compress = false } = {}) {
       return;
     }
     const type = TYPES[extname(file.path)] ?? 'application/octet-stream';
-    const gzip = compress && COMPRESSIBLE.has(extname(file.path)) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+    const gzip =
+      compress &&
+      COMPRESSIBLE.has(extname(file.path)) &&
+      /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
     if (gzip) {
       res.writeHead(200, { 'Content-Type': type, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
       pipeline(createReadStream(file.path), createGzip(), res, () => undefined);

@@ -13,6 +13,7 @@ import { CheckAppUpdateCubit } from './core/services/check-app-update/cubit/chec
 import { bindUiToolkit } from './core/theme/ionic-setup';
 import { ThemeBloc } from './core/theme/theme-bloc/theme-bloc';
 import { ThemeRoot } from './core/theme/ThemeRoot';
+import { afterFirstFrame } from './core/functions/after-first-frame';
 import { configureDependencies } from './inject';
 import { registerMainFrameExtension } from './core/widgets/main-scaffold/main-frame-extensions';
 import { pushFrameExtension } from './features/home/presentation/widgets/push-frame-extension';
@@ -29,8 +30,6 @@ async function main(): Promise<void> {
   registerMainFrameExtension(pushFrameExtension);
   await AppDatabase.init();
   await configureDependencies();
-  // Not awaited: start-up goes on while the service answers.
-  void registry.get(CheckAppUpdateCubit).checkAppUpdate();
   const themeBloc = registry.get(ThemeBloc);
   await startNavigation();
   const root = document.getElementById('root');
@@ -40,6 +39,8 @@ async function main(): Promise<void> {
       <MainApp />
     </ThemeRoot>,
   );
+  // Not awaited, and not before the first frame: the splash reads its answer only when the clip ends.
+  afterFirstFrame(() => void registry.get(CheckAppUpdateCubit).checkAppUpdate());
 }
 
 void main();

@@ -60,7 +60,9 @@ function App() {
         h(
           IonRouterOutlet,
           null,
-          ...TABS.map((tab) => h(Route, { key: tab.path, path: tab.path, element: h(Tab, { title: tab.title }) })),
+          ...TABS.map((tab) =>
+            h(Route, { key: tab.path, path: tab.path, element: h(Tab, { title: tab.title }) }),
+          ),
           h(Route, { key: 'root', path: '/', element: h(Navigate, { to: '/tab1', replace: true }) }),
         ),
         h(

@@ -10,8 +10,8 @@ import {
 import { Skeleton } from '../../../../../core/widgets/shared/Skeleton';
 import { BannerCubit } from '../../cubits/banner/banner-cubit';
 
-// The carousel library is only fetched once there are banners to show.
-const BannerCarousel = lazy(() => import('./BannerCarousel'));
+const loadCarousel = () => import('./BannerCarousel');
+const BannerCarousel = lazy(loadCarousel);
 
 export const LATEST_UPDATES_TITLE = 'آخر التحديثات';
 export const LATEST_MATERIALS_TITLE = 'آخر المواد';
@@ -31,6 +31,8 @@ export function SliderWidget() {
   const state = useCubitState(cubit);
   useEffect(() => {
     void cubit.getBanners();
+    // Fetched beside the banners, not after them: the carousel is the first thing the home tab shows.
+    void loadCarousel();
   }, [cubit]);
 
   if (state.variant !== 'loaded') return <SliderSkeleton />;
