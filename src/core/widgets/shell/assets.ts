@@ -35,3 +35,5 @@ export function imageUrl(name: ImageName): string {
 }
 
 export const SPLASH_VIDEO_URL = `${import.meta.env.BASE_URL}assets/videos/splash_screen_2.mp4`;
+/** The clip's first frame (scripts/make-splash-poster.mjs). */
+export const SPLASH_POSTER_URL = `${import.meta.env.BASE_URL}assets/images/splash-poster.webp`;

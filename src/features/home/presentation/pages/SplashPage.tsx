@@ -1,8 +1,8 @@
 import { IonContent, IonPage, useIonViewDidLeave } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { appRouter } from '../../../../core/router/app-router';
 import { MainScaffoldRoute } from '../../../../core/router/routes';
-import { SPLASH_VIDEO_URL } from '../../../../core/widgets/shell/assets';
+import { SPLASH_POSTER_URL, SPLASH_VIDEO_URL } from '../../../../core/widgets/shell/assets';
 import { playbackOf, shouldHandOver, type Playback } from './splash-hand-over';
 import './splash-page.css';
 
@@ -11,7 +11,6 @@ const PLAYBACK_EVENTS = ['timeupdate', 'ended', 'pause', 'error', 'stalled', 'wa
 /** Plays the intro once, full screen, then hands over to the main frame unless an update holds it. */
 export function SplashPage() {
   const videoRef = useRef<HTMLVideoElement>(null);
-  const [initialised, setInitialised] = useState(false);
   const releaseRef = useRef<() => void>(() => undefined);
   // The router keeps its first page mounted under the frame; the video itself is not needed once it has gone.
   useIonViewDidLeave(() => releaseRef.current());
@@ -28,7 +27,6 @@ export function SplashPage() {
     };
     const listener = () => onChange();
     const onInitialised = () => {
-      setInitialised(true);
       // A browser that refuses to play leaves the intro unplayable: hand over as for a broken video.
       video.play().catch(() => onChange({ position: 0, duration: 0 }));
     };
@@ -50,9 +48,11 @@ export function SplashPage() {
   return (
     <IonPage className="splash-page">
       <IonContent fullscreen scrollY={false} className="splash-page__content">
+        {/* The poster is the clip's first frame, drawn before the clip itself has loaded. */}
         <video
           ref={videoRef}
-          className={initialised ? 'splash-page__video' : 'splash-page__video splash-page__video--pending'}
+          className="splash-page__video"
+          poster={SPLASH_POSTER_URL}
           muted
           playsInline
           preload="auto"
