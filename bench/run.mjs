@@ -18,6 +18,7 @@ import {
 import { FIRST_SCREEN_JS_BUDGET_KB, measureFirstContent, measureFirstScreenJs } from './first-screen-js.mjs';
 import { LONG_SERIES_ROWS_BUDGET, measureLongSeriesRows } from './long-series-rows.mjs';
 import { MATERIALS_LIST_ROWS_BUDGET, measureMaterialsListRows } from './materials-list-rows.mjs';
+import { measureServiceRequests, SERVICE_TO_BARE_BUDGET } from './service-requests.mjs';
 
 const API_PORT = Number(process.env.BENCH_API_PORT ?? (await freePort()));
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? (await freePort()));
@@ -79,6 +80,13 @@ try {
   row(`rows in the page, series of ${serie.items} materials`, serie.rows, 'rows', {
     budget: LONG_SERIES_ROWS_BUDGET,
   });
+  for (const { path, bytes, service, bare } of await measureServiceRequests(api.url)) {
+    const name = `service req/s, ${path.split('?')[0]} (${(bytes / 1024).toFixed(0)} KiB)`;
+    row(name, service, 'req/s', { anchor: bare });
+  }
+  console.log(
+    `${''.padEnd(48)} ${''.padStart(10)}        (anchor: a bare Node http server sending the same bytes; budget ≥ ${SERVICE_TO_BARE_BUDGET})`,
+  );
   printCipherRows(await measureCipher());
 } finally {
   await new Promise((resolve) => app.close(resolve));
