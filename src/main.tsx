@@ -18,9 +18,20 @@ import { configureDependencies } from './inject';
 import { registerMainFrameExtension } from './core/widgets/main-scaffold/main-frame-extensions';
 import { pushFrameExtension } from './features/home/presentation/widgets/push-frame-extension';
 import { MainApp } from './app/MainApp';
+import { appEvents } from './platform/app-events/app-events';
+import { appInfoPort } from './platform/app-info/app-info-port';
+import { connectivity } from './platform/connectivity/connectivity';
+import { localNotifications } from './platform/local-notifications/local-notifications';
 import { push } from './platform/push/push';
 
+/** Starts loading the platform adapters that start-up awaits one after another, so they arrive together. */
+function preloadStartUpAdapters(): void {
+  // Failures surface where each adapter is awaited.
+  void Promise.allSettled([push(), localNotifications(), appEvents(), connectivity(), appInfoPort()]);
+}
+
 async function main(): Promise<void> {
+  preloadStartUpAdapters();
   bindUiToolkit();
   await initializeFirebase();
   const messaging = await push();
