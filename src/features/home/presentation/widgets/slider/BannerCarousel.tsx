@@ -13,11 +13,18 @@ import './banner-carousel.css';
 export const CAROUSEL_HEIGHT = 311;
 const AUTOPLAY = { intervalMs: 4000, slideMs: 800, easing: fastOutSlowIn } as const;
 
-function BannerCard({ banner }: { readonly banner: HomeMaterialModel }) {
+function BannerCard({ banner, first }: { readonly banner: HomeMaterialModel; readonly first: boolean }) {
   const open = () => appRouter.push(new MaterialDetailsRoute({ id: banner.id }));
   return (
     <article className="banner-card" onClick={open}>
-      <SkeletonCachedImage url={banner.image ?? ''} height={190} fit="cover" className="banner-card__image" />
+      <SkeletonCachedImage
+        url={banner.image ?? ''}
+        height={190}
+        fit="cover"
+        className="banner-card__image"
+        // The first banner is the largest picture of the first screen: it goes before the rest.
+        priority={first ? 'high' : 'auto'}
+      />
       <div className="banner-card__footer">
         <div className="banner-card__texts">
           <SelfScrollingText text={banner.title ?? ''} className="banner-card__title" />
@@ -33,14 +40,24 @@ function BannerCard({ banner }: { readonly banner: HomeMaterialModel }) {
 
 /** The latest materials, one banner per view, looping right to left and moving by itself. */
 export default function BannerCarousel({ banners }: { readonly banners: readonly HomeMaterialModel[] }) {
-  const [viewportRef, api] = useEmblaCarousel({ loop: true, direction: 'rtl', align: 'start', containScroll: false });
+  const [viewportRef, api] = useEmblaCarousel({
+    loop: true,
+    direction: 'rtl',
+    align: 'start',
+    containScroll: false,
+  });
   useEffect(() => (api ? startCarouselAutoplay(api, AUTOPLAY) : undefined), [api]);
   return (
-    <div className="banner-carousel" ref={viewportRef} style={{ height: CAROUSEL_HEIGHT }} aria-roledescription="carousel">
+    <div
+      className="banner-carousel"
+      ref={viewportRef}
+      style={{ height: CAROUSEL_HEIGHT }}
+      aria-roledescription="carousel"
+    >
       <div className="banner-carousel__track">
-        {banners.map((banner) => (
+        {banners.map((banner, index) => (
           <div key={banner.id} className="banner-carousel__slide" aria-roledescription="slide">
-            <BannerCard banner={banner} />
+            <BannerCard banner={banner} first={index === 0} />
           </div>
         ))}
       </div>
