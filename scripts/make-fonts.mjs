@@ -10,6 +10,8 @@ import { CHROMIUM_ARGS, chromiumPath } from './chromium-path.mjs';
 const FONTS = 'public/assets/fonts';
 const CSS = 'src/core/theme/fonts.css';
 const FAMILY = 'GESSTwo';
+/** The family the shipped TTFs carry, which a device may also have installed. */
+const SHIPPED_FAMILY = 'Noto Sans Arabic';
 
 const WEIGHTS = [
   { file: 'NotoSansArabic-Regular', weight: 400 },
@@ -31,8 +33,23 @@ const RANGES = [
   [0xfe70, 0xfeff],
 ];
 
-/** Local fonts a device may offer before the web font arrives, first found wins. */
-const FALLBACKS = ['Noto Sans Arabic', 'Noto Naskh Arabic', 'DejaVu Sans', 'Arial', 'Tahoma'];
+/**
+ * Local fonts a device may offer before the web font arrives (first found wins), each weight under the
+ * names systems give it (family, full and PostScript names).
+ */
+const FALLBACKS = [
+  {
+    family: 'Noto Sans Arabic',
+    locals: {
+      400: ['Noto Sans Arabic', 'Noto Sans Arabic Regular', 'NotoSansArabic-Regular'],
+      700: ['Noto Sans Arabic Bold', 'NotoSansArabic-Bold'],
+    },
+  },
+  { family: 'Noto Naskh Arabic', locals: { 400: ['Noto Naskh Arabic'], 700: ['Noto Naskh Arabic Bold'] } },
+  { family: 'DejaVu Sans', locals: { 400: ['DejaVu Sans'], 700: ['DejaVu Sans Bold'] } },
+  { family: 'Arial', locals: { 400: ['Arial'], 700: ['Arial Bold'] } },
+  { family: 'Tahoma', locals: { 400: ['Tahoma'], 700: ['Tahoma Bold'] } },
+];
 
 const SAMPLE =
   'بسم الله الرحمن الرحيم، خطب الجمعة وبرامج متلفزة وأناشيد ومقتطفات من السلاسل عرض الكل 1234567890';
@@ -62,40 +79,45 @@ function verticalMetrics(ttf) {
   };
 }
 
-/** How wide the sample sets in each local fallback, relative to the web font (undefined: not installed). */
-async function widthRatios(woff2Regular) {
+/**
+ * How wide the sample sets in each local font, relative to the web font `woff2`; a font not installed
+ * here is left out.
+ * @param {Buffer} woff2 @param {string[]} locals
+ * @returns {Promise<Record<string, number>>}
+ */
+async function widthRatios(woff2, locals) {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   try {
     const page = await browser.newPage();
     await page.setContent('<!doctype html><html lang="ar" dir="rtl"><body></body></html>');
     return await page.evaluate(
-      async ({ base64, fallbacks, sample }) => {
+      async ({ base64, names, sample }) => {
         const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
         const web = new globalThis.FontFace('Measured', bytes);
         await web.load();
         globalThis.document.fonts.add(web);
         const context = globalThis.document.createElement('canvas').getContext('2d');
         if (!context) throw new Error('No 2D canvas');
-        const width = (family) => {
+        const width = (/** @type {string} */ family) => {
           context.font = `100px ${family}`;
           return context.measureText(sample).width;
         };
         const reference = width('Measured');
-        /** @type {Record<string, number | undefined>} */
+        /** @type {Record<string, number>} */
         const ratios = {};
-        for (const name of fallbacks) {
-          const face = new globalThis.FontFace(`Probe ${name}`, `local("${name}")`);
+        for (const [index, name] of names.entries()) {
+          const face = new globalThis.FontFace(`Probe ${index}`, `local("${name}")`);
           const found = await face.load().then(
             () => true,
             () => false,
           );
           if (!found) continue;
           globalThis.document.fonts.add(face);
-          ratios[name] = width(`"Probe ${name}"`) / reference;
+          ratios[name] = width(`"Probe ${index}"`) / reference;
         }
         return ratios;
       },
-      { base64: woff2Regular.toString('base64'), fallbacks: FALLBACKS, sample: SAMPLE },
+      { base64: woff2.toString('base64'), names: locals, sample: SAMPLE },
     );
   } finally {
     await browser.close();
@@ -105,7 +127,8 @@ async function widthRatios(woff2Regular) {
 const percent = (value) => `${(value * 100).toFixed(2)}%`;
 
 const text = rangeText();
-let regular;
+/** @type {Map<number, { woff2: Buffer, metrics: ReturnType<typeof verticalMetrics> }>} */
+const shipped = new Map();
 const faces = [];
 for (const { file, weight } of WEIGHTS) {
   const ttf = readFileSync(join(FONTS, `${file}.ttf`));
@@ -114,7 +137,7 @@ for (const { file, weight } of WEIGHTS) {
   console.log(
     `${file}.woff2: ${(woff2.length / 1024).toFixed(1)} KiB (from ${(ttf.length / 1024).toFixed(1)} KiB)`,
   );
-  if (weight === 400) regular = { woff2, metrics: verticalMetrics(ttf) };
+  shipped.set(weight, { woff2, metrics: verticalMetrics(ttf) });
   faces.push(`@font-face {
   font-family: '${FAMILY}';
   src: url('/assets/fonts/${file}.woff2') format('woff2');
@@ -123,28 +146,41 @@ for (const { file, weight } of WEIGHTS) {
   font-display: swap;
 }`);
 }
-if (!regular) throw new Error('No regular weight');
 
-// One fallback family per local font: size-adjust matches its widths to the web font's, the overrides
-// give it the web font's line box (divided by size-adjust, which the browser applies to them too).
-// The shipped font itself needs no measuring; a local font that is not installed here stays unadjusted.
-const ratios = { 'Noto Sans Arabic': 1, ...(await widthRatios(regular.woff2)) };
-const { ascent, descent, lineGap } = regular.metrics;
+// One fallback family per local font, a face per weight: size-adjust matches its widths to the web
+// font's, the overrides give it the web font's line box (divided by size-adjust, which the browser
+// applies to them too). The shipped font itself needs no measuring; a weight whose local font is not
+// installed here gets no face (the browser then derives it from the other weight).
+/** @type {Record<string, number>} */
+const ratios = {};
+for (const [weight, { woff2 }] of shipped) {
+  const locals = FALLBACKS.flatMap((fallback) => fallback.locals[/** @type {400 | 700} */ (weight)]);
+  Object.assign(ratios, await widthRatios(woff2, locals));
+}
+const shippedLocals = FALLBACKS.find((fallback) => fallback.family === SHIPPED_FAMILY)?.locals ?? {};
+for (const name of Object.values(shippedLocals).flat()) ratios[name] = 1;
 const fallbackFamilies = [];
-for (const name of FALLBACKS) {
-  const ratio = ratios[name];
-  if (ratio === undefined) continue;
-  const adjust = 1 / ratio;
-  const family = `${FAMILY} fallback ${name}`;
-  fallbackFamilies.push(`'${family}'`);
-  faces.push(`@font-face {
-  font-family: '${family}';
-  src: local('${name}');
+for (const { family, locals } of FALLBACKS) {
+  const name = `${FAMILY} fallback ${family}`;
+  const familyFaces = [];
+  for (const [weight, { metrics }] of shipped) {
+    const names = locals[/** @type {400 | 700} */ (weight)];
+    const ratio = names.map((local) => ratios[local]).find((value) => value !== undefined);
+    if (ratio === undefined) continue;
+    const adjust = 1 / ratio;
+    familyFaces.push(`@font-face {
+  font-family: '${name}';
+  src: ${names.map((local) => `local('${local}')`).join(', ')};
+  font-weight: ${weight};
   size-adjust: ${percent(adjust)};
-  ascent-override: ${percent(ascent / adjust)};
-  descent-override: ${percent(descent / adjust)};
-  line-gap-override: ${percent(lineGap / adjust)};
+  ascent-override: ${percent(metrics.ascent / adjust)};
+  descent-override: ${percent(metrics.descent / adjust)};
+  line-gap-override: ${percent(metrics.lineGap / adjust)};
 }`);
+  }
+  if (familyFaces.length === 0) continue;
+  fallbackFamilies.push(`'${name}'`);
+  faces.push(...familyFaces);
 }
 faces.push(`:root {
   --app-font-fallbacks: ${fallbackFamilies.join(', ')};
