@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
+import { ionicComponentChunks } from './vite/ionic-component-chunks.ts';
 import { pdfjsAssets } from './vite/pdfjs-assets.ts';
 import { webApp } from './vite/web-app.ts';
 
@@ -21,6 +22,7 @@ export default defineConfig({
     target: 'es2020',
     sourcemap: false,
     rolldownOptions: {
+      plugins: [ionicComponentChunks()],
       // Ionic's component modules only define elements when asked; without this hint every
       // component ships on the first screen whether it is used or not.
       treeshake: { moduleSideEffects: (id: string) => !IONIC_COMPONENT_MODULE.test(id) },

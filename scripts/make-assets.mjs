@@ -5,7 +5,7 @@ import { chromiumPath } from './chromium-path.mjs';
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { BROWN, DEEP, CREAM, SAND, GOLD, star } from './svg-art.mjs';
+import { BROWN, DEEP, CREAM, SAND, GOLD, latticePatternSvg, star } from './svg-art.mjs';
 
 const OUT = process.argv[2] ?? 'public/assets';
 const IMAGES = join(OUT, 'images');
@@ -228,7 +228,7 @@ for (const [name, body] of Object.entries(ICONS)) await render(icon(body), join(
 await render(logoSvg(BROWN, SAND), join(IMAGES, 'logo.png'));
 await render(logoSvg(CREAM, GOLD), join(IMAGES, 'dark_logo.png'));
 await render(PAPER, join(IMAGES, 'Paper.png'));
-await render(latticeSvg(1200, 600, 120, BROWN, CREAM, 2.2), join(IMAGES, 'pattern.jpg'), { jpeg: true });
+writeFileSync(join(IMAGES, 'pattern.svg'), latticePatternSvg(1200, 600, 120, BROWN, CREAM, 2.2));
 await render(BOOK_PLACEHOLDER, join(IMAGES, 'book_placeholder.jpg'), { jpeg: true });
 await render(SERIES_COVER, join(IMAGES, 'series cover.png'));
 await render(SERIE_TILE_BACK, join(IMAGES, 'serie_tile_back.png'));

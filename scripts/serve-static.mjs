@@ -3,6 +3,8 @@ import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { pipeline } from 'node:stream';
+import { createGzip } from 'node:zlib';
 
 /** @type {Record<string, string>} */
 const TYPES = {
@@ -37,13 +39,17 @@ async function fileIn(root, urlPath) {
   return info?.isFile() ? { path: candidate, size: info.size } : undefined;
 }
 
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg']);
+
 /**
- * Answers one request with the file it names, else index.html.
+ * Answers one request with the file it names, else index.html; with `compress`, text files go out
+ * gzipped to clients that accept it, as a production web host sends them.
  * @param {string} root
  * @param {import('node:http').IncomingMessage} req
  * @param {import('node:http').ServerResponse} res
+ * @param {boolean} compress
  */
-async function answer(root, req, res) {
+async function answer(root, req, res, compress) {
   const url = new URL(req.url ?? '/', 'http://localhost');
   let file;
   try {
@@ -55,10 +61,15 @@ async function answer(root, req, res) {
     res.writeHead(404).end();
     return;
   }
-  res.writeHead(200, {
-    'Content-Type': TYPES[extname(file.path)] ?? 'application/octet-stream',
-    'Content-Length': file.size,
-  });
+  const type = TYPES[extname(file.path)] ?? 'application/octet-stream';
+  const gzip =
+    compress && COMPRESSIBLE.has(extname(file.path)) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+  if (gzip) {
+    res.writeHead(200, { 'Content-Type': type, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
+    pipeline(createReadStream(file.path), createGzip(), res, () => undefined);
+    return;
+  }
+  res.writeHead(200, { 'Content-Type': type, 'Content-Length': file.size });
   createReadStream(file.path)
     .on('error', () => res.destroy())
     .pipe(res);
@@ -68,13 +79,14 @@ async function answer(root, req, res) {
  * Serves `dir` on 127.0.0.1:`port`; resolves with the server once it listens.
  * @param {string} dir
  * @param {number} port
+ * @param {{ compress?: boolean }} [options]
  * @returns {Promise<import('node:http').Server>}
  */
-export function serveStatic(dir, port) {
+export function serveStatic(dir, port, { compress = false } = {}) {
   const root = resolve(dir);
   // A failed answer drops its connection instead of becoming an unhandled rejection.
   const server = createServer((req, res) => {
-    answer(root, req, res).catch(() => res.destroy());
+    answer(root, req, res, compress).catch(() => res.destroy());
   });
   return new Promise((resolveServer, reject) => {
     server.once('error', reject);

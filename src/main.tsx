@@ -20,9 +20,20 @@ import { configureDependencies } from './inject';
 import { registerMainFrameExtension } from './core/widgets/main-scaffold/main-frame-extensions';
 import { pushFrameExtension } from './features/home/presentation/widgets/push-frame-extension';
 import { MainApp } from './app/MainApp';
+import { appEvents } from './platform/app-events/app-events';
+import { appInfoPort } from './platform/app-info/app-info-port';
+import { connectivity } from './platform/connectivity/connectivity';
+import { localNotifications } from './platform/local-notifications/local-notifications';
 import { push } from './platform/push/push';
 
+/** Starts loading the platform adapters that start-up awaits one after another, so they arrive together. */
+function preloadStartUpAdapters(): void {
+  // Failures surface where each adapter is awaited.
+  void Promise.allSettled([push(), localNotifications(), appEvents(), connectivity(), appInfoPort()]);
+}
+
 async function main(): Promise<void> {
+  preloadStartUpAdapters();
   bindUiToolkit();
   await initializeFirebase();
   const messaging = await push();
@@ -32,8 +43,6 @@ async function main(): Promise<void> {
   registerMainFrameExtension(pushFrameExtension);
   await AppDatabase.init();
   await configureDependencies();
-  // Not awaited: start-up goes on while the service answers.
-  void registry.get(CheckAppUpdateCubit).checkAppUpdate();
   const themeBloc = registry.get(ThemeBloc);
   await startNavigation();
   const root = document.getElementById('root');
@@ -55,6 +64,8 @@ async function main(): Promise<void> {
   });
   // The browser's worker keeps the app's files for offline starts; it registers once the page has loaded.
   void registry.get(WebAppUpdateCubit).start();
+  // Not awaited, and not before the first frame: the splash reads its answer only when the clip ends.
+  afterFirstFrame(() => registry.get(CheckAppUpdateCubit).checkAppUpdate());
 }
 
 void main();

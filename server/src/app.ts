@@ -6,7 +6,9 @@ import { openDatabase } from './db/open-database.js';
 import { isSeeded, seedDatabase } from './db/seed-database.js';
 import { FileStore, sizeText } from './files/file-store.js';
 import { ensureGeneratedFiles } from './files/generated-files.js';
+import { AnswerCache } from './catalogue/answer-cache.js';
 import { ApiError, ValidationError } from './http/api-error.js';
+import { invalidateOnWrites, serveCachedAnswers } from './http/cached-answers.js';
 import { registerCatalogueRoutes } from './routes/catalogue-routes.js';
 import { registerDevRoutes } from './routes/dev-routes.js';
 import { registerFileRoutes } from './routes/file-routes.js';
@@ -92,13 +94,16 @@ export async function buildServer(options: ServerOptions): Promise<CatalogueServ
       'Last-Modified',
     ],
   });
+  const answers = new AnswerCache();
+  invalidateOnWrites(app, answers);
   await app.register(
-    async (api) => {
-      registerCatalogueRoutes(api, context);
-      registerSubmissionRoutes(api, context);
+    async (catalogue) => {
+      serveCachedAnswers(catalogue, answers);
+      registerCatalogueRoutes(catalogue, context);
     },
     { prefix: '/api' },
   );
+  await app.register(async (api) => registerSubmissionRoutes(api, context), { prefix: '/api' });
   await app.register(async (dev) => registerDevRoutes(dev, context), { prefix: '/dev' });
   registerFileRoutes(app, store);
 

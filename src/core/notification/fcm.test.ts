@@ -81,6 +81,7 @@ describe('FCM.init', () => {
     const launch = message(null, { data: '/books/5' });
     const { push, handled } = await started(launch);
     expect(push.calls).toEqual(['requestPermission']);
+    await pushValues.firstToken;
     expect(pushValues.fcmToken).toBe(TOKEN);
     expect(pushValues.initialMessage).toBe(launch);
     push.refresh.token?.(REFRESHED);
@@ -103,6 +104,22 @@ describe('FCM.init', () => {
     ]);
     local.tap(local.shown[0].payload);
     expect(pressed).toEqual(['/books/5']);
+  });
+
+  it('finishes without waiting for the token, which arrives later', async () => {
+    const push = fakeMessaging();
+    let giveToken: (token: string) => void = () => undefined;
+    push.messaging.getToken = () => new Promise((resolve) => (giveToken = resolve));
+    const handler = new LocalNotificationHandler(
+      highImportanceChannel,
+      () => undefined,
+      async () => fakeNotifications().service,
+    );
+    await new FCM(push.messaging, handler, () => undefined).init();
+    expect(pushValues.fcmToken).toBeUndefined();
+    giveToken(TOKEN);
+    await pushValues.firstToken;
+    expect(pushValues.fcmToken).toBe(TOKEN);
   });
 
   it('shows nothing for a data-only message', async () => {

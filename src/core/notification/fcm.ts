@@ -21,7 +21,11 @@ export class FCM {
   async init(): Promise<void> {
     if (!(await this.messaging.isPermissionGranted())) await this.messaging.requestPermission();
     await this.localNotificationHandler.init();
-    pushValues.fcmToken = await this.messaging.getToken();
+    // Not awaited: the token can take seconds to come, and only sending it to the service waits for it.
+    pushValues.firstToken = this.messaging.getToken().then(
+      (token) => void (pushValues.fcmToken ??= token),
+      (error: unknown) => console.error(error),
+    );
     this.messaging.onTokenRefresh(
       (token) => (pushValues.fcmToken = token),
       (error) => console.error(error),

@@ -4,9 +4,12 @@ import type { PushMessage } from '../../platform/push/push';
 export const pushValues: {
   /** The latest push token; undefined until the first one arrives. */
   fcmToken: string | undefined;
+  /** Settles once the first token has been asked for (it may still be undefined then). */
+  firstToken: Promise<void>;
   /** The message whose tap launched the app; never cleared. */
   initialMessage: PushMessage | undefined;
 } = {
   fcmToken: undefined,
+  firstToken: Promise.resolve(),
   initialMessage: undefined,
 };

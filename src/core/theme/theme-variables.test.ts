@@ -47,6 +47,8 @@ describe('themeVariables', () => {
     ],
   ])('maps the %s palette onto Ionic and app variables', (_, theme, expected) => {
     expect(themeVariables(theme)).toMatchObject(expected);
-    expect(themeVariables(theme)['--ion-font-family']).toMatch(/^'GESSTwo', 'Noto Sans Arabic'/);
+    expect(themeVariables(theme)['--ion-font-family']).toMatch(
+      /^'GESSTwo', var\(--app-font-fallbacks\), 'Noto Sans Arabic'/,
+    );
   });
 });

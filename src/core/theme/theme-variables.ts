@@ -47,7 +47,7 @@ export function themeVariables(theme: AppThemeData): CssVariables {
     '--ion-toolbar-background': scheme.background,
     '--ion-tab-bar-background': scheme.background,
     '--ion-border-color': theme.divider.color,
-    '--ion-font-family': `'${theme.fontFamily}', 'Noto Sans Arabic', 'Noto Naskh Arabic', 'Segoe UI', Tahoma, sans-serif`,
+    '--ion-font-family': `'${theme.fontFamily}', var(--app-font-fallbacks), 'Noto Sans Arabic', 'Noto Naskh Arabic', 'Segoe UI', Tahoma, sans-serif`,
     '--app-primary': scheme.primary,
     '--app-on-primary': scheme.onPrimary,
     '--app-secondary': scheme.secondary,

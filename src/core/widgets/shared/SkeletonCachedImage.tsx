@@ -10,6 +10,8 @@ interface Props {
   readonly fit?: Fit;
   readonly alt?: string;
   readonly className?: string;
+  /** `high`: fetched at once and ahead of other pictures; otherwise only when it nears the screen. */
+  readonly priority?: 'high' | 'auto';
 }
 
 type Load = 'loading' | 'loaded' | 'failed';
@@ -18,7 +20,15 @@ type Load = 'loading' | 'loaded' | 'failed';
  * A network image with a skeleton of its size while it loads. The browser's HTTP cache keeps it; an image
  * that cannot load keeps an empty box of its size.
  */
-export function SkeletonCachedImage({ url, width, height, fit = 'contain', alt = '', className }: Props) {
+export function SkeletonCachedImage({
+  url,
+  width,
+  height,
+  fit = 'contain',
+  alt = '',
+  className,
+  priority = 'auto',
+}: Props) {
   const [load, setLoad] = useState<{ url: string; state: Load }>({ url, state: 'loading' });
   const state: Load = url === '' ? 'failed' : load.url === url ? load.state : 'loading';
   const box: CSSProperties = { width, height };
@@ -36,7 +46,8 @@ export function SkeletonCachedImage({ url, width, height, fit = 'contain', alt =
         <img
           src={url}
           alt={alt}
-          loading="lazy"
+          loading={priority === 'high' ? 'eager' : 'lazy'}
+          fetchPriority={priority}
           decoding="async"
           style={{
             ...box,

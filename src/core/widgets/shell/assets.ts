@@ -15,7 +15,7 @@ export const IMAGES = {
   homeIcon: 'home-icon.png',
   info: 'info.png',
   logo: 'logo.png',
-  pattern: 'pattern.jpg',
+  pattern: 'pattern.svg',
   playIcon: 'play_icon.png',
   searchIcon: 'search-icon.png',
   search: 'search.png',
@@ -35,3 +35,5 @@ export function imageUrl(name: ImageName): string {
 }
 
 export const SPLASH_VIDEO_URL = `${import.meta.env.BASE_URL}assets/videos/splash_screen_2.mp4`;
+/** The clip's first frame (scripts/make-splash-poster.mjs). */
+export const SPLASH_POSTER_URL = `${import.meta.env.BASE_URL}assets/images/splash-poster.webp`;

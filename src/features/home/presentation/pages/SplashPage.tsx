@@ -1,9 +1,9 @@
 import { IonContent, IonPage, useIonViewDidLeave } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { prefersReducedMotion } from '../../../../core/functions/use-reduced-motion';
 import { appRouter } from '../../../../core/router/app-router';
 import { MainScaffoldRoute } from '../../../../core/router/routes';
-import { SPLASH_VIDEO_URL } from '../../../../core/widgets/shell/assets';
+import { SPLASH_POSTER_URL, SPLASH_VIDEO_URL } from '../../../../core/widgets/shell/assets';
 import { playbackOf, shouldHandOver, type Playback } from './splash-hand-over';
 import './splash-page.css';
 
@@ -15,7 +15,6 @@ const PLAYBACK_EVENTS = ['timeupdate', 'ended', 'pause', 'error', 'stalled', 'wa
  */
 export function SplashPage() {
   const videoRef = useRef<HTMLVideoElement>(null);
-  const [initialised, setInitialised] = useState(false);
   const releaseRef = useRef<() => void>(() => undefined);
   // The router keeps its first page mounted under the frame; the video itself is not needed once it has gone.
   useIonViewDidLeave(() => releaseRef.current());
@@ -33,7 +32,6 @@ export function SplashPage() {
     };
     const listener = () => onChange();
     const onInitialised = () => {
-      setInitialised(true);
       if (prefersReducedMotion()) {
         // Less motion: the first frame stays as a still for as long as the intro would play.
         const { duration } = playbackOf(video);
@@ -62,9 +60,11 @@ export function SplashPage() {
   return (
     <IonPage className="splash-page">
       <IonContent fullscreen scrollY={false} className="splash-page__content">
+        {/* The poster is the clip's first frame, drawn before the clip itself has loaded. */}
         <video
           ref={videoRef}
-          className={initialised ? 'splash-page__video' : 'splash-page__video splash-page__video--pending'}
+          className="splash-page__video"
+          poster={SPLASH_POSTER_URL}
           muted
           playsInline
           preload="auto"

@@ -25,6 +25,19 @@ describe('NotificationsCubit.saveFCMToken', () => {
     expect(cubit.state).toEqual(NotificationsState.success());
   });
 
+  it('waits for the first token before sending', async () => {
+    pushValues.fcmToken = undefined;
+    let arrive: () => void = () => undefined;
+    pushValues.firstToken = new Promise((resolve) => (arrive = resolve));
+    const { cubit, sent } = cubitAnswering(right(undefined));
+    const saving = cubit.saveFCMToken();
+    pushValues.fcmToken = 'late';
+    arrive();
+    await saving;
+    expect(sent).toEqual(['late']);
+    pushValues.firstToken = Promise.resolve();
+  });
+
   it('ends in error with the failure message', async () => {
     const { cubit } = cubitAnswering(left(new NetworkFailure()));
     await cubit.saveFCMToken();

@@ -12,7 +12,10 @@ export class NotificationsCubit extends Cubit<NotificationsState> {
   saveFCMToken(): Promise<void> {
     return this.load(
       NotificationsState.loading(),
-      () => this.repo.saveFCMToken(pushValues.fcmToken ?? ''),
+      async () => {
+        await pushValues.firstToken;
+        return this.repo.saveFCMToken(pushValues.fcmToken ?? '');
+      },
       NotificationsState.error,
       () => NotificationsState.success(),
     );

@@ -14,12 +14,19 @@ import './banner-carousel.css';
 
 const AUTOPLAY = { intervalMs: 4000, slideMs: 800, easing: fastOutSlowIn } as const;
 
-function BannerCard({ banner }: { readonly banner: HomeMaterialModel }) {
+function BannerCard({ banner, first }: { readonly banner: HomeMaterialModel; readonly first: boolean }) {
   const open = () => appRouter.push(new MaterialDetailsRoute({ id: banner.id }));
   // Tapping anywhere is a pointer shortcut; the arrow is the card's one named control.
   return (
     <div role="presentation" className="banner-card" onClick={open}>
-      <SkeletonCachedImage url={banner.image ?? ''} height={190} fit="cover" className="banner-card__image" />
+      <SkeletonCachedImage
+        url={banner.image ?? ''}
+        height={190}
+        fit="cover"
+        className="banner-card__image"
+        // The first banner is the largest picture of the first screen: it goes before the rest.
+        priority={first ? 'high' : 'auto'}
+      />
       <div className="banner-card__footer">
         <div className="banner-card__texts">
           <SelfScrollingText text={banner.title ?? ''} className="banner-card__title" />
@@ -53,9 +60,9 @@ export default function BannerCarousel({ banners }: { readonly banners: readonly
   return (
     <div className="banner-carousel" ref={viewportRef} aria-roledescription="carousel">
       <div className="banner-carousel__track">
-        {banners.map((banner) => (
+        {banners.map((banner, index) => (
           <div key={banner.id} className="banner-carousel__slide" aria-roledescription="slide">
-            <BannerCard banner={banner} />
+            <BannerCard banner={banner} first={index === 0} />
           </div>
         ))}
       </div>

@@ -12,8 +12,8 @@ import { Skeleton } from '../../../../../core/widgets/shared/Skeleton';
 import { BannerCubit } from '../../cubits/banner/banner-cubit';
 import { homeBlockItems } from '../home-block-limit';
 
-// The carousel library is only fetched once there are banners to show.
-const BannerCarousel = lazy(() => import('./BannerCarousel'));
+const loadCarousel = () => import('./BannerCarousel');
+const BannerCarousel = lazy(loadCarousel);
 
 export const LATEST_UPDATES_TITLE = 'آخر التحديثات';
 export const LATEST_MATERIALS_TITLE = 'آخر المواد';
@@ -33,6 +33,8 @@ export function SliderWidget() {
   const state = useCubitState(cubit);
   useEffect(() => {
     void cubit.getBanners();
+    // Fetched beside the banners, not after them: the carousel is the first thing the home tab shows.
+    void loadCarousel();
   }, [cubit]);
   useFailureReport(cubit, state.variant === 'error' ? state.msg : undefined, () => cubit.getBanners());
 

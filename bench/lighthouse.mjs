@@ -1,0 +1,44 @@
+// Lighthouse 12 (mobile preset: a mid-range phone on slow 4G, simulated) on one address, in a fresh
+// headless Chromium per run so no cache carries over.
+import { launch } from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+import { chromiumPath } from '../scripts/chromium-path.mjs';
+
+/**
+ * @typedef {{ score: number, fcp: number, lcp: number, tbt: number }} LighthouseFigures
+ * score 0–100; times in milliseconds.
+ */
+
+/** @param {string} url @returns {Promise<LighthouseFigures>} */
+export async function runLighthouse(url) {
+  const chrome = await launch({
+    chromePath: chromiumPath(),
+    chromeFlags: [
+      '--headless=new',
+      '--no-sandbox',
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+    ],
+    logLevel: 'silent',
+  });
+  try {
+    const result = await lighthouse(
+      url,
+      { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] },
+      undefined,
+    );
+    if (!result) throw new Error(`Lighthouse returned nothing for ${url}`);
+    const { categories, audits, runtimeError } = result.lhr;
+    if (runtimeError) throw new Error(`Lighthouse on ${url}: ${runtimeError.message}`);
+    const ms = (/** @type {string} */ id) => audits[id]?.numericValue ?? Number.NaN;
+    return {
+      score: (categories.performance?.score ?? Number.NaN) * 100,
+      fcp: ms('first-contentful-paint'),
+      lcp: ms('largest-contentful-paint'),
+      tbt: ms('total-blocking-time'),
+    };
+  } finally {
+    await chrome.kill();
+  }
+}

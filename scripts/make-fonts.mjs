@@ -1,0 +1,193 @@
+// Makes the app's web fonts: `node scripts/make-fonts.mjs`.
+// Each shipped TTF becomes a woff2 holding Arabic and the Latin the app shows; the fallback faces get
+// metrics measured in Chromium against the subset, so the swap to the web font moves nothing.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+import subsetFont from 'subset-font';
+import { CHROMIUM_ARGS, chromiumPath } from './chromium-path.mjs';
+
+const FONTS = 'public/assets/fonts';
+const CSS = 'src/core/theme/fonts.css';
+const FAMILY = 'GESSTwo';
+/** The family the shipped TTFs carry, which a device may also have installed. */
+const SHIPPED_FAMILY = 'Noto Sans Arabic';
+
+const WEIGHTS = [
+  { file: 'NotoSansArabic-Regular', weight: 400 },
+  { file: 'NotoSansArabic-Bold', weight: 700 },
+];
+
+/** Code point ranges kept: printable ASCII, the Latin-1 signs in use, Arabic with its presentation forms, bidi marks and punctuation. */
+const RANGES = [
+  [0x0020, 0x007e],
+  [0x00a0, 0x00a0],
+  [0x00ab, 0x00ab],
+  [0x00bb, 0x00bb],
+  [0x00d7, 0x00d7],
+  [0x0600, 0x06ff],
+  [0x200b, 0x200f],
+  [0x2010, 0x2027],
+  [0x2066, 0x2069],
+  [0xfb50, 0xfdff],
+  [0xfe70, 0xfeff],
+];
+
+/**
+ * Local fonts a device may offer before the web font arrives (first found wins), each weight under the
+ * names systems give it (family, full and PostScript names).
+ */
+const FALLBACKS = [
+  {
+    family: 'Noto Sans Arabic',
+    locals: {
+      400: ['Noto Sans Arabic', 'Noto Sans Arabic Regular', 'NotoSansArabic-Regular'],
+      700: ['Noto Sans Arabic Bold', 'NotoSansArabic-Bold'],
+    },
+  },
+  { family: 'Noto Naskh Arabic', locals: { 400: ['Noto Naskh Arabic'], 700: ['Noto Naskh Arabic Bold'] } },
+  { family: 'DejaVu Sans', locals: { 400: ['DejaVu Sans'], 700: ['DejaVu Sans Bold'] } },
+  { family: 'Arial', locals: { 400: ['Arial'], 700: ['Arial Bold'] } },
+  { family: 'Tahoma', locals: { 400: ['Tahoma'], 700: ['Tahoma Bold'] } },
+];
+
+const SAMPLE =
+  'بسم الله الرحمن الرحيم، خطب الجمعة وبرامج متلفزة وأناشيد ومقتطفات من السلاسل عرض الكل 1234567890';
+
+function rangeText() {
+  let text = '';
+  for (const [from, to] of RANGES) for (let c = from; c <= to; c++) text += String.fromCodePoint(c);
+  return text;
+}
+
+/** Ascent, descent and line gap of a TrueType font as fractions of its em (hhea, which Chromium uses). */
+function verticalMetrics(ttf) {
+  const tables = new Map();
+  const count = ttf.readUInt16BE(4);
+  for (let i = 0; i < count; i++) {
+    const at = 12 + i * 16;
+    tables.set(ttf.toString('latin1', at, at + 4), ttf.readUInt32BE(at + 8));
+  }
+  const head = tables.get('head');
+  const hhea = tables.get('hhea');
+  if (head === undefined || hhea === undefined) throw new Error('The font has no head or hhea table');
+  const em = ttf.readUInt16BE(head + 18);
+  return {
+    ascent: ttf.readInt16BE(hhea + 4) / em,
+    descent: -ttf.readInt16BE(hhea + 6) / em,
+    lineGap: ttf.readInt16BE(hhea + 8) / em,
+  };
+}
+
+/**
+ * How wide the sample sets in each local font, relative to the web font `woff2`; a font not installed
+ * here is left out.
+ * @param {Buffer} woff2 @param {string[]} locals
+ * @returns {Promise<Record<string, number>>}
+ */
+async function widthRatios(woff2, locals) {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  try {
+    const page = await browser.newPage();
+    await page.setContent('<!doctype html><html lang="ar" dir="rtl"><body></body></html>');
+    return await page.evaluate(
+      async ({ base64, names, sample }) => {
+        const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+        const web = new globalThis.FontFace('Measured', bytes);
+        await web.load();
+        globalThis.document.fonts.add(web);
+        const context = globalThis.document.createElement('canvas').getContext('2d');
+        if (!context) throw new Error('No 2D canvas');
+        const width = (/** @type {string} */ family) => {
+          context.font = `100px ${family}`;
+          return context.measureText(sample).width;
+        };
+        const reference = width('Measured');
+        /** @type {Record<string, number>} */
+        const ratios = {};
+        for (const [index, name] of names.entries()) {
+          const face = new globalThis.FontFace(`Probe ${index}`, `local("${name}")`);
+          const found = await face.load().then(
+            () => true,
+            () => false,
+          );
+          if (!found) continue;
+          globalThis.document.fonts.add(face);
+          ratios[name] = width(`"Probe ${index}"`) / reference;
+        }
+        return ratios;
+      },
+      { base64: woff2.toString('base64'), names: locals, sample: SAMPLE },
+    );
+  } finally {
+    await browser.close();
+  }
+}
+
+const percent = (value) => `${(value * 100).toFixed(2)}%`;
+
+const text = rangeText();
+/** @type {Map<number, { woff2: Buffer, metrics: ReturnType<typeof verticalMetrics> }>} */
+const shipped = new Map();
+const faces = [];
+for (const { file, weight } of WEIGHTS) {
+  const ttf = readFileSync(join(FONTS, `${file}.ttf`));
+  const woff2 = await subsetFont(ttf, text, { targetFormat: 'woff2' });
+  writeFileSync(join(FONTS, `${file}.woff2`), woff2);
+  console.log(
+    `${file}.woff2: ${(woff2.length / 1024).toFixed(1)} KiB (from ${(ttf.length / 1024).toFixed(1)} KiB)`,
+  );
+  shipped.set(weight, { woff2, metrics: verticalMetrics(ttf) });
+  faces.push(`@font-face {
+  font-family: '${FAMILY}';
+  src: url('/assets/fonts/${file}.woff2') format('woff2');
+  font-weight: ${weight};
+  font-style: normal;
+  font-display: swap;
+}`);
+}
+
+// One fallback family per local font, a face per weight: size-adjust matches its widths to the web
+// font's, the overrides give it the web font's line box (divided by size-adjust, which the browser
+// applies to them too). The shipped font itself needs no measuring; a weight whose local font is not
+// installed here gets no face (the browser then derives it from the other weight).
+/** @type {Record<string, number>} */
+const ratios = {};
+for (const [weight, { woff2 }] of shipped) {
+  const locals = FALLBACKS.flatMap((fallback) => fallback.locals[/** @type {400 | 700} */ (weight)]);
+  Object.assign(ratios, await widthRatios(woff2, locals));
+}
+const shippedLocals = FALLBACKS.find((fallback) => fallback.family === SHIPPED_FAMILY)?.locals ?? {};
+for (const name of Object.values(shippedLocals).flat()) ratios[name] = 1;
+const fallbackFamilies = [];
+for (const { family, locals } of FALLBACKS) {
+  const name = `${FAMILY} fallback ${family}`;
+  const familyFaces = [];
+  for (const [weight, { metrics }] of shipped) {
+    const names = locals[/** @type {400 | 700} */ (weight)];
+    const ratio = names.map((local) => ratios[local]).find((value) => value !== undefined);
+    if (ratio === undefined) continue;
+    const adjust = 1 / ratio;
+    familyFaces.push(`@font-face {
+  font-family: '${name}';
+  src: ${names.map((local) => `local('${local}')`).join(', ')};
+  font-weight: ${weight};
+  size-adjust: ${percent(adjust)};
+  ascent-override: ${percent(metrics.ascent / adjust)};
+  descent-override: ${percent(metrics.descent / adjust)};
+  line-gap-override: ${percent(metrics.lineGap / adjust)};
+}`);
+  }
+  if (familyFaces.length === 0) continue;
+  fallbackFamilies.push(`'${name}'`);
+  faces.push(...familyFaces);
+}
+faces.push(`:root {
+  --app-font-fallbacks: ${fallbackFamilies.join(', ')};
+}`);
+
+writeFileSync(
+  CSS,
+  `/* Made by scripts/make-fonts.mjs: do not edit. Noto Sans Arabic (OFL, see public/assets/fonts/OFL.txt) under the family name the app asks for. */\n${faces.join('\n\n')}\n`,
+);
+console.log(`${CSS}: fallback widths ${JSON.stringify(ratios)}`);
