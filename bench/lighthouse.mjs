@@ -39,6 +39,6 @@ export async function runLighthouse(url) {
       tbt: ms('total-blocking-time'),
     };
   } finally {
-    await chrome.kill();
+    chrome.kill();
   }
 }

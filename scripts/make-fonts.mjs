@@ -61,7 +61,9 @@ function rangeText() {
 }
 
 /** Ascent, descent and line gap of a TrueType font as fractions of its em (hhea, which Chromium uses). */
+/** @param {Buffer} ttf */
 function verticalMetrics(ttf) {
+  /** @type {Map<string, number>} */
   const tables = new Map();
   const count = ttf.readUInt16BE(4);
   for (let i = 0; i < count; i++) {
@@ -124,6 +126,7 @@ async function widthRatios(woff2, locals) {
   }
 }
 
+/** @param {number} value */
 const percent = (value) => `${(value * 100).toFixed(2)}%`;
 
 const text = rangeText();
@@ -158,7 +161,7 @@ for (const [weight, { woff2 }] of shipped) {
   Object.assign(ratios, await widthRatios(woff2, locals));
 }
 const shippedLocals = FALLBACKS.find((fallback) => fallback.family === SHIPPED_FAMILY)?.locals ?? {};
-for (const name of Object.values(shippedLocals).flat()) ratios[name] = 1;
+for (const name of /** @type {string[][]} */ (Object.values(shippedLocals)).flat()) ratios[name] = 1;
 const fallbackFamilies = [];
 for (const { family, locals } of FALLBACKS) {
   const name = `${FAMILY} fallback ${family}`;

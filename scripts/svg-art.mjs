@@ -29,10 +29,17 @@ export function star(cx, cy, r, attrs) {
  * The header and tab-bar lattice as a repeating SVG pattern: eight-pointed stars on a square grid, a small
  * star in each cell and lines joining the stars. Shapes on a tile edge are drawn on both edges so the
  * halves meet.
+ * @param {number} width
+ * @param {number} height
+ * @param {number} cell
+ * @param {string} line
+ * @param {string} background
+ * @param {number} strokeWidth
  */
 export function latticePatternSvg(width, height, cell, line, background, strokeWidth) {
   const r = cell * 0.34;
   const thin = (strokeWidth * 0.8).toFixed(2);
+  /** @param {string | number} w */
   const outline = (w) => `fill="none" stroke="${line}" stroke-width="${w}"`;
   let tile = star(cell / 2, cell / 2, r * 0.45, outline(thin));
   for (const [x, y] of [
