@@ -72,7 +72,8 @@ async function recordDeletedCopies(context: BrowserContext): Promise<void> {
 /** The SHA-256 of the reading copy, from the folder or, once deleted, from the record of deletions. */
 async function copyDigest(page: Page, copy: string): Promise<string | undefined> {
   const deleted = await page.evaluate(
-    (name) => (window as unknown as { deletedCopyDigests?: Record<string, string> }).deletedCopyDigests?.[name],
+    (name) =>
+      (window as unknown as { deletedCopyDigests?: Record<string, string> }).deletedCopyDigests?.[name],
     copy,
   );
   return deleted ?? (await privateFolder(page, 'temporary', copy)).digest;

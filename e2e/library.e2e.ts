@@ -124,9 +124,7 @@ it('reads a book online, downloads it, reads it offline at the saved page, and d
     .poll(() => row.locator('.reading-ring__label').textContent())
     .toBe(`${Math.trunc((5 / facts.pages) * 100)}%`);
   // Its size on the device, and the same figure as all that the downloads use.
-  await expect
-    .poll(() => row.locator('.downloaded-book__size').textContent())
-    .toBe(sizeText(stored[0].size));
+  await expect.poll(() => row.locator('.downloaded-book__size').textContent()).toBe(sizeText(stored[0].size));
   await expect.poll(() => page.locator('.downloads-space').textContent()).toContain(sizeText(stored[0].size));
 
   // Offline: the service cannot be reached; the copy on the device opens at page 5.

@@ -19,7 +19,8 @@ try {
     const video = globalThis.document.querySelector('video');
     if (!video) throw new Error('The clip did not open in a video element');
     video.pause();
-    if (video.readyState < 2) await new Promise((done) => video.addEventListener('loadeddata', done, { once: true }));
+    if (video.readyState < 2)
+      await new Promise((done) => video.addEventListener('loadeddata', done, { once: true }));
     video.currentTime = 0;
     await new Promise((done) => video.addEventListener('seeked', done, { once: true }));
     const canvas = globalThis.document.createElement('canvas');

@@ -30,7 +30,9 @@ const DownloadsPage = lazy(() => import('../features/downloads/presentation/page
 const BookmarksPage = lazy(() => import('../features/bookmarks/presentation/pages/BookmarksPage'));
 const MaterialsPage = lazy(() => import('../features/home/presentation/pages/MaterialsPage'));
 const MaterialDetailsPage = lazy(() => import('../features/home/presentation/pages/MaterialDetailsPage'));
-const ShortVideoPage = lazy(() => import('../features/home/presentation/pages/short-video-page/ShortVideoPage'));
+const ShortVideoPage = lazy(
+  () => import('../features/home/presentation/pages/short-video-page/ShortVideoPage'),
+);
 const ShortsPage = lazy(() => import('../features/home/presentation/pages/shorts-page/ShortsPage'));
 const BioPage = lazy(() => import('../features/home/presentation/pages/BioPage'));
 const SupportPage = lazy(() => import('../features/home/presentation/pages/SupportPage'));

@@ -8,7 +8,9 @@ import { BookmarksCubit } from './bookmarks-cubit';
 import { BookmarksRepo } from './bookmarks-repo';
 
 const shown = vi.hoisted(() => [] as string[]);
-vi.mock('../widgets/snack-bar/use-snack-bar', () => ({ useSnackBar: () => (message: string) => shown.push(message) }));
+vi.mock('../widgets/snack-bar/use-snack-bar', () => ({
+  useSnackBar: () => (message: string) => shown.push(message),
+}));
 vi.mock('../functions/check-if-first-launch', () => ({ checkIfFirstLaunch: async () => undefined }));
 
 const done = async (): Promise<Result<void>> => right(undefined);

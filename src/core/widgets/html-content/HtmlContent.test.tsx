@@ -5,7 +5,9 @@ describe('HtmlContent', () => {
   it('shows the text and drops active content', () => {
     const { container } = render(
       <HtmlContent
-        html={'<p onclick="steal()">نص <b>المادة</b></p><script>steal()</script><img src="x" onerror="steal()"><a href="javascript:steal()">رابط</a>'}
+        html={
+          '<p onclick="steal()">نص <b>المادة</b></p><script>steal()</script><img src="x" onerror="steal()"><a href="javascript:steal()">رابط</a>'
+        }
       />,
     );
     expect(container.textContent).toBe('نص المادةرابط');
@@ -16,7 +18,10 @@ describe('HtmlContent', () => {
   it('hands web links to the opener', () => {
     const opened: string[] = [];
     const { getByText } = render(
-      <HtmlContent html={'<a href="https://example.org/x">المصدر</a>'} onOpenLink={(url) => opened.push(url)} />,
+      <HtmlContent
+        html={'<a href="https://example.org/x">المصدر</a>'}
+        onOpenLink={(url) => opened.push(url)}
+      />,
     );
     fireEvent.click(getByText('المصدر'));
     expect(opened).toEqual(['https://example.org/x']);

@@ -24,9 +24,17 @@ function stubMediaPlayback() {
 }
 
 const clip = (fields: Partial<ShortEntity> = {}) =>
-  new ShortEntity({ id: 3, shortId: 12, title: 'مقطع', file: 'http://127.0.0.1:9/files/videos/a.mp4', ...fields });
+  new ShortEntity({
+    id: 3,
+    shortId: 12,
+    title: 'مقطع',
+    file: 'http://127.0.0.1:9/files/videos/a.mp4',
+    ...fields,
+  });
 
-const overlay = vi.fn((showDownloadButton: boolean) => <button>{showDownloadButton ? 'download' : 'none'}</button>);
+const overlay = vi.fn((showDownloadButton: boolean) => (
+  <button>{showDownloadButton ? 'download' : 'none'}</button>
+));
 
 const video = () => document.querySelector('video')!;
 const player = () => document.querySelector('.video-player')!;
@@ -77,7 +85,13 @@ describe('LocalVideoPlayer', () => {
   it('keeps the spinner when the file is gone, with the overlay still there', async () => {
     stubMediaPlayback();
     files.use(createMemoryFiles());
-    render(<LocalVideoPlayer short={clip({ filepath: '/documents/gone' })} showDownloadButton renderOverlay={overlay} />);
+    render(
+      <LocalVideoPlayer
+        short={clip({ filepath: '/documents/gone' })}
+        showDownloadButton
+        renderOverlay={overlay}
+      />,
+    );
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(video().hasAttribute('src')).toBe(false);
     expect(document.querySelector('ion-spinner')).not.toBeNull();

@@ -39,19 +39,40 @@ describe('home state holders', () => {
     ['getKhutabJumaa', 2],
     ['getRahlat', 3],
     ['getAnasheed', 4],
-  ] as const)('HomeMaterialsCubit.%s asks for series type %i and shows every record', async (operation, id) => {
-    const { repo, calls } = fakeRepo(ok);
-    const cubit = new HomeMaterialsCubit(repo);
-    const states = record(cubit);
-    await cubit[operation]();
-    expect(calls).toEqual([{ operation: 'getHomeMaterialsList', query: { series_type_id: String(id) } }]);
-    expect(states).toEqual(['HomeMaterialsState.loading()', expect.stringMatching(/^HomeMaterialsState\.loaded\(materials: /)]);
-  });
+  ] as const)(
+    'HomeMaterialsCubit.%s asks for series type %i and shows every record',
+    async (operation, id) => {
+      const { repo, calls } = fakeRepo(ok);
+      const cubit = new HomeMaterialsCubit(repo);
+      const states = record(cubit);
+      await cubit[operation]();
+      expect(calls).toEqual([{ operation: 'getHomeMaterialsList', query: { series_type_id: String(id) } }]);
+      expect(states).toEqual([
+        'HomeMaterialsState.loading()',
+        expect.stringMatching(/^HomeMaterialsState\.loaded\(materials: /),
+      ]);
+    },
+  );
 
   it.each([
-    ['BannerCubit', (repo: HomeRepo) => new BannerCubit(repo).getBanners(), 'getBanners', { is_published: '1' }],
-    ['MaterialCubit', (repo: HomeRepo) => new MaterialCubit(repo).getMaterialDetails(15), 'getMaterialById', 15],
-    ['MaterialsCubit.getShorts', (repo: HomeRepo) => new MaterialsCubit(repo).getShorts(), 'getAllShorts', undefined],
+    [
+      'BannerCubit',
+      (repo: HomeRepo) => new BannerCubit(repo).getBanners(),
+      'getBanners',
+      { is_published: '1' },
+    ],
+    [
+      'MaterialCubit',
+      (repo: HomeRepo) => new MaterialCubit(repo).getMaterialDetails(15),
+      'getMaterialById',
+      15,
+    ],
+    [
+      'MaterialsCubit.getShorts',
+      (repo: HomeRepo) => new MaterialsCubit(repo).getShorts(),
+      'getAllShorts',
+      undefined,
+    ],
     [
       'MaterialsCubit.getMaterials',
       (repo: HomeRepo) => new MaterialsCubit(repo).getMaterials(new GetMaterialsParams(4)),

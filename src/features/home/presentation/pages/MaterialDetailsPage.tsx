@@ -46,14 +46,21 @@ function MaterialDetails({ material, onSeriesLink, onCategory }: DetailsProps) {
       <HtmlContent html={material.content} className="material-details__content" />
       {material.relatedSeries !== undefined && (
         <RelatedMaterialsWidget
-          materials={material.relatedSeries.map(({ id, title, description, image }) => ({ id, title, description, image }))}
+          materials={material.relatedSeries.map(({ id, title, description, image }) => ({
+            id,
+            title,
+            description,
+            image,
+          }))}
           onShowAll={onSeriesLink}
         />
       )}
       <hr className="app-divider" />
       <h2 className="material-details__keywords">{KEYWORDS_TITLE}</h2>
       <hr className="app-divider" />
-      {material.categories !== undefined && <CategoryChips categories={material.categories} onSelect={onCategory} />}
+      {material.categories !== undefined && (
+        <CategoryChips categories={material.categories} onSelect={onCategory} />
+      )}
       <div style={{ height: 40 }} />
     </>
   );
@@ -105,7 +112,11 @@ export default function MaterialDetailsPage({ id }: Props) {
 
   const actions = material && (
     <>
-      <ShareButton path={`/materials/${material.id}`} title={material.title ?? ''} iconColor="var(--shell-green)" />
+      <ShareButton
+        path={`/materials/${material.id}`}
+        title={material.title ?? ''}
+        iconColor="var(--shell-green)"
+      />
       <BookmarkButton material={material} isShort={false} />
     </>
   );

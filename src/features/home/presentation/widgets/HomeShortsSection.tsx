@@ -37,10 +37,20 @@ export function HomeShortsSection() {
   }
   return (
     <section className="home-section" aria-label={SHORTS_SECTION_TITLE}>
-      <HomeSectionTitleWidget title={SHORTS_SECTION_TITLE} onShowAll={() => appRouter.push(ShortsRoute)} topDivider />
+      <HomeSectionTitleWidget
+        title={SHORTS_SECTION_TITLE}
+        onShowAll={() => appRouter.push(ShortsRoute)}
+        topDivider
+      />
       <div className="home-card-grid">
         {homeBlockItems(state.materials).map((short) => (
-          <HomeShortCard key={short.id} id={short.id} title={short.title} image={short.image} showDownloadButton />
+          <HomeShortCard
+            key={short.id}
+            id={short.id}
+            title={short.title}
+            image={short.image}
+            showDownloadButton
+          />
         ))}
       </div>
     </section>

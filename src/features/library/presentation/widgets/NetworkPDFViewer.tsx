@@ -78,7 +78,9 @@ export function NetworkPDFViewer({ book, booksCubit }: Props) {
           className="reader__overlay"
           style={gradient.status === 'ready' ? { background: gradientCss(gradient.colors) } : undefined}
         >
-          {gradient.status !== 'ready' && <IonSpinner name="circular" className="reader__overlay-spinner" aria-label="جار التحميل" />}
+          {gradient.status !== 'ready' && (
+            <IonSpinner name="circular" className="reader__overlay-spinner" aria-label="جار التحميل" />
+          )}
           <BookCover
             image={book.image}
             width={200}

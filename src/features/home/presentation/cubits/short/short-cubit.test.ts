@@ -38,7 +38,12 @@ function homeRepo(answer: Result<MaterialModel> = right(material)) {
   };
 }
 
-const downloaded = new ShortEntity({ id: 1, shortId: 12, title: 'مقطع', filepath: '/documents/SH-Halvex/مقطع' });
+const downloaded = new ShortEntity({
+  id: 1,
+  shortId: 12,
+  title: 'مقطع',
+  filepath: '/documents/SH-Halvex/مقطع',
+});
 
 beforeEach(() => {
   stored.length = 0;
@@ -51,7 +56,10 @@ describe('ShortCubit.getShort', () => {
     const remote = homeRepo();
     const cubit = new ShortCubit(downloadsRepo(), remote);
     await cubit.getShort(12);
-    expect(cubit.state.variant === 'loaded' && cubit.state).toMatchObject({ short: downloaded, isOffline: true });
+    expect(cubit.state.variant === 'loaded' && cubit.state).toMatchObject({
+      short: downloaded,
+      isOffline: true,
+    });
     expect(remote.getMaterialById).not.toHaveBeenCalled();
   });
 
@@ -72,8 +80,18 @@ describe('ShortCubit.getShort', () => {
   });
 
   it.each([
-    ['the store', downloadsRepo({ getShort: async () => left(new DioFailure('IndexedDB closed')) }), homeRepo(), 'IndexedDB closed'],
-    ['the service', downloadsRepo(), homeRepo(left(new NetworkFailure('لا يوجد اتصال بالانترنت'))), 'لا يوجد اتصال بالانترنت'],
+    [
+      'the store',
+      downloadsRepo({ getShort: async () => left(new DioFailure('IndexedDB closed')) }),
+      homeRepo(),
+      'IndexedDB closed',
+    ],
+    [
+      'the service',
+      downloadsRepo(),
+      homeRepo(left(new NetworkFailure('لا يوجد اتصال بالانترنت'))),
+      'لا يوجد اتصال بالانترنت',
+    ],
   ])('shows the error of %s', async (_, local, remote, message) => {
     const cubit = new ShortCubit(local, remote);
     await cubit.getShort(12);

@@ -20,7 +20,12 @@ interface Props {
   readonly showDownloadButton: boolean;
 }
 
-function ShortVideoContent({ state, id, showDownloadButton, cubit }: Props & { state: ShortState; cubit: ShortCubit }) {
+function ShortVideoContent({
+  state,
+  id,
+  showDownloadButton,
+  cubit,
+}: Props & { state: ShortState; cubit: ShortCubit }) {
   if (state.variant === 'loaded') {
     const { short } = state;
     const overlay = (flag: boolean) => <ShortFrontWidgets short={short} showDownloadButton={flag} />;

@@ -26,7 +26,13 @@ export default function ShortsPage() {
     body = (
       <div className="shorts-page__grid">
         {state.materials.map((short) => (
-          <HomeShortCard key={short.id} id={short.id} title={short.title} image={short.image} showDownloadButton />
+          <HomeShortCard
+            key={short.id}
+            id={short.id}
+            title={short.title}
+            image={short.image}
+            showDownloadButton
+          />
         ))}
       </div>
     );

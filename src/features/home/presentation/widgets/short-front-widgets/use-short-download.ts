@@ -8,7 +8,10 @@ import { ShortCubit } from '../../cubits/short/short-cubit';
 import { downloadShortClip } from './download-short';
 
 /** The download button's action on the page's two state holders, and the dialog it shows. */
-export function useShortDownload(short: ShortEntity): { readonly download: () => Promise<void>; readonly dialog: ReactElement } {
+export function useShortDownload(short: ShortEntity): {
+  readonly download: () => Promise<void>;
+  readonly dialog: ReactElement;
+} {
   const shortCubit = useProvidedCubit(ShortCubit);
   const downloads = useProvidedCubit(DownloadFileCubit);
   const { dialog, show } = useDownloadFileDialog(downloads);
