@@ -7,6 +7,8 @@ import { chromium } from 'playwright-core';
 import subsetFont from 'subset-font';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium-path.mjs';
 
+// The full fonts stay out of the build; only their subsets ship.
+const SOURCES = 'fonts';
 const FONTS = 'public/assets/fonts';
 const CSS = 'src/core/theme/fonts.css';
 const FAMILY = 'GESSTwo';
@@ -134,7 +136,7 @@ const text = rangeText();
 const shipped = new Map();
 const faces = [];
 for (const { file, weight } of WEIGHTS) {
-  const ttf = readFileSync(join(FONTS, `${file}.ttf`));
+  const ttf = readFileSync(join(SOURCES, `${file}.ttf`));
   const woff2 = await subsetFont(ttf, text, { targetFormat: 'woff2' });
   writeFileSync(join(FONTS, `${file}.woff2`), woff2);
   console.log(

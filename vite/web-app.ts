@@ -12,7 +12,7 @@ const BACKGROUND_COLOUR = '#ffffff';
 const PRECACHED_FILES = [
   '**/*.{html,js,mjs,css}',
   '**/*.{png,jpg,jpeg,webp,avif,svg,ico}',
-  '**/*.{woff,woff2,ttf,otf}',
+  '**/*.{woff,woff2}',
   'assets/videos/*.mp4',
   'pdfjs/**/*.{bcmap,pfb,ttf,wasm,js,mjs}',
 ];

@@ -37,7 +37,7 @@ export const READER_BOOK = {
 
 const FONT_FILES = [
   '/usr/share/fonts/truetype/dejavu/DejaVuSans.ttf',
-  'public/assets/fonts/NotoSansArabic-Regular.ttf',
+  'fonts/NotoSansArabic-Regular.ttf',
 ];
 const FILLER = [
   'هذا نص يملأ الصفحة بكلمات عربية',
