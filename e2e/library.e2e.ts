@@ -8,6 +8,7 @@ import { expect, it } from './support/fixtures';
 import { holdDownload } from './support/downloads';
 import { swipeOpen } from './support/gestures';
 import { dismissHints } from './support/hints';
+import { firstPageDrawn, turnToPage, visiblePage } from './support/reader-view';
 
 interface Book {
   readonly id: number;
@@ -28,7 +29,6 @@ async function pdfFacts(url: string): Promise<{ bytes: number; pages: number }> 
 
 const bubble = (page: Page) => page.locator('.driver-popover');
 const downloadButton = (page: Page) => page.getByRole('button', { name: 'تحميل', exact: true });
-const firstPageDrawn = (page: Page) => page.locator('.pdfViewer .page[data-page-number="1"] canvas').first();
 
 async function openLibraryTab(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'الكتب' }).click();
@@ -48,27 +48,6 @@ async function back(page: Page): Promise<void> {
     .locator('.ion-page:not(.ion-page-hidden) .reader-bar')
     .getByRole('button', { name: 'رجوع' })
     .click();
-}
-
-async function turnToPage(page: Page, pageNumber: number): Promise<void> {
-  await page.locator(`.pdfViewer .page[data-page-number="${pageNumber}"]`).waitFor();
-  await page.locator('.pdf-view__container').evaluate((container, n) => {
-    const target = container.querySelector<HTMLElement>(`.page[data-page-number="${n}"]`);
-    container.scrollTop = (target?.offsetTop ?? 0) + 4;
-  }, pageNumber);
-}
-
-/** The page whose top is nearest the top of the view. */
-async function visiblePage(page: Page): Promise<number> {
-  return page.locator('.pdf-view__container').evaluate((container) => {
-    const pages = Array.from(container.querySelectorAll<HTMLElement>('.page[data-page-number]'));
-    const nearest = pages.reduce((best, candidate) =>
-      Math.abs(candidate.offsetTop - container.scrollTop) < Math.abs(best.offsetTop - container.scrollTop)
-        ? candidate
-        : best,
-    );
-    return Number(nearest.dataset.pageNumber);
-  });
 }
 
 it('reads a book online, downloads it, reads it offline at the saved page, and deletes it', async ({

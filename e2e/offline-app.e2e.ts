@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, expect, inject, it } from 'vitest';
 import { openApp, type AppSession } from './support/app';
 import { dismissHints } from './support/hints';
+import { firstPageDrawn, turnToPage, visiblePage } from './support/reader-view';
 import {
   countPersistRequests,
   cutNetwork,
@@ -32,30 +33,8 @@ async function firstShelfBook(apiUrl: string): Promise<Book> {
 
 const downloadButton = (page: Page) => page.getByRole('button', { name: 'تحميل', exact: true });
 const shownPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)');
-const firstPageDrawn = (page: Page) => page.locator('.pdfViewer .page[data-page-number="1"] canvas').first();
 const video = (page: Page) => page.locator('.video-player video');
 const currentTime = (page: Page) => video(page).evaluate((element: HTMLVideoElement) => element.currentTime);
-
-async function turnToPage(page: Page, pageNumber: number): Promise<void> {
-  await page.locator(`.pdfViewer .page[data-page-number="${pageNumber}"]`).waitFor();
-  await page.locator('.pdf-view__container').evaluate((container, n) => {
-    const target = container.querySelector<HTMLElement>(`.page[data-page-number="${n}"]`);
-    container.scrollTop = (target?.offsetTop ?? 0) + 4;
-  }, pageNumber);
-}
-
-/** The page whose top is nearest the top of the view. */
-function visiblePage(page: Page): Promise<number> {
-  return page.locator('.pdf-view__container').evaluate((container) => {
-    const pages = Array.from(container.querySelectorAll<HTMLElement>('.page[data-page-number]'));
-    const nearest = pages.reduce((best, candidate) =>
-      Math.abs(candidate.offsetTop - container.scrollTop) < Math.abs(best.offsetTop - container.scrollTop)
-        ? candidate
-        : best,
-    );
-    return Number(nearest.dataset.pageNumber);
-  });
-}
 
 async function downloadBook(page: Page, book: Book): Promise<void> {
   await page.getByRole('tab', { name: 'الكتب' }).click();
