@@ -35,10 +35,7 @@ export const READER_BOOK = {
   ],
 } as const;
 
-const FONT_FILES = [
-  '/usr/share/fonts/truetype/dejavu/DejaVuSans.ttf',
-  'fonts/NotoSansArabic-Regular.ttf',
-];
+const FONT_FILES = ['/usr/share/fonts/truetype/dejavu/DejaVuSans.ttf', 'fonts/NotoSansArabic-Regular.ttf'];
 const FILLER = [
   'هذا نص يملأ الصفحة بكلمات عربية',
   'متتابعة حتى تبدو كصفحة من كتاب',
