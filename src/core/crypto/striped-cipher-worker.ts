@@ -1,4 +1,4 @@
-import { openSharedFile, type SharedFile } from '../../platform/files/opfs-sync-access';
+import { openSharedFile } from '../../platform/files/opfs-sync-access';
 import { cipherStripe } from './striped-cipher';
 import type { StripeReply, StripeRequest } from './striped-cipher-protocol';
 
@@ -6,15 +6,19 @@ import type { StripeReply, StripeRequest } from './striped-cipher-protocol';
 // book's bytes never pass through the page. The key arrives as a non-extractable key object.
 
 async function run(request: StripeRequest): Promise<void> {
-  const opened: SharedFile[] = [];
+  // Both opens at once: each is a few round trips to the browser.
+  const opened = await Promise.allSettled([
+    openSharedFile(request.inputPath, 'read-only'),
+    openSharedFile(request.outputPath, 'readwrite-unsafe'),
+  ]);
   try {
-    const input = await openSharedFile(request.inputPath, 'read-only');
-    opened.push(input);
-    const output = await openSharedFile(request.outputPath, 'readwrite-unsafe');
-    opened.push(output);
+    const [input, output] = opened.map((result) => {
+      if (result.status === 'rejected') throw result.reason;
+      return result.value;
+    });
     await cipherStripe(request.direction, request.key, request.iv, input, output, request.stripe);
   } finally {
-    for (const file of opened) file.close();
+    for (const result of opened) if (result.status === 'fulfilled') result.value.close();
   }
 }
 

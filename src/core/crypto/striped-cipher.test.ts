@@ -28,6 +28,11 @@ function memoryFile(
       }
       bytes.set(data, at);
     },
+    truncate(size) {
+      const cut = new Uint8Array(size);
+      cut.set(bytes.subarray(0, size));
+      bytes = cut;
+    },
     bytes: () => bytes,
   };
 }
@@ -38,9 +43,10 @@ async function striped(
   iv: Uint8Array,
   input: Uint8Array<ArrayBuffer>,
   count: number,
+  old: Uint8Array<ArrayBuffer> = new Uint8Array(0),
 ) {
   const source = memoryFile(input);
-  const target = memoryFile();
+  const target = memoryFile(old);
   // Stripes finish in any order; the last one first here.
   for (let index = count - 1; index >= 0; index--) {
     await cipherStripe(direction, key, iv, source, target, { index, count }, CHUNK);
@@ -72,6 +78,17 @@ describe('cipherStripe', () => {
     );
     expect(sameBytes(streamBack, plain)).toBe(true);
   });
+
+  it.each(['encrypt', 'decrypt'] as const)(
+    '%s over an older, longer file leaves only the new bytes',
+    async (direction) => {
+      const key = await importCtrKey(pattern(32));
+      const input = await striped('encrypt', key, iv, pattern(CHUNK * 3 + 7), 2);
+      const fresh = await striped(direction, key, iv, input, 3);
+      const over = await striped(direction, key, iv, input, 3, new Uint8Array(CHUNK * 6).fill(0xee));
+      expect(sameBytes(over, fresh)).toBe(true);
+    },
+  );
 
   it.each([
     ['a wrong key', async (encrypted: Uint8Array<ArrayBuffer>) => encrypted],

@@ -9,6 +9,7 @@ export interface PositionedFile {
   /** Fills `into` from `at`; returns the bytes read. */
   read(into: Uint8Array<ArrayBuffer>, at: number): number;
   write(bytes: Uint8Array, at: number): void;
+  truncate(size: number): void;
 }
 
 /** Which pieces a worker takes: every `count`-th, starting with piece `index`. */
@@ -30,7 +31,8 @@ export function pieceCount(direction: CipherDirection, inputBytes: number, chunk
 /**
  * Ciphers this stripe's pieces from `input` into `output` at the same offsets. The CTR key stream of
  * a piece depends only on its offset, so stripes run side by side in any order and together write
- * byte for byte what one pass over the whole file gives.
+ * byte for byte what one pass over the whole file gives. The stripe with the last piece cuts the
+ * output there; the others write only below it, so an older, longer file at that path is cut too.
  */
 export async function cipherStripe(
   direction: CipherDirection,
@@ -56,7 +58,9 @@ export async function cipherStripe(
       offset / AES_BLOCK_BYTES,
       last && direction === 'encrypt' ? pkcs7Pad(data) : data,
     );
-    output.write(last && direction === 'decrypt' ? pkcs7Unpad(ciphered) : ciphered, offset);
+    const bytes = last && direction === 'decrypt' ? pkcs7Unpad(ciphered) : ciphered;
+    output.write(bytes, offset);
+    if (last) output.truncate(offset + bytes.length);
     release(ciphered.buffer);
   }
 }

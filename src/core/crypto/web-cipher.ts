@@ -40,7 +40,6 @@ async function runStripes(
   outputPath: string,
   count: number,
 ): Promise<void> {
-  await (await files()).writeBytes(outputPath, new Uint8Array(0));
   const stripes = Array.from({ length: count }, (_, index) =>
     runStripe({ direction, key, iv, inputPath, outputPath, stripe: { index, count } }),
   );

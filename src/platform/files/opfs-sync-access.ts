@@ -7,6 +7,7 @@ import { opfsFileHandle } from './opfs-path';
 interface SyncAccessHandle {
   read(into: Uint8Array, options: { at: number }): number;
   write(bytes: Uint8Array, options: { at: number }): number;
+  truncate(size: number): void;
   getSize(): number;
   close(): void;
 }
@@ -23,6 +24,7 @@ export interface SharedFile {
   readonly size: number;
   read(into: Uint8Array<ArrayBuffer>, at: number): number;
   write(bytes: Uint8Array, at: number): void;
+  truncate(size: number): void;
   close(): void;
 }
 
@@ -42,6 +44,7 @@ export async function openSharedFile(path: string, mode: SharedAccessMode): Prom
     write(bytes, at) {
       handle.write(bytes, { at });
     },
+    truncate: (size) => handle.truncate(size),
     close: () => handle.close(),
   };
 }
