@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { SelfScrollingText } from './SelfScrollingText';
 
 /** Observers as the browser gives them: each records what it watches and can be fed entries. */
@@ -50,7 +50,7 @@ const only = <T,>(kind: new (...args: never[]) => T): T => {
 };
 
 describe('SelfScrollingText', () => {
-  it('shares one size and one sighting observer between all lines, and animates only an overflowing line on screen', () => {
+  it('shares one size and one sighting observer between all lines, and animates only an overflowing line on screen', async () => {
     const titles = Array.from({ length: 40 }, (_, i) => `عنوان طويل جدا رقم ${i + 1}`);
     const view = render(
       <>
@@ -67,14 +67,36 @@ describe('SelfScrollingText', () => {
     const [first, second] = [...view.container.querySelectorAll('.self-scrolling-text')];
     for (const box of [first, second]) sizes.feed([sized(box, 100), sized(box.firstElementChild!, 160)]);
     sightings.feed([{ target: second, isIntersecting: false }]);
+    await act(() => Promise.resolve());
     expect(animate).not.toHaveBeenCalled();
 
     sightings.feed([{ target: first, isIntersecting: true }]);
+    await act(() => Promise.resolve());
     expect(animate).toHaveBeenCalledOnce();
     expect(first).toHaveClass('self-scrolling-text--overflow');
 
     view.unmount();
     expect(sizes.watched.size).toBe(0);
     expect(sightings.watched.size).toBe(0);
+  });
+
+  it('keeps its overflow class when the class itself widens the box and the line in one layout', async () => {
+    animate.mockClear();
+    const view = render(<SelfScrollingText text="عنوان أطول قليلا من مكانه" />);
+    const sizes = FakeObserver.made.filter((observer) => observer instanceof FakeResizeObserver).at(-1)!;
+    const sightings = FakeObserver.made
+      .filter((observer) => observer instanceof FakeIntersectionObserver)
+      .at(-1)!;
+    const box = view.container.querySelector('.self-scrolling-text')!;
+    sightings.feed([{ target: box, isIntersecting: true }]);
+    sizes.feed([sized(box, 100), sized(box.firstElementChild!, 110)]);
+    await act(() => Promise.resolve());
+    expect(box).toHaveClass('self-scrolling-text--overflow');
+    // The fade's margin and padding: both grow by twice its width.
+    sizes.feed([sized(box, 124), sized(box.firstElementChild!, 134)]);
+    await act(() => Promise.resolve());
+    expect(box).toHaveClass('self-scrolling-text--overflow');
+    expect(animate).toHaveBeenCalledOnce();
+    view.unmount();
   });
 });

@@ -55,25 +55,43 @@ export function SelfScrollingText({ text, className, style }: Props) {
         start(overflow);
       }
     };
+    // Once both sizes of a layout are in: the overflow class widens the box and the line alike, so
+    // deciding on one new size and one old would flip the class back and forth on every layout.
+    let updatePending = false;
+    let stopped = false;
+    const scheduleUpdate = () => {
+      if (updatePending) return;
+      updatePending = true;
+      queueMicrotask(() => {
+        updatePending = false;
+        if (!stopped) update();
+      });
+    };
     const stopWatching = [
       sizeObserver.watch(box, (entry) => {
         room = entry.contentRect.width;
-        update();
+        scheduleUpdate();
       }),
-      sizeObserver.watch(line, (entry) => {
-        width = entry.borderBoxSize?.[0]?.inlineSize ?? entry.contentRect.width;
-        update();
-      }),
+      // Its border box: the overflow class pads the line, which leaves its content box as it was.
+      sizeObserver.watch(
+        line,
+        (entry) => {
+          width = entry.borderBoxSize?.[0]?.inlineSize ?? entry.contentRect.width;
+          scheduleUpdate();
+        },
+        { box: 'border-box' },
+      ),
       sightingObserver.watch(box, (entry) => {
         visible = entry.isIntersecting;
-        update();
+        scheduleUpdate();
       }),
     ];
     const motion = window.matchMedia?.(REDUCED_MOTION);
-    motion?.addEventListener('change', update);
+    motion?.addEventListener('change', scheduleUpdate);
     return () => {
+      stopped = true;
       for (const stopOne of stopWatching) stopOne();
-      motion?.removeEventListener('change', update);
+      motion?.removeEventListener('change', scheduleUpdate);
       stop();
     };
   }, [text]);

@@ -1,5 +1,5 @@
 interface ElementObserver {
-  observe(element: Element): void;
+  observe(element: Element, options?: ResizeObserverOptions): void;
   unobserve(element: Element): void;
 }
 
@@ -16,14 +16,14 @@ export class SharedObserver<E extends { readonly target: Element }> {
   ) {}
 
   /** Calls `listener` with each entry of `element` until the returned stop is called. */
-  watch(element: Element, listener: (entry: E) => void): () => void {
+  watch(element: Element, listener: (entry: E) => void, options?: ResizeObserverOptions): () => void {
     this.observer ??= this.create((entries) => {
       for (const entry of entries) this.listeners.get(entry.target)?.(entry);
     });
     const observer = this.observer;
     if (observer === undefined) return () => undefined;
     this.listeners.set(element, listener);
-    observer.observe(element);
+    observer.observe(element, options);
     return () => {
       this.listeners.delete(element);
       observer.unobserve(element);

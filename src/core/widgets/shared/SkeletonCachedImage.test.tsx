@@ -11,4 +11,17 @@ describe('SkeletonCachedImage', () => {
     expect(view.container.querySelector('.skeleton')).toBeNull();
     expect(view.container.querySelector('img')!.style.visibility).toBe('visible');
   });
+
+  it('lets a cover picture paint above its skeleton while the skeleton is still there', () => {
+    const view = render(<SkeletonCachedImage url="https://img.example/a.jpg" height={190} fit="cover" />);
+    const image = view.container.querySelector('img')!;
+    expect(view.container.querySelector('.skeleton')).not.toBeNull();
+    expect(image.style.visibility).toBe('visible');
+    expect(image.style.position).toBe('relative');
+  });
+
+  it('keeps a contained picture hidden until it has loaded', () => {
+    const view = render(<SkeletonCachedImage url="https://img.example/a.jpg" height={190} />);
+    expect(view.container.querySelector('img')!.style.visibility).toBe('hidden');
+  });
 });

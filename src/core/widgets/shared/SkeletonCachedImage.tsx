@@ -52,8 +52,11 @@ export function SkeletonCachedImage({
           style={{
             ...box,
             objectFit: fit,
-            visibility: state === 'loaded' ? 'visible' : 'hidden',
+            // A cover picture hides the whole skeleton, so it may paint as soon as it is decoded, above the
+            // skeleton, without waiting for a render; other fits wait, or the skeleton would show around it.
+            visibility: state === 'loaded' || fit === 'cover' ? 'visible' : 'hidden',
             display: 'block',
+            position: 'relative',
           }}
           onLoad={() => setLoad({ url, state: 'loaded' })}
           onError={() => setLoad({ url, state: 'failed' })}

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { useEffect } from 'react';
 import { registry } from '../../../../../core/di/service-registry';
 import { appRouter } from '../../../../../core/router/app-router';
 import { MaterialsRoute } from '../../../../../core/router/routes';
@@ -11,9 +11,8 @@ import { useFailureReport } from '../../../../../core/widgets/retry/use-failure-
 import { Skeleton } from '../../../../../core/widgets/shared/Skeleton';
 import { BannerCubit } from '../../cubits/banner/banner-cubit';
 import { homeBlockItems } from '../home-block-limit';
-
-const loadCarousel = () => import('./BannerCarousel');
-const BannerCarousel = lazy(loadCarousel);
+// Not a chunk of its own: the carousel is the first thing the home tab shows.
+import BannerCarousel from './BannerCarousel';
 
 export const LATEST_UPDATES_TITLE = 'آخر التحديثات';
 export const LATEST_MATERIALS_TITLE = 'آخر المواد';
@@ -33,8 +32,6 @@ export function SliderWidget() {
   const state = useCubitState(cubit);
   useEffect(() => {
     void cubit.getBanners();
-    // Fetched beside the banners, not after them: the carousel is the first thing the home tab shows.
-    void loadCarousel();
   }, [cubit]);
   useFailureReport(cubit, state.variant === 'error' ? state.msg : undefined, () => cubit.getBanners());
 
@@ -47,9 +44,7 @@ export function SliderWidget() {
         title={LATEST_UPDATES_TITLE}
         onShowAll={() => appRouter.push(new MaterialsRoute({ title: LATEST_MATERIALS_TITLE }))}
       />
-      <Suspense fallback={<Skeleton width={window.innerWidth} height={311} />}>
-        <BannerCarousel banners={homeBlockItems(state.banners)} />
-      </Suspense>
+      <BannerCarousel banners={homeBlockItems(state.banners)} />
     </section>
   );
 }
