@@ -34,8 +34,12 @@ describe('the push token', () => {
     const sent = tokenRequest(page);
     await app.open();
     expect((await sent).postDataJSON()).toMatchObject({ fcm_token: app.client, platform: 'android' });
-    const stored = await app.service.dev<{ fcm_token: string }[]>('fcm-tokens');
-    expect(stored.map((row) => row.fcm_token)).toContain(app.client);
+    // The request has left the page; the service stores it a moment later.
+    await expect
+      .poll(async () =>
+        (await app.service.dev<{ fcm_token: string }[]>('fcm-tokens')).map((row) => row.fcm_token),
+      )
+      .toContain(app.client);
   });
 
   it('is the empty text when the transport has none', async ({ app, page }) => {
