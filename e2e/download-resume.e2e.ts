@@ -114,6 +114,9 @@ it('a download cut half-way goes on from the bytes it has and stores the very fi
 
   proxy.cutNextTransfer(filePath);
   await page.getByRole('button', { name: 'تحميل', exact: true }).click();
+  // The half has arrived once the dialog shows some progress; then the connection drops.
+  await page.getByText(/^[1-9]\d*%$/).waitFor(SLOW);
+  proxy.dropHeld();
   await page.getByText('تم التحميل بنجاح', { exact: true }).waitFor(SLOW);
 
   // The second request asked for the rest only, of the same version of the file.

@@ -12,8 +12,10 @@ export interface CuttingProxy {
   /** The proxy's origin, standing in for the catalogue service's. */
   readonly url: string;
   readonly requests: ProxiedRequest[];
-  /** The next whole-file GET of `path` sends its headers and half its body, then the connection drops. */
+  /** The next whole-file GET of `path` sends its headers and half its body, then waits for `dropHeld`. */
   cutNextTransfer(path: string): void;
+  /** Drops the held transfer's connection, once the app has shown that the half arrived. */
+  dropHeld(): void;
   /** How many bytes the cut transfer sent before the drop. */
   readonly bytesBeforeCut: number | undefined;
   close(): Promise<void>;
@@ -29,6 +31,7 @@ export async function startCuttingProxy(upstream: string): Promise<CuttingProxy>
   const requests: ProxiedRequest[] = [];
   let armed: string | undefined;
   let bytesBeforeCut: number | undefined;
+  let held: http.ServerResponse | undefined;
 
   const server = http.createServer((request, response) => {
     const path = request.url ?? '/';
@@ -49,7 +52,8 @@ export async function startCuttingProxy(upstream: string): Promise<CuttingProxy>
           const body = Buffer.concat(chunks);
           const half = body.subarray(0, Math.floor(body.length / 2));
           bytesBeforeCut = half.length;
-          response.write(half, () => setTimeout(() => response.socket?.destroy(), 300));
+          response.write(half);
+          held = response;
         });
       },
     );
@@ -64,6 +68,10 @@ export async function startCuttingProxy(upstream: string): Promise<CuttingProxy>
     requests,
     cutNextTransfer: (path) => {
       armed = path;
+    },
+    dropHeld: () => {
+      held?.socket?.destroy();
+      held = undefined;
     },
     get bytesBeforeCut() {
       return bytesBeforeCut;
