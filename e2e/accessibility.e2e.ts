@@ -282,22 +282,26 @@ async function chooseTheme(app: AppSession, theme: 'light' | 'dark'): Promise<vo
   await app.page.locator('html.ion-palette-dark').waitFor({ state: 'attached' });
 }
 
+/** The app on its home, the records the screens open, and an empty YouTube frame (no network here). */
+async function openWithCatalogue(): Promise<{ app: AppSession; catalogue: Catalogue }> {
+  const app = await openApp({ path: '/home' });
+  const [sermon, short, book] = await Promise.all([
+    firstOf(app.apiUrl, 'materials?series_type_id=2'),
+    firstOf(app.apiUrl, 'materials?series_type_id=1'),
+    firstOf(app.apiUrl, 'libraries?library_type_id=1'),
+  ]);
+  await app.context.route('https://www.youtube.com/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>player</title>' }),
+  );
+  return { app, catalogue: { sermon, short, book } };
+}
+
 describe.each(['light', 'dark'] as const)('in the %s theme', (theme) => {
   let app: AppSession;
   let catalogue: Catalogue;
 
   beforeAll(async () => {
-    app = await openApp({ path: '/home' });
-    const [sermon, short, book] = await Promise.all([
-      firstOf(app.apiUrl, 'materials?series_type_id=2'),
-      firstOf(app.apiUrl, 'materials?series_type_id=1'),
-      firstOf(app.apiUrl, 'libraries?library_type_id=1'),
-    ]);
-    catalogue = { sermon, short, book };
-    // No network here: the material page's player gets an empty frame.
-    await app.context.route('https://www.youtube.com/**', (route) =>
-      route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>player</title>' }),
-    );
+    ({ app, catalogue } = await openWithCatalogue());
     await chooseTheme(app, theme);
   });
 
@@ -318,16 +322,7 @@ describe('keyboard and screen-reader paths', () => {
   let catalogue: Catalogue;
 
   beforeAll(async () => {
-    app = await openApp({ path: '/home' });
-    const [sermon, short, book] = await Promise.all([
-      firstOf(app.apiUrl, 'materials?series_type_id=2'),
-      firstOf(app.apiUrl, 'materials?series_type_id=1'),
-      firstOf(app.apiUrl, 'libraries?library_type_id=1'),
-    ]);
-    catalogue = { sermon, short, book };
-    await app.context.route('https://www.youtube.com/**', (route) =>
-      route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>player</title>' }),
-    );
+    ({ app, catalogue } = await openWithCatalogue());
   });
 
   afterAll(async () => {
