@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppDatabase } from './core/database/app-database';
-import { afterFirstFrame } from './core/functions/after-first-frame';
+import { afterFirstFrame, whenPageSettles } from './core/functions/after-first-frame';
 import { registry } from './core/di/service-registry';
 import { FCM } from './core/notification/fcm';
 import { initializeFirebase } from './core/notification/firebase-app';
@@ -62,8 +62,9 @@ async function main(): Promise<void> {
     ]);
     await Promise.all([deleteLeftoverReadingCopies(), deleteLeftoverPartialDownloads()]);
   });
-  // The browser's worker keeps the app's files for offline starts; it registers once the page has loaded.
-  void registry.get(WebAppUpdateCubit).start();
+  // The browser's worker keeps the app's files for offline starts; fetching them all waits until the
+  // first screen has loaded its own.
+  whenPageSettles(() => registry.get(WebAppUpdateCubit).start());
   // Not awaited, and not before the first frame: the splash reads its answer only when the clip ends.
   afterFirstFrame(() => registry.get(CheckAppUpdateCubit).checkAppUpdate());
 }

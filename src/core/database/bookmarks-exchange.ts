@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { formatDate } from '../functions/date-pattern';
 import { BookmarkEntity } from './entities/bookmark-entity';
 import type { JsonObject } from './entities/json-fields';
 
@@ -6,7 +6,7 @@ export const BOOKMARKS_FILE_MIME_TYPE = 'application/json';
 
 /** "Sh Halvex Bookmarks-(2024-03-07_14-05-09).json" for an export at that local time. */
 export function bookmarksFileName(at: Date): string {
-  return `Sh Halvex Bookmarks-(${format(at, 'yyyy-MM-dd_HH-mm-ss')}).json`;
+  return `Sh Halvex Bookmarks-(${formatDate(at, 'yyyy-MM-dd_HH-mm-ss')}).json`;
 }
 
 /** One compact JSON array; non-ASCII text stays as it is. */

@@ -8,3 +8,19 @@ export function afterFirstFrame(work: () => Promise<void>): void {
     }, 0),
   );
 }
+
+/** How long the loaded page is left to the first screen's own requests and pictures. */
+const FIRST_SCREEN_QUIET_MS = 3000;
+
+/**
+ * Runs start-up work that fetches much and that the first screen does not need (the offline copy of the
+ * app's files) once the page has loaded and the first screen has had the network to itself for a while.
+ */
+export function whenPageSettles(work: () => Promise<void>, quietMs: number = FIRST_SCREEN_QUIET_MS): void {
+  const start = () =>
+    setTimeout(() => {
+      work().catch((error: unknown) => logger().w('A deferred start-up step failed', error));
+    }, quietMs);
+  if (document.readyState === 'complete') start();
+  else window.addEventListener('load', start, { once: true });
+}

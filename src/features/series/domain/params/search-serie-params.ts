@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { formatDate } from '../../../../core/functions/date-pattern';
 import type { ParamMap } from '../../../../core/network/param-map';
 
 export interface SearchSerieCriteria {
@@ -12,7 +12,7 @@ export interface SearchSerieCriteria {
 }
 
 /** The service reads days without a leading zero: 5 March 2024 is "2024-03-5". */
-const formatDay = (date: Date) => format(date, 'yyyy-MM-d');
+const formatDay = (date: Date) => formatDate(date, 'yyyy-MM-d');
 
 export class SearchSerieParams implements SearchSerieCriteria {
   readonly serieId: number;

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { formatDate } from '../../../../core/functions/date-pattern';
 
 /** The first day the date-range picker offers. */
 export const FIRST_PICKABLE_DAY = new Date(2010, 0, 1);
@@ -10,5 +10,5 @@ export function lastPickableDay(today: Date): Date {
 
 /** A date chip shows its placeholder until a date is set, then the date itself. */
 export function dateChipLabel(date: Date | undefined, placeholder: string): string {
-  return date === undefined ? placeholder : format(date, 'yyy-MM-dd');
+  return date === undefined ? placeholder : formatDate(date, 'yyy-MM-dd');
 }
