@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { viewportWidth } from '../functions/viewport-width';
 import { useCubitState, useProvidedCubit } from '../state/cubit-hooks';
 import type { ColorScheme } from './app-theme';
 import { ThemeBloc } from './theme-bloc/theme-bloc';
@@ -25,5 +26,5 @@ function onResize(notify: () => void): () => void {
 
 /** The screen's width, following rotation and resizing. */
 export function useWidth(): number {
-  return useSyncExternalStore(onResize, () => window.innerWidth);
+  return useSyncExternalStore(onResize, viewportWidth);
 }

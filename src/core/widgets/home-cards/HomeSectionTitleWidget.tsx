@@ -1,5 +1,6 @@
 import { Icon } from '../shared/Icon';
 import { arrowForward } from 'ionicons/icons';
+import { viewportWidth } from '../../functions/viewport-width';
 import { Skeleton } from '../shared/Skeleton';
 import './home-cards.css';
 
@@ -30,7 +31,7 @@ export function HomeSectionTitleWidget({ title, onShowAll, topDivider = false }:
 
 /** The heading's placeholder while its block loads. */
 export function HomeSectionTitleWidgetSkeleton() {
-  const width = typeof window === 'undefined' ? 412 : window.innerWidth;
+  const width = viewportWidth();
   return (
     <div className="home-section-title" aria-hidden>
       <hr className="app-divider" />

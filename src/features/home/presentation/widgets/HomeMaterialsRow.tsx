@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { viewportWidth } from '../../../../core/functions/viewport-width';
 import type { HomeMaterialModel } from '../../data/models/home-material-model';
 import { cardOffset, cardWindow, trackWidth, type CardWindow } from './card-window';
 import { HomeCardWidget } from './HomeCardWidget';
@@ -14,7 +15,7 @@ const sameWindow = (a: CardWindow, b: CardWindow) => a.first === b.first && a.en
 export function HomeMaterialsRow({ materials }: { readonly materials: readonly HomeMaterialModel[] }) {
   const rowRef = useRef<HTMLDivElement>(null);
   const count = materials.length;
-  const [shown, setShown] = useState(() => cardWindow(0, window.innerWidth, count));
+  const [shown, setShown] = useState(() => cardWindow(0, viewportWidth(), count));
 
   useEffect(() => {
     const row = rowRef.current;
@@ -24,10 +25,12 @@ export function HomeMaterialsRow({ materials }: { readonly materials: readonly H
       const next = cardWindow(Math.abs(row.scrollLeft), row.clientWidth, count);
       setShown((current) => (sameWindow(current, next) ? current : next));
     };
-    follow();
+    // Measured a frame later, when the layout is done anyway, rather than forcing one now.
+    const frame = requestAnimationFrame(follow);
     row.addEventListener('scroll', follow, { passive: true });
     window.addEventListener('resize', follow);
     return () => {
+      cancelAnimationFrame(frame);
       row.removeEventListener('scroll', follow);
       window.removeEventListener('resize', follow);
     };

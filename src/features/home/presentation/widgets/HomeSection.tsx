@@ -38,14 +38,14 @@ export function HomeSection({ title, load, onShowAll }: Props) {
 
   if (state.variant !== 'loaded') {
     return (
-      <section className="home-section" aria-busy>
+      <section className="home-section home-section--row" aria-busy>
         <HomeSectionTitleWidgetSkeleton />
         <RowSkeleton />
       </section>
     );
   }
   return (
-    <section className="home-section" aria-label={title}>
+    <section className="home-section home-section--row" aria-label={title}>
       <HomeSectionTitleWidget title={title} onShowAll={onShowAll} topDivider />
       <HomeMaterialsRow materials={state.materials} />
     </section>

@@ -6,6 +6,7 @@ import { ForwardArrowButton } from '../../../../../core/widgets/home-cards/Forwa
 import { SelfScrollingText } from '../../../../../core/widgets/self-scrolling-text/SelfScrollingText';
 import { SkeletonCachedImage } from '../../../../../core/widgets/shared/SkeletonCachedImage';
 import type { HomeMaterialModel } from '../../../data/models/home-material-model';
+import { usePainted } from '../../../../../core/functions/use-painted';
 import { useReducedMotion } from '../../../../../core/functions/use-reduced-motion';
 import { startCarouselAutoplay } from './carousel-autoplay';
 import { keepOffScreenSlidesInert } from './inert-slides';
@@ -52,13 +53,15 @@ export default function BannerCarousel({ banners }: { readonly banners: readonly
     containScroll: false,
   });
   const reducedMotion = useReducedMotion();
+  // The carousel measures its slides when it starts; the banners show first, laid out as they rest.
+  const painted = usePainted();
   useEffect(
     () => (api && !reducedMotion ? startCarouselAutoplay(api, AUTOPLAY) : undefined),
     [api, reducedMotion],
   );
   useEffect(() => (api ? keepOffScreenSlidesInert(api) : undefined), [api]);
   return (
-    <div className="banner-carousel" ref={viewportRef} aria-roledescription="carousel">
+    <div className="banner-carousel" ref={painted ? viewportRef : undefined} aria-roledescription="carousel">
       <div className="banner-carousel__track">
         {banners.map((banner, index) => (
           <div key={banner.id} className="banner-carousel__slide" aria-roledescription="slide">

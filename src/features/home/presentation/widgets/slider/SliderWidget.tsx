@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { viewportWidth } from '../../../../../core/functions/viewport-width';
 import { registry } from '../../../../../core/di/service-registry';
 import { appRouter } from '../../../../../core/router/app-router';
 import { MaterialsRoute } from '../../../../../core/router/routes';
@@ -21,7 +22,7 @@ function SliderSkeleton() {
   return (
     <div className="slider-skeleton" data-testid="slider-skeleton">
       <HomeSectionTitleWidgetSkeleton />
-      <Skeleton width={window.innerWidth} height={272} />
+      <Skeleton width={viewportWidth()} height={272} />
     </div>
   );
 }
