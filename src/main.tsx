@@ -32,16 +32,21 @@ function preloadStartUpAdapters(): void {
   void Promise.allSettled([push(), localNotifications(), appEvents(), connectivity(), appInfoPort()]);
 }
 
-async function main(): Promise<void> {
-  preloadStartUpAdapters();
-  bindUiToolkit();
+/** Push messaging: its transport, the permission, the token and the message that launched the app. */
+async function startPush(): Promise<void> {
   await initializeFirebase();
   const messaging = await push();
   const handler = new LocalNotificationHandler(highImportanceChannel, onPushBannerPressed);
   const fcm = new FCM(messaging, handler, handleMessage);
   await fcm.init();
+}
+
+async function main(): Promise<void> {
+  preloadStartUpAdapters();
+  bindUiToolkit();
+  // Push and the database wait on the browser, not on each other: both waits run side by side.
+  await Promise.all([startPush(), AppDatabase.init()]);
   registerMainFrameExtension(pushFrameExtension);
-  await AppDatabase.init();
   await configureDependencies();
   const themeBloc = registry.get(ThemeBloc);
   await startNavigation();
