@@ -12,7 +12,7 @@ import type { BookmarkEntity, BookmarkFields } from './entities/bookmark-entity'
 import type { HintEntity, HintFields } from './entities/hint-entity';
 import type { ShortEntity, ShortFields } from './entities/short-entity';
 import { ThemeEntity, type ThemeFields } from './entities/theme-entity';
-import { EntityBox, openStore } from './object-store';
+import { EntityBox, openStore, STORE_NAME } from './object-store';
 import { bookmarkSchema, bookSchema, hintSchema, shortSchema, themeSchema } from './schema';
 
 export const NOT_INITIALIZED_MESSAGE = 'AppDatabase is not initialized. Call init() first.';
@@ -96,7 +96,7 @@ export class AppDatabase {
 
   /** Opens the store once; later calls wait for the same opening. */
   static init(): Promise<void> {
-    AppDatabase.opening ??= openStore().then((store) => {
+    AppDatabase.opening ??= openStore(STORE_NAME, import.meta.env.DEV).then((store) => {
       AppDatabase.current = new AppDatabase(store);
     });
     return AppDatabase.opening;

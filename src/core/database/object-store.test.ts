@@ -1,4 +1,4 @@
-import type Dexie from 'dexie';
+import Dexie from 'dexie';
 import { BookEntity } from './entities/book-entity';
 import { BookmarkEntity } from './entities/bookmark-entity';
 import { HintEntity } from './entities/hint-entity';
@@ -126,5 +126,16 @@ describe('EntityBox', () => {
     await hints.remove(3);
     await hints.remove(99);
     expect((await hints.getAll()).map((hint) => hint.id)).toEqual([7]);
+  });
+});
+
+describe('openStore', () => {
+  it("keeps Dexie's debugging aids off on a localhost address unless asked for them", async () => {
+    expect(window.location.hostname).toBe('localhost');
+    (await openStore('debug-off')).close();
+    expect(Dexie.debug).toBe(false);
+    (await openStore('debug-on', true)).close();
+    expect(Dexie.debug).toBe(true);
+    Dexie.debug = false;
   });
 });

@@ -12,8 +12,13 @@ function tableName(schema: { uid: bigint }): string {
   return String(schema.uid);
 }
 
-/** Opens the store with the model; every entity gets an auto-incrementing, out-of-line key. */
-export async function openStore(name: string = STORE_NAME): Promise<Dexie> {
+/**
+ * Opens the store with the model; every entity gets an auto-incrementing, out-of-line key. Dexie's
+ * debugging aids (an async stack trace kept for every call) are on only when asked for: Dexie itself
+ * turns them on for any localhost address, which is also where the Android app is served from.
+ */
+export async function openStore(name: string = STORE_NAME, debugAids = false): Promise<Dexie> {
+  Dexie.debug = debugAids;
   const store = new Dexie(name);
   store.version(1).stores(Object.fromEntries(model.entities.map((entity) => [tableName(entity), '++'])));
   await store.open();
