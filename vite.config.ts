@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
+import { eagerCompileHint } from './vite/eager-compile-hint.ts';
 import { ionicComponentChunks } from './vite/ionic-component-chunks.ts';
 import { pdfjsAssets } from './vite/pdfjs-assets.ts';
 import { startUpPreloads } from './vite/start-up-preloads.ts';
@@ -22,7 +23,7 @@ const START_UP_ADAPTERS = [
 const IONIC_COMPONENT_MODULE = /@ionic[\\/]core[\\/]components[\\/](ion-|p-)[^\\/]*\.js$/;
 
 export default defineConfig({
-  plugins: [react(), pdfjsAssets(), webApp(), startUpPreloads(START_UP_ADAPTERS)],
+  plugins: [react(), pdfjsAssets(), webApp(), startUpPreloads(START_UP_ADAPTERS), eagerCompileHint()],
   base: '/',
   // The installed app's version name, as the update check and the push token report it.
   define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(process.env.VITE_APP_VERSION ?? version) },
