@@ -4,26 +4,16 @@ import { defineConfig } from 'vite';
 import { eagerCompileHint } from './vite/eager-compile-hint.ts';
 import { ionicComponentChunks } from './vite/ionic-component-chunks.ts';
 import { pdfjsAssets } from './vite/pdfjs-assets.ts';
-import { startUpPreloads } from './vite/start-up-preloads.ts';
 import { webApp } from './vite/web-app.ts';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
 
-/** The browser adapters that start-up loads before the first screen (`preloadStartUpAdapters` in main.tsx). */
-const START_UP_ADAPTERS = [
-  'src/platform/push/web.ts',
-  'src/platform/local-notifications/web.tsx',
-  'src/platform/app-events/web.ts',
-  'src/platform/connectivity/web.ts',
-  'src/platform/app-info/web.ts',
-];
-
 const IONIC_COMPONENT_MODULE = /@ionic[\\/]core[\\/]components[\\/](ion-|p-)[^\\/]*\.js$/;
 
 export default defineConfig({
-  plugins: [react(), pdfjsAssets(), webApp(), startUpPreloads(START_UP_ADAPTERS), eagerCompileHint()],
+  plugins: [react(), pdfjsAssets(), webApp(), eagerCompileHint()],
   base: '/',
   // The installed app's version name, as the update check and the push token report it.
   define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(process.env.VITE_APP_VERSION ?? version) },
