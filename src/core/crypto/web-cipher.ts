@@ -91,7 +91,7 @@ export function stripedCipher(
 }
 
 /**
- * In the browser: a few workers each read, cipher and write every n-th piece of the file, side by
+ * In the browser: a few workers each read, cipher and write every n-th span of the file, side by
  * side, so the book's bytes never pass through the page.
  */
 export const webCipher = stripedCipher(
