@@ -55,52 +55,73 @@ export async function cipherStripe(
   const source = new Uint8Array(spanBytes);
   // Room for the padding block that encryption may add after a full last piece.
   const target = new Uint8Array(spanBytes + AES_BLOCK_BYTES);
-  const release = bufferDrain();
-  for (let span = stripe.index; span < spans; span += stripe.count) {
-    const offset = span * spanBytes;
-    const length = Math.min(spanBytes, input.size - offset);
-    if (input.read(source.subarray(0, length), offset) !== length) {
-      throw new Error('The file changed while it was being read');
+  const drain = bufferDrain();
+  try {
+    for (let span = stripe.index; span < spans; span += stripe.count) {
+      const offset = span * spanBytes;
+      const length = Math.min(spanBytes, input.size - offset);
+      if (input.read(source.subarray(0, length), offset) !== length) {
+        throw new Error('The file changed while it was being read');
+      }
+      let spanEnd = 0;
+      const firstPiece = span * chunksPerSpan;
+      for (let piece = firstPiece; piece < Math.min(pieces, firstPiece + chunksPerSpan); piece++) {
+        const start = (piece - firstPiece) * chunkBytes;
+        const data = source.subarray(start, Math.min(length, start + chunkBytes));
+        const last = piece === pieces - 1;
+        const ciphered = await applyCtr(
+          key,
+          iv,
+          (offset + start) / AES_BLOCK_BYTES,
+          last && direction === 'encrypt' ? pkcs7Pad(data) : data,
+        );
+        const bytes = last && direction === 'decrypt' ? pkcs7Unpad(ciphered) : ciphered;
+        target.set(bytes, start);
+        spanEnd = start + bytes.length;
+        drain.release(ciphered.buffer);
+      }
+      output.write(target.subarray(0, spanEnd), offset);
+      if (span === spans - 1) output.truncate(offset + spanEnd);
     }
-    let spanEnd = 0;
-    const firstPiece = span * chunksPerSpan;
-    for (let piece = firstPiece; piece < Math.min(pieces, firstPiece + chunksPerSpan); piece++) {
-      const start = (piece - firstPiece) * chunkBytes;
-      const data = source.subarray(start, Math.min(length, start + chunkBytes));
-      const last = piece === pieces - 1;
-      const ciphered = await applyCtr(
-        key,
-        iv,
-        (offset + start) / AES_BLOCK_BYTES,
-        last && direction === 'encrypt' ? pkcs7Pad(data) : data,
-      );
-      const bytes = last && direction === 'decrypt' ? pkcs7Unpad(ciphered) : ciphered;
-      target.set(bytes, start);
-      spanEnd = start + bytes.length;
-      release(ciphered.buffer);
-    }
-    output.write(target.subarray(0, spanEnd), offset);
-    if (span === spans - 1) output.truncate(offset + spanEnd);
+  } finally {
+    drain.release(source.buffer);
+    drain.release(target.buffer);
+    drain.close();
   }
 }
 
 /** Spent buffers dropped at once: one message per batch keeps the hand-off cheap. */
 const DRAIN_BATCH = 16;
 
+interface BufferDrain {
+  release(buffer: ArrayBuffer): void;
+  /** Drops what is still held, and closes the drain. */
+  close(): void;
+}
+
 /**
  * Frees spent buffers now rather than at the next collection: WebCrypto answers every call with a
- * new buffer, and a worker would otherwise hold a whole book of them. A buffer moved into a message
- * to a closed port is dropped with the message.
+ * new buffer, and a worker would otherwise hold a whole book of them, and keep its last ones while
+ * it waits for the next run. A buffer moved into a message to a closed port is dropped with the
+ * message.
  */
-function bufferDrain(): (buffer: ArrayBuffer) => void {
-  if (typeof MessageChannel === 'undefined') return () => undefined;
+function bufferDrain(): BufferDrain {
+  if (typeof MessageChannel === 'undefined') return { release: () => undefined, close: () => undefined };
   const channel = new MessageChannel();
   channel.port2.close();
   let spent: ArrayBuffer[] = [];
-  return (buffer) => {
-    spent.push(buffer);
-    if (spent.length < DRAIN_BATCH) return;
+  const drop = () => {
     channel.port1.postMessage(null, spent);
     spent = [];
+  };
+  return {
+    release(buffer) {
+      spent.push(buffer);
+      if (spent.length >= DRAIN_BATCH) drop();
+    },
+    close() {
+      drop();
+      channel.port1.close();
+    },
   };
 }
