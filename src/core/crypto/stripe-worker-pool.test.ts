@@ -9,10 +9,16 @@ interface FakeWorker extends StripeWorker {
   terminated: boolean;
 }
 
-/** Workers whose stripes settle by `outcome`; every spawned one is kept for inspection. */
-function fakeWorkers(outcome: (request: StripeRequest) => Promise<void> = async () => undefined) {
+const BLOCKED = 'No more workers may start';
+
+/** Workers whose stripes settle by `outcome`, up to `limit` of them; every spawned one is kept. */
+function fakeWorkers(
+  outcome: (request: StripeRequest) => Promise<void> = async () => undefined,
+  limit = Infinity,
+) {
   const spawned: FakeWorker[] = [];
   const spawn = (): FakeWorker => {
+    if (spawned.length >= limit) throw new Error(BLOCKED);
     const worker: FakeWorker = {
       served: [],
       terminated: false,
@@ -69,6 +75,13 @@ describe('StripeWorkerPool', () => {
     await pool.runAll(requests(1, 2));
     expect(spawned).toHaveLength(4);
     expect(alive(spawned)).toBe(1);
+  });
+
+  it('ends the workers a run took when another of its workers cannot start', async () => {
+    const { spawned, pool } = fakeWorkers(undefined, 2);
+    await pool.runAll(requests(2));
+    await expect(pool.runAll(requests(3))).rejects.toThrow(BLOCKED);
+    expect(alive(spawned)).toBe(0);
   });
 
   it.each([

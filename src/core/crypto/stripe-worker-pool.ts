@@ -27,8 +27,9 @@ export class StripeWorkerPool {
    */
   async runAll(requests: readonly StripeRequest[]): Promise<void> {
     clearTimeout(this.idleTimer);
-    const workers = requests.map(() => this.idle.pop() ?? this.spawn());
+    const workers: StripeWorker[] = [];
     try {
+      for (let i = 0; i < requests.length; i++) workers.push(this.idle.pop() ?? this.spawn());
       await Promise.all(requests.map((request, i) => workers[i].run(request)));
     } catch (error) {
       for (const worker of workers) worker.terminate();
