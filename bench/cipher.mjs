@@ -115,8 +115,15 @@ export async function measureCipher() {
     await page.goto(`http://127.0.0.1:${port}/bench/cipher-page/index.html`);
     await page.waitForFunction(() => globalThis.cipherBenchReady === true);
     await page.evaluate((bytes) => globalThis.cipherBench.prepare(bytes), BOOK_BYTES);
-    await page.evaluate(() => globalThis.cipherBench.warmUp());
     const pids = await rendererPids(browser);
+    // The cipher keeps its workers for the next run; what they hold idle is part of the idle page below.
+    const beforeFirstRun = await settle(page, pids);
+    await page.evaluate(() => globalThis.cipherBench.warmUp());
+    const afterFirstRun = await settle(page, pids);
+    const keptByIdleWorkers = pids.reduce(
+      (sum, pid) => sum + (afterFirstRun.get(pid) ?? 0) - (beforeFirstRun.get(pid) ?? 0),
+      0,
+    );
     // Interleaved, so a busy moment of the shared machine weighs on every figure alike.
     /** @type {Record<'bare' | 'bareWorkers' | Op, number[]>} */
     const runs = { bare: [], bareWorkers: [], encrypt: [], decrypt: [] };
@@ -172,6 +179,7 @@ export async function measureCipher() {
         ];
         return opRows;
       }),
+      ['renderer growth after the first run, idle workers included', keptByIdleWorkers / MB, 'MB'],
     ];
     return rows;
   } finally {

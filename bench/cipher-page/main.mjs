@@ -78,7 +78,7 @@ const cipherBench = {
     return { seconds, count };
   },
 
-  /** Loads and compiles the workers once, as an app that has ciphered before has them cached. */
+  /** One run first, as in an app that has ciphered before: the code is cached and the workers are up. */
   async warmUp() {
     const fileSystem = await files();
     const store = await createWebSecureStore();

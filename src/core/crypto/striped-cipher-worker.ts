@@ -2,8 +2,9 @@ import { openSharedFile } from '../../platform/files/opfs-sync-access';
 import { cipherStripe } from './striped-cipher';
 import type { StripeReply, StripeRequest } from './striped-cipher-protocol';
 
-// One stripe of a file cipher run: this worker reads, ciphers and writes its own pieces, so the
-// book's bytes never pass through the page. The key arrives as a non-extractable key object.
+// Stripes of file cipher runs, one at a time: this worker reads, ciphers and writes its own spans,
+// so the book's bytes never pass through the page. The key arrives as a non-extractable key object,
+// and the worker keeps nothing of a run once it has answered.
 
 async function run(request: StripeRequest): Promise<void> {
   // Both opens at once: each is a few round trips to the browser.

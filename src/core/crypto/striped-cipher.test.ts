@@ -44,12 +44,13 @@ async function striped(
   input: Uint8Array<ArrayBuffer>,
   count: number,
   old: Uint8Array<ArrayBuffer> = new Uint8Array(0),
+  chunksPerSpan?: number,
 ) {
   const source = memoryFile(input);
   const target = memoryFile(old);
   // Stripes finish in any order; the last one first here.
   for (let index = count - 1; index >= 0; index--) {
-    await cipherStripe(direction, key, iv, source, target, { index, count }, CHUNK);
+    await cipherStripe(direction, key, iv, source, target, { index, count }, CHUNK, chunksPerSpan);
   }
   return target.bytes();
 }
@@ -57,35 +58,43 @@ async function striped(
 describe('cipherStripe', () => {
   const iv = pattern(16);
   it.each([
-    ['empty file', 0, 3],
-    ['shorter than a piece', 10, 3],
-    ['exactly one piece', CHUNK, 2],
-    ['exact pieces, more stripes than pieces', CHUNK * 2, 5],
-    ['uneven tail', CHUNK * 7 + 5, 3],
-    ['one stripe', CHUNK * 4 + 33, 1],
-  ])('%s: stripes together give the one-pass cipher, and back', async (_name, length, count) => {
-    const key = await importCtrKey(pattern(32));
-    const plain = pattern(length);
-    const onePass = await collect((sink) =>
-      encryptStream(key, iv, inPieces(plain, 50), sink, { chunkBytes: CHUNK }),
-    );
-    const encrypted = await striped('encrypt', key, iv, plain, count);
-    expect(sameBytes(encrypted, onePass)).toBe(true);
-    const back = await striped('decrypt', key, iv, encrypted, count);
-    expect(sameBytes(back, plain)).toBe(true);
-    const streamBack = await collect((sink) =>
-      decryptStream(key, iv, inPieces(encrypted, 64), sink, { chunkBytes: CHUNK }),
-    );
-    expect(sameBytes(streamBack, plain)).toBe(true);
-  });
+    ['empty file', 0, 3, 1],
+    ['shorter than a piece', 10, 3, 3],
+    ['exactly one piece', CHUNK, 2, 1],
+    ['exactly one span', CHUNK * 3, 2, 3],
+    ['exact pieces, more stripes than pieces', CHUNK * 2, 5, 1],
+    ['exact spans', CHUNK * 6, 2, 3],
+    ['uneven tail', CHUNK * 7 + 5, 3, 1],
+    ['uneven tail in spans', CHUNK * 7 + 5, 2, 3],
+    ['one stripe', CHUNK * 4 + 33, 1, 1],
+    ['one stripe in spans', CHUNK * 4 + 33, 1, 3],
+  ])(
+    '%s: stripes together give the one-pass cipher, and back (%i stripes, %i pieces a span)',
+    async (_name, length, count, span) => {
+      const key = await importCtrKey(pattern(32));
+      const plain = pattern(length);
+      const onePass = await collect((sink) =>
+        encryptStream(key, iv, inPieces(plain, 50), sink, { chunkBytes: CHUNK }),
+      );
+      const encrypted = await striped('encrypt', key, iv, plain, count, undefined, span);
+      expect(sameBytes(encrypted, onePass)).toBe(true);
+      const back = await striped('decrypt', key, iv, encrypted, count, undefined, span);
+      expect(sameBytes(back, plain)).toBe(true);
+      const streamBack = await collect((sink) =>
+        decryptStream(key, iv, inPieces(encrypted, 64), sink, { chunkBytes: CHUNK }),
+      );
+      expect(sameBytes(streamBack, plain)).toBe(true);
+    },
+  );
 
   it.each(['encrypt', 'decrypt'] as const)(
     '%s over an older, longer file leaves only the new bytes',
     async (direction) => {
       const key = await importCtrKey(pattern(32));
       const input = await striped('encrypt', key, iv, pattern(CHUNK * 3 + 7), 2);
-      const fresh = await striped(direction, key, iv, input, 3);
-      const over = await striped(direction, key, iv, input, 3, new Uint8Array(CHUNK * 6).fill(0xee));
+      // One piece a span, so every stripe writes some of the file.
+      const fresh = await striped(direction, key, iv, input, 3, undefined, 1);
+      const over = await striped(direction, key, iv, input, 3, new Uint8Array(CHUNK * 6).fill(0xee), 1);
       expect(sameBytes(over, fresh)).toBe(true);
     },
   );

@@ -12,7 +12,7 @@ export interface PositionedFile {
   truncate(size: number): void;
 }
 
-/** Which pieces a worker takes: every `count`-th, starting with piece `index`. */
+/** Which spans a worker takes: every `count`-th, starting with span `index`. */
 export interface Stripe {
   readonly index: number;
   readonly count: number;
@@ -28,11 +28,16 @@ export function pieceCount(direction: CipherDirection, inputBytes: number, chunk
   return Math.ceil(inputBytes / chunkBytes);
 }
 
+/** Pieces read and written in one call: fewer, larger file calls cost less than one per piece. */
+export const CHUNKS_PER_SPAN = 4;
+
 /**
- * Ciphers this stripe's pieces from `input` into `output` at the same offsets. The CTR key stream of
- * a piece depends only on its offset, so stripes run side by side in any order and together write
- * byte for byte what one pass over the whole file gives. The stripe with the last piece cuts the
- * output there; the others write only below it, so an older, longer file at that path is cut too.
+ * Ciphers this stripe's spans from `input` into `output` at the same offsets, a span being
+ * `chunksPerSpan` consecutive pieces, read in one call, ciphered piece by piece and written in one
+ * call. The CTR key stream of a piece depends only on its offset, so stripes run side by side in
+ * any order and together write byte for byte what one pass over the whole file gives. The stripe
+ * with the last piece cuts the output there; the others write only below it, so an older, longer
+ * file at that path is cut too.
  */
 export async function cipherStripe(
   direction: CipherDirection,
@@ -42,46 +47,81 @@ export async function cipherStripe(
   output: PositionedFile,
   stripe: Stripe,
   chunkBytes: number = CIPHER_CHUNK_BYTES,
+  chunksPerSpan: number = CHUNKS_PER_SPAN,
 ): Promise<void> {
   const pieces = pieceCount(direction, input.size, chunkBytes);
-  const buffer = new Uint8Array(chunkBytes);
-  const release = bufferDrain();
-  for (let piece = stripe.index; piece < pieces; piece += stripe.count) {
-    const offset = piece * chunkBytes;
-    const length = Math.min(chunkBytes, input.size - offset);
-    const data = buffer.subarray(0, input.read(buffer.subarray(0, length), offset));
-    if (data.length !== length) throw new Error('The file changed while it was being read');
-    const last = piece === pieces - 1;
-    const ciphered = await applyCtr(
-      key,
-      iv,
-      offset / AES_BLOCK_BYTES,
-      last && direction === 'encrypt' ? pkcs7Pad(data) : data,
-    );
-    const bytes = last && direction === 'decrypt' ? pkcs7Unpad(ciphered) : ciphered;
-    output.write(bytes, offset);
-    if (last) output.truncate(offset + bytes.length);
-    release(ciphered.buffer);
+  const spanBytes = chunkBytes * chunksPerSpan;
+  const spans = Math.ceil(pieces / chunksPerSpan);
+  const source = new Uint8Array(spanBytes);
+  // Room for the padding block that encryption may add after a full last piece.
+  const target = new Uint8Array(spanBytes + AES_BLOCK_BYTES);
+  const drain = bufferDrain();
+  try {
+    for (let span = stripe.index; span < spans; span += stripe.count) {
+      const offset = span * spanBytes;
+      const length = Math.min(spanBytes, input.size - offset);
+      if (input.read(source.subarray(0, length), offset) !== length) {
+        throw new Error('The file changed while it was being read');
+      }
+      let spanEnd = 0;
+      const firstPiece = span * chunksPerSpan;
+      for (let piece = firstPiece; piece < Math.min(pieces, firstPiece + chunksPerSpan); piece++) {
+        const start = (piece - firstPiece) * chunkBytes;
+        const data = source.subarray(start, Math.min(length, start + chunkBytes));
+        const last = piece === pieces - 1;
+        const ciphered = await applyCtr(
+          key,
+          iv,
+          (offset + start) / AES_BLOCK_BYTES,
+          last && direction === 'encrypt' ? pkcs7Pad(data) : data,
+        );
+        const bytes = last && direction === 'decrypt' ? pkcs7Unpad(ciphered) : ciphered;
+        target.set(bytes, start);
+        spanEnd = start + bytes.length;
+        drain.release(ciphered.buffer);
+      }
+      output.write(target.subarray(0, spanEnd), offset);
+      if (span === spans - 1) output.truncate(offset + spanEnd);
+    }
+  } finally {
+    drain.release(source.buffer);
+    drain.release(target.buffer);
+    drain.close();
   }
 }
 
 /** Spent buffers dropped at once: one message per batch keeps the hand-off cheap. */
 const DRAIN_BATCH = 16;
 
+interface BufferDrain {
+  release(buffer: ArrayBuffer): void;
+  /** Drops what is still held, and closes the drain. */
+  close(): void;
+}
+
 /**
  * Frees spent buffers now rather than at the next collection: WebCrypto answers every call with a
- * new buffer, and a worker would otherwise hold a whole book of them. A buffer moved into a message
- * to a closed port is dropped with the message.
+ * new buffer, and a worker would otherwise hold a whole book of them, and keep its last ones while
+ * it waits for the next run. A buffer moved into a message to a closed port is dropped with the
+ * message.
  */
-function bufferDrain(): (buffer: ArrayBuffer) => void {
-  if (typeof MessageChannel === 'undefined') return () => undefined;
+function bufferDrain(): BufferDrain {
+  if (typeof MessageChannel === 'undefined') return { release: () => undefined, close: () => undefined };
   const channel = new MessageChannel();
   channel.port2.close();
   let spent: ArrayBuffer[] = [];
-  return (buffer) => {
-    spent.push(buffer);
-    if (spent.length < DRAIN_BATCH) return;
+  const drop = () => {
     channel.port1.postMessage(null, spent);
     spent = [];
+  };
+  return {
+    release(buffer) {
+      spent.push(buffer);
+      if (spent.length >= DRAIN_BATCH) drop();
+    },
+    close() {
+      drop();
+      channel.port1.close();
+    },
   };
 }

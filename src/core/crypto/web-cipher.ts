@@ -1,7 +1,8 @@
 import { files } from '../../platform/files/files';
 import { importCtrKey } from './aes-ctr';
-import type { CipherDirection, FileCipherRun } from './page-cipher';
-import type { StripeReply, StripeRequest } from './striped-cipher-protocol';
+import type { FileCipherRun } from './page-cipher';
+import { StripeWorkerPool, type StripeWorker } from './stripe-worker-pool';
+import type { StripeReply } from './striped-cipher-protocol';
 
 /** Workers for this device: one core is left to the page. */
 export function stripeCount(cores: number = navigator.hardwareConcurrency || 2): number {
@@ -11,61 +12,90 @@ export function stripeCount(cores: number = navigator.hardwareConcurrency || 2):
 /** A browser without shared file handles lets one worker at a time open a file. */
 const SHARING_REFUSED = 'NoModificationAllowedError';
 
-class StripeFailure extends Error {
-  constructor(readonly reply: StripeReply & { ok: false }) {
+/** Long enough to keep the workers for a queue of downloads, short enough not to hold them for nothing. */
+const IDLE_WORKER_MS = 30_000;
+
+/** A stripe that its worker reported as failed, under the name of the worker's error. */
+export class StripeFailure extends Error {
+  constructor(reply: StripeReply & { ok: false }) {
     super(reply.message);
     this.name = reply.name;
   }
 }
 
-function runStripe(request: StripeRequest): { done: Promise<void>; stop(): void } {
+function spawnStripeWorker(): StripeWorker {
   const worker = new Worker(new URL('./striped-cipher-worker.ts', import.meta.url), { type: 'module' });
-  const done = new Promise<void>((resolve, reject) => {
-    worker.onmessage = (event: MessageEvent<StripeReply>) => {
-      const reply = event.data;
-      if (reply.ok) resolve();
-      else reject(new StripeFailure(reply));
-    };
-    worker.onerror = (event) => reject(new Error(event.message || 'A cipher worker failed'));
-  });
-  worker.postMessage(request);
-  return { done, stop: () => worker.terminate() };
+  let pending: { resolve(): void; reject(error: Error): void } | undefined;
+  const settle = (failure?: Error) => {
+    const waiting = pending;
+    pending = undefined;
+    if (failure) waiting?.reject(failure);
+    else waiting?.resolve();
+  };
+  worker.onmessage = (event: MessageEvent<StripeReply>) => {
+    const reply = event.data;
+    settle(reply.ok ? undefined : new StripeFailure(reply));
+  };
+  worker.onerror = (event) => settle(new Error(event.message || 'A cipher worker failed'));
+  return {
+    run: (request) =>
+      new Promise((resolve, reject) => {
+        pending = { resolve, reject };
+        worker.postMessage(request);
+      }),
+    terminate: () => worker.terminate(),
+  };
 }
 
-async function runStripes(
-  direction: CipherDirection,
-  key: CryptoKey,
-  iv: Uint8Array<ArrayBuffer>,
-  inputPath: string,
-  outputPath: string,
-  count: number,
-): Promise<void> {
-  const stripes = Array.from({ length: count }, (_, index) =>
-    runStripe({ direction, key, iv, inputPath, outputPath, stripe: { index, count } }),
-  );
-  try {
-    await Promise.all(stripes.map((stripe) => stripe.done));
-  } finally {
-    for (const stripe of stripes) stripe.stop();
-  }
+let sharedPool: StripeWorkerPool | undefined;
+
+function stripeWorkers(): StripeWorkerPool {
+  sharedPool ??= new StripeWorkerPool(spawnStripeWorker, IDLE_WORKER_MS, stripeCount());
+  return sharedPool;
 }
 
 /**
- * In the browser: a few workers each read, cipher and write every n-th piece of the file, side by
- * side, so the book's bytes never pass through the page. A failed run removes its output.
+ * Runs a file cipher as `stripes()` stripes side by side on `workers()`, or as one stripe where
+ * the browser refuses to share the files. A failed run removes its output.
  */
-export const webCipher: FileCipherRun = async (direction, material, inputPath, outputPath) => {
-  const key = await importCtrKey(material.key);
-  const run = (count: number) => runStripes(direction, key, material.iv, inputPath, outputPath, count);
-  try {
+export function stripedCipher(
+  workers: () => Pick<StripeWorkerPool, 'runAll'>,
+  stripes: () => number,
+  removeOutput: (path: string) => Promise<void>,
+): FileCipherRun {
+  return async (direction, material, inputPath, outputPath) => {
+    const key = await importCtrKey(material.key);
+    const run = (count: number) =>
+      workers().runAll(
+        Array.from({ length: count }, (_, index) => ({
+          direction,
+          key,
+          iv: material.iv,
+          inputPath,
+          outputPath,
+          stripe: { index, count },
+        })),
+      );
     try {
-      await run(stripeCount());
+      try {
+        await run(stripes());
+      } catch (error) {
+        if (!(error instanceof StripeFailure && error.name === SHARING_REFUSED)) throw error;
+        await run(1);
+      }
     } catch (error) {
-      if (!(error instanceof StripeFailure && error.name === SHARING_REFUSED)) throw error;
-      await run(1);
+      await removeOutput(outputPath).catch(() => undefined);
+      throw error;
     }
-  } catch (error) {
-    await (await files()).delete(outputPath).catch(() => undefined);
-    throw error;
-  }
-};
+  };
+}
+
+/**
+ * In the browser: a few workers each read, cipher and write every n-th span of the file, side by
+ * side, so the book's bytes never pass through the page.
+ */
+export const webCipher = stripedCipher(
+  stripeWorkers,
+  () => stripeCount(),
+  async (path) => (await files()).delete(path),
+);
