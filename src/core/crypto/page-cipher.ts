@@ -1,6 +1,6 @@
 import type { FileWriter } from '../../platform/files/files';
 import { importCtrKey } from './aes-ctr';
-import { CIPHER_CHUNK_BYTES, decryptStream, encryptStream, type CipherOptions } from './chunked-cipher';
+import { CIPHER_CHUNK_BYTES, decryptStream, encryptStream } from './chunked-cipher';
 import type { KeyMaterial } from './key-material';
 
 export type CipherDirection = 'encrypt' | 'decrypt';
@@ -13,14 +13,10 @@ export type FileCipherRun = (
   outputPath: string,
 ) => Promise<void>;
 
-/** Where a cipher run reads and writes, and optionally where the key stream is applied. */
+/** Where a cipher run reads and writes. */
 export interface FileCipherIo {
   readChunks(path: string, chunkBytes: number): AsyncIterable<Uint8Array<ArrayBuffer>>;
   openWriter(path: string): Promise<FileWriter>;
-  openLanes?(
-    key: CryptoKey,
-    iv: Uint8Array<ArrayBuffer>,
-  ): { ctr: CipherOptions['ctr']; depth: number; close(): void };
 }
 
 const STREAMS = { encrypt: encryptStream, decrypt: decryptStream };
@@ -29,19 +25,13 @@ const STREAMS = { encrypt: encryptStream, decrypt: decryptStream };
 export function cipherOver(io: FileCipherIo): FileCipherRun {
   return async (direction, material, inputPath, outputPath) => {
     const key = await importCtrKey(material.key);
-    const lanes = io.openLanes?.(key, material.iv);
     const writer = await io.openWriter(outputPath);
     try {
       const source = io.readChunks(inputPath, CIPHER_CHUNK_BYTES);
-      await STREAMS[direction](key, material.iv, source, (chunk) => writer.write(chunk), {
-        ctr: lanes?.ctr,
-        depth: lanes?.depth,
-      });
+      await STREAMS[direction](key, material.iv, source, (chunk) => writer.write(chunk));
     } catch (error) {
       await writer.abort().catch(() => undefined);
       throw error;
-    } finally {
-      lanes?.close();
     }
     await writer.close();
   };
