@@ -15,22 +15,27 @@ const sameWindow = (a: CardWindow, b: CardWindow) => a.first === b.first && a.en
 export function HomeMaterialsRow({ materials }: { readonly materials: readonly HomeMaterialModel[] }) {
   const rowRef = useRef<HTMLDivElement>(null);
   const count = materials.length;
+  // Where the row was last seen scrolled to, and how wide: read only when it scrolls or the window
+  // resizes, as reading them otherwise makes the browser lay out the page there and then.
+  const view = useRef({ offset: 0, width: viewportWidth() });
   const [shown, setShown] = useState(() => cardWindow(0, viewportWidth(), count));
 
   useEffect(() => {
     const row = rowRef.current;
     if (!row) return;
-    const follow = () => {
-      // Right to left, the offset runs from 0 towards negative numbers.
-      const next = cardWindow(Math.abs(row.scrollLeft), row.clientWidth, count);
+    const show = () => {
+      const next = cardWindow(view.current.offset, view.current.width, count);
       setShown((current) => (sameWindow(current, next) ? current : next));
     };
-    // Measured a frame later, when the layout is done anyway, rather than forcing one now.
-    const frame = requestAnimationFrame(follow);
+    const follow = () => {
+      // Right to left, the offset runs from 0 towards negative numbers.
+      view.current = { offset: Math.abs(row.scrollLeft), width: row.clientWidth };
+      show();
+    };
+    show();
     row.addEventListener('scroll', follow, { passive: true });
     window.addEventListener('resize', follow);
     return () => {
-      cancelAnimationFrame(frame);
       row.removeEventListener('scroll', follow);
       window.removeEventListener('resize', follow);
     };
