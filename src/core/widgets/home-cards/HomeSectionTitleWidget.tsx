@@ -29,12 +29,12 @@ export function HomeSectionTitleWidget({ title, onShowAll, topDivider = false }:
   );
 }
 
-/** The heading's placeholder while its block loads. */
-export function HomeSectionTitleWidgetSkeleton() {
+/** The heading's placeholder while its block loads, as tall as the heading, so nothing moves when it comes. */
+export function HomeSectionTitleWidgetSkeleton({ topDivider = false }: { readonly topDivider?: boolean }) {
   const width = viewportWidth();
   return (
     <div className="home-section-title" aria-hidden>
-      <hr className="app-divider" />
+      {topDivider && <hr className="app-divider" />}
       <div className="home-section-title__row">
         <Skeleton width={width / 2} height={30} />
         <Skeleton width={width / 5} height={30} />

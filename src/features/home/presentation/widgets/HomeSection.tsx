@@ -39,7 +39,7 @@ export function HomeSection({ title, load, onShowAll }: Props) {
   if (state.variant !== 'loaded') {
     return (
       <section className="home-section home-section--row" aria-busy>
-        <HomeSectionTitleWidgetSkeleton />
+        <HomeSectionTitleWidgetSkeleton topDivider />
         <RowSkeleton />
       </section>
     );

@@ -27,7 +27,7 @@ export function HomeShortsSection() {
   if (state.variant !== 'loaded') {
     return (
       <section className="home-section" aria-busy>
-        <HomeSectionTitleWidgetSkeleton />
+        <HomeSectionTitleWidgetSkeleton topDivider />
         <div className="home-card-grid" aria-hidden>
           <div className="home-short-skeleton skeleton__box" />
           <div className="home-short-skeleton skeleton__box" />

@@ -26,7 +26,7 @@ export function LibrarySectionView({ section }: { readonly section: LibrarySecti
   if (state.variant !== 'loaded') {
     return (
       <section className="library-section" aria-busy>
-        <HomeSectionTitleWidgetSkeleton />
+        <HomeSectionTitleWidgetSkeleton topDivider />
         <div className="library-section__row" aria-hidden>
           <Skeleton width={120} height={160} />
           <Skeleton width={120} height={160} />

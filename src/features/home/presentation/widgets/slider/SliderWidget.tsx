@@ -21,8 +21,11 @@ export const LATEST_MATERIALS_TITLE = 'آخر المواد';
 function SliderSkeleton() {
   return (
     <div className="slider-skeleton" data-testid="slider-skeleton">
+      <div style={{ height: 8 }} />
       <HomeSectionTitleWidgetSkeleton />
-      <Skeleton width={viewportWidth()} height={272} />
+      <div className="banner-carousel">
+        <Skeleton width={viewportWidth()} />
+      </div>
     </div>
   );
 }
