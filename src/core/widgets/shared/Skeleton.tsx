@@ -2,7 +2,8 @@ import './skeleton.css';
 
 interface Props {
   readonly width?: number;
-  readonly height?: number;
+  /** Pixels, or a length such as "100%" to fill a box that has its own height. */
+  readonly height?: number | string;
 }
 
 /** A shimmering placeholder box of the given size. */

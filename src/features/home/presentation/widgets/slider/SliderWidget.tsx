@@ -24,7 +24,7 @@ function SliderSkeleton() {
       <div style={{ height: 8 }} />
       <HomeSectionTitleWidgetSkeleton />
       <div className="banner-carousel">
-        <Skeleton width={viewportWidth()} />
+        <Skeleton width={viewportWidth()} height="100%" />
       </div>
     </div>
   );
