@@ -1,4 +1,5 @@
 import { bindAdapter } from '../../platform/adapter';
+import { logger } from '../functions/logger';
 import type { SecureStore } from '../../platform/secure-store/secure-store';
 import { newKeyMaterial, readKeyMaterial, storeKeyMaterial } from './key-material';
 import type { FileCipherRun } from './page-cipher';
@@ -8,6 +9,13 @@ export const fileCipher = bindAdapter<FileCipherRun>('FileCipher', {
   web: async () => (await import('./web-cipher')).webCipher,
   native: async () => (await import('./native-cipher')).nativeCipher,
 });
+
+/** Gets the cipher ready while a book downloads, so encrypting it starts at once. */
+export function prepareBookCipher(): void {
+  fileCipher()
+    .then((run) => run.prepare?.())
+    .catch((error: unknown) => logger().w('The book cipher could not get ready ahead of time', error));
+}
 
 /**
  * Encrypts one file into another with fresh key material. The material is stored first, so a crash

@@ -6,12 +6,11 @@ import type { KeyMaterial } from './key-material';
 export type CipherDirection = 'encrypt' | 'decrypt';
 
 /** Runs the chunked cipher from one file into another, replacing the output file. */
-export type FileCipherRun = (
-  direction: CipherDirection,
-  material: KeyMaterial,
-  inputPath: string,
-  outputPath: string,
-) => Promise<void>;
+export interface FileCipherRun {
+  (direction: CipherDirection, material: KeyMaterial, inputPath: string, outputPath: string): Promise<void>;
+  /** Gets ready for a run that is coming (a download under way), where getting ready takes a while. */
+  prepare?(): void;
+}
 
 /** Where a cipher run reads and writes. */
 export interface FileCipherIo {

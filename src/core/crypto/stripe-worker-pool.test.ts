@@ -64,6 +64,18 @@ describe('StripeWorkerPool', () => {
     expect(spawned.map((worker) => worker.served[0].stripe.index).sort()).toEqual([0, 1, 2]);
   });
 
+  it('starts workers ahead of a run, which then takes them, and ends them if no run comes', async () => {
+    const { spawned, pool } = fakeWorkers();
+    pool.prepare(5);
+    expect(spawned).toHaveLength(MAX_IDLE);
+    await pool.runAll(requests(3));
+    expect(spawned).toHaveLength(MAX_IDLE);
+    pool.prepare(2);
+    expect(spawned).toHaveLength(MAX_IDLE);
+    vi.advanceTimersByTime(IDLE_MS);
+    expect(alive(spawned)).toBe(0);
+  });
+
   it('ends every worker of a failed run and rejects with the failure; the next run starts afresh', async () => {
     const failure = new Error('disk full');
     const { spawned, pool } = fakeWorkers(async (request) => {

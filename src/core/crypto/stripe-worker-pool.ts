@@ -41,6 +41,12 @@ export class StripeWorkerPool {
     this.armIdleTimer();
   }
 
+  /** Starts workers for a run that is coming, up to `count` idle ones, so that run starts warm. */
+  prepare(count: number): void {
+    while (this.idle.length < Math.min(count, this.maxIdle)) this.idle.push(this.spawn());
+    this.armIdleTimer();
+  }
+
   private armIdleTimer(): void {
     clearTimeout(this.idleTimer);
     if (this.idle.length === 0) return;

@@ -94,8 +94,11 @@ export function stripedCipher(
  * In the browser: a few workers each read, cipher and write every n-th span of the file, side by
  * side, so the book's bytes never pass through the page.
  */
-export const webCipher = stripedCipher(
-  stripeWorkers,
-  () => stripeCount(),
-  async (path) => (await files()).delete(path),
+export const webCipher: FileCipherRun = Object.assign(
+  stripedCipher(
+    stripeWorkers,
+    () => stripeCount(),
+    async (path) => (await files()).delete(path),
+  ),
+  { prepare: () => stripeWorkers().prepare(stripeCount()) },
 );

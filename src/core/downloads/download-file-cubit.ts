@@ -1,6 +1,6 @@
 import { files, joinPath, type Files } from '../../platform/files/files';
 import type { SecureStore } from '../../platform/secure-store/secure-store';
-import { encryptBookFile } from '../crypto/file-cipher';
+import { encryptBookFile, prepareBookCipher } from '../crypto/file-cipher';
 import { IV_ENTRY_PREFIX, KEY_ENTRY_PREFIX } from '../crypto/key-material';
 import { Cubit } from '../state/cubit';
 import { DownloadError } from './download-error';
@@ -117,6 +117,7 @@ export class DownloadFileCubit extends Cubit<DownloadFileState> {
       if (!settled && !signal.aborted) this.emitIfOpen(state);
     };
     emitWhileRunning(DownloadFileState.downloading(percentAt(job.point)));
+    if (job.kind === 'book') prepareBookCipher();
     let fileSystem: Files | undefined;
     try {
       fileSystem = await files();
