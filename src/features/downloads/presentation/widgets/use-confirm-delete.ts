@@ -1,4 +1,5 @@
-import { useIonAlert } from '@ionic/react';
+import { alertController } from '@ionic/core/components';
+import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
 import { useCallback } from 'react';
 import { DownloadsTexts } from '../downloads-texts';
 
@@ -8,28 +9,34 @@ interface Texts {
   readonly cancel: string;
 }
 
-/** Asks before a deletion; the red "حذف" starts it and closes, the other button changes nothing. */
+/**
+ * Asks before a deletion; the red "حذف" starts it and closes, the other button changes nothing. The
+ * alert is defined here, with the lists that ask, rather than with the toolkit's hooks on the first screen.
+ */
 export function useConfirmDelete(texts: Texts): (onDelete: () => Promise<void>) => void {
-  const [present] = useIonAlert();
   return useCallback(
-    (onDelete) =>
-      void present({
-        header: texts.title,
-        message: texts.text,
-        cssClass: 'confirm-delete',
-        buttons: [
-          { text: texts.cancel, role: 'cancel' },
-          {
-            text: DownloadsTexts.delete,
-            role: 'destructive',
-            cssClass: 'confirm-delete__delete',
-            // Returning nothing lets the dialog close at once; the deletion goes on behind it.
-            handler: () => {
-              void onDelete();
+    (onDelete) => {
+      defineAlert();
+      void alertController
+        .create({
+          header: texts.title,
+          message: texts.text,
+          cssClass: 'confirm-delete',
+          buttons: [
+            { text: texts.cancel, role: 'cancel' },
+            {
+              text: DownloadsTexts.delete,
+              role: 'destructive',
+              cssClass: 'confirm-delete__delete',
+              // Returning nothing lets the dialog close at once; the deletion goes on behind it.
+              handler: () => {
+                void onDelete();
+              },
             },
-          },
-        ],
-      }),
-    [present, texts],
+          ],
+        })
+        .then((alert) => alert.present());
+    },
+    [texts],
   );
 }
