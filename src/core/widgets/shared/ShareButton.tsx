@@ -1,8 +1,8 @@
-import { useIonToast } from '@ionic/react';
 import { Icon } from './Icon';
 import { shareSocial } from 'ionicons/icons';
 import { shareSheet, type ShareSheet } from '../../../platform/share/share';
 import { settings } from '../../config/settings';
+import { presentToast } from '../snack-bar/present-toast';
 import { shareText } from './share-text';
 import './share-button.css';
 
@@ -25,7 +25,6 @@ export function ShareButton({
   sheet = shareSheet,
   webSiteUrl = settings.webSiteUrl,
 }: Props) {
-  const [presentToast] = useIonToast();
   const onShare = async () => {
     const outcome = await (await sheet()).shareText(shareText(title, path, webSiteUrl));
     if (outcome === 'copied')

@@ -1,5 +1,5 @@
-import { useIonToast } from '@ionic/react';
 import { useCallback } from 'react';
+import { presentToast } from './present-toast';
 import './snack-bar.css';
 
 export interface SnackBarAction {
@@ -28,23 +28,19 @@ async function hideCurrentSnackBars(): Promise<void> {
 
 /** Shows a message at the bottom for 4 seconds, after hiding the current one. */
 export function useSnackBar(): (message: string, options?: SnackBarOptions) => void {
-  const [present] = useIonToast();
-  return useCallback(
-    (message: string, { action, tone, durationMs = SNACK_BAR_MS }: SnackBarOptions = {}) => {
-      turn = turn
-        .then(hideCurrentSnackBars)
-        .then(() =>
-          present({
-            message,
-            duration: durationMs,
-            position: 'bottom',
-            cssClass: 'snack-bar',
-            color: tone === 'error' ? 'danger' : undefined,
-            buttons: action ? [{ text: action.label, handler: action.onPress }] : undefined,
-          }),
-        )
-        .catch(() => undefined);
-    },
-    [present],
-  );
+  return useCallback((message: string, { action, tone, durationMs = SNACK_BAR_MS }: SnackBarOptions = {}) => {
+    turn = turn
+      .then(hideCurrentSnackBars)
+      .then(() =>
+        presentToast({
+          message,
+          duration: durationMs,
+          position: 'bottom',
+          cssClass: 'snack-bar',
+          color: tone === 'error' ? 'danger' : undefined,
+          buttons: action ? [{ text: action.label, handler: action.onPress }] : undefined,
+        }),
+      )
+      .catch(() => undefined);
+  }, []);
 }
