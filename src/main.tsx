@@ -16,6 +16,7 @@ import { WebAppUpdateCubit } from './core/services/web-app-update/web-app-update
 import { bindUiToolkit } from './core/theme/ionic-setup';
 import { ThemeBloc } from './core/theme/theme-bloc/theme-bloc';
 import { ThemeRoot } from './core/theme/ThemeRoot';
+import { preloadAppDialog } from './core/widgets/dialog/AppDialog';
 import { configureDependencies } from './inject';
 import { registerMainFrameExtension } from './core/widgets/main-scaffold/main-frame-extensions';
 import { pushFrameExtension } from './features/home/presentation/widgets/push-frame-extension';
@@ -70,6 +71,7 @@ async function main(): Promise<void> {
   // The browser's worker keeps the app's files for offline starts; fetching them all waits until the
   // first screen has loaded its own.
   whenPageSettles(() => registry.get(WebAppUpdateCubit).start());
+  afterFirstFrame(preloadAppDialog);
   // Not awaited, and not before the first frame: the splash reads its answer only when the clip ends.
   afterFirstFrame(() => registry.get(CheckAppUpdateCubit).checkAppUpdate());
 }

@@ -1,9 +1,6 @@
-import { IonModal } from '@ionic/react';
-import { useEffect, useRef, type ReactNode } from 'react';
-import { blockBackButton, closeOnBackButton } from '../../router/back-button';
-import './app-dialog.css';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
 
-interface Props {
+export interface AppDialogProps {
   readonly isOpen: boolean;
   readonly title: string;
   readonly children: ReactNode;
@@ -16,28 +13,23 @@ interface Props {
   readonly className?: string;
 }
 
-/** A modal alert dialog: title, content, actions. */
-export function AppDialog({ isOpen, title, children, actions, dismissable, onClosed, className }: Props) {
-  const modal = useRef<HTMLIonModalElement>(null);
-  useEffect(() => {
-    if (!isOpen) return undefined;
-    return dismissable ? closeOnBackButton(() => void modal.current?.dismiss()) : blockBackButton();
-  }, [isOpen, dismissable]);
+// The toolkit's modal is not needed for the first screen, only by the first dialog that opens.
+const loadModal = () => import('./AppDialogModal');
+const AppDialogModal = lazy(loadModal);
+
+/** Fetches the dialogs' code once the first screen is up, so the first dialog opens at once, offline too. */
+export async function preloadAppDialog(): Promise<void> {
+  await loadModal();
+}
+
+/** A modal alert dialog: title, content, actions. Once opened it stays in the page, ready to open again. */
+export function AppDialog(props: AppDialogProps) {
+  const [wanted, setWanted] = useState(props.isOpen);
+  if (props.isOpen && !wanted) setWanted(true);
+  if (!wanted) return null;
   return (
-    <IonModal
-      ref={modal}
-      isOpen={isOpen}
-      backdropDismiss={dismissable}
-      onDidDismiss={onClosed}
-      className={['app-dialog', className].filter(Boolean).join(' ')}
-      // The toolkit hands its own aria-label to the element that carries the dialog role.
-      aria-label={title}
-    >
-      <div className="app-dialog__box">
-        <h2 className="app-dialog__title">{title}</h2>
-        <div className="app-dialog__content">{children}</div>
-        <div className="app-dialog__actions">{actions}</div>
-      </div>
-    </IonModal>
+    <Suspense fallback={null}>
+      <AppDialogModal {...props} />
+    </Suspense>
   );
 }
