@@ -19,7 +19,8 @@ function screen() {
   return within(modals[modals.length - 1]);
 }
 
-function dialog() {
+/** The dialog, open; its modal arrives with the dialogs' own code, a moment after the first render. */
+async function dialog() {
   const cubit = new DownloadFileCubit(
     { read: async () => null, write: async () => undefined, delete: async () => undefined },
     async () => undefined,
@@ -28,6 +29,7 @@ function dialog() {
   render(
     <DownloadFileDialog isOpen cubit={cubit} size="2.4 MB" onResult={onResult} onClosed={() => undefined} />,
   );
+  await waitFor(() => expect(document.querySelector('ion-modal')).not.toBeNull());
   return { cubit, onResult };
 }
 
@@ -48,7 +50,7 @@ describe('DownloadFileDialog', () => {
     ],
     [DownloadFileState.canceled(), 'Download canceled', 'حسنا'],
   ])('%s shows its text and button', async (state, text, button) => {
-    const { cubit } = dialog();
+    const { cubit } = await dialog();
     cubit.emit(state);
     expect(await screen().findByText('يتم التحميل')).toBeInTheDocument();
     expect(
@@ -58,7 +60,7 @@ describe('DownloadFileDialog', () => {
   });
 
   it('shows the size in Arabic units while downloading; "إلغاء" cancels and closes with no result', async () => {
-    const { cubit, onResult } = dialog();
+    const { cubit, onResult } = await dialog();
     const cancel = vi.spyOn(cubit, 'cancelDownload');
     cubit.emit(DownloadFileState.downloading(0));
     const size = await screen().findByText(
@@ -71,7 +73,7 @@ describe('DownloadFileDialog', () => {
   });
 
   it('after the attempts are used up, "استئناف" goes on in the open dialog and "حسنا" gives up', async () => {
-    const { cubit, onResult } = dialog();
+    const { cubit, onResult } = await dialog();
     const resume = vi.spyOn(cubit, 'resumeDownload').mockResolvedValue();
     const discard = vi.spyOn(cubit, 'discardDownload').mockResolvedValue();
     cubit.emit(DownloadFileState.interrupted('تعذر الاتصال بالخادم، حاول مرة أخرى'));
@@ -84,7 +86,7 @@ describe('DownloadFileDialog', () => {
   });
 
   it('closes with the path on success', async () => {
-    const { cubit, onResult } = dialog();
+    const { cubit, onResult } = await dialog();
     cubit.emit(DownloadFileState.downloading(100));
     cubit.emit(DownloadFileState.success('/documents/SH-Halvex/كتاب.aes'));
     await waitFor(() => expect(onResult).toHaveBeenCalledWith('/documents/SH-Halvex/كتاب.aes'));
