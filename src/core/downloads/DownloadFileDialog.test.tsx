@@ -7,10 +7,15 @@ import { DownloadFileDialog } from './DownloadFileDialog';
 
 setupIonicReact();
 
-// The modal moves itself out of the rendered container.
-afterEach(() => {
+// The modal moves itself out of the rendered container, and finishes closing before the page goes.
+afterEach(async () => {
+  const modals = [...document.querySelectorAll<HTMLIonModalElement>('ion-modal')];
+  await Promise.all(modals.map((modal) => modal.dismiss().catch(() => false)));
+  await waitFor(() => {
+    for (const modal of modals) expect(modal).toHaveClass('overlay-hidden');
+  });
   cleanup();
-  document.querySelectorAll('ion-modal').forEach((modal) => modal.remove());
+  modals.forEach((modal) => modal.remove());
 });
 
 /** The dialog now on screen (a closing one may linger a moment). */
