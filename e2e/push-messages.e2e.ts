@@ -12,11 +12,13 @@ function tokenRequest(page: Page): Promise<Request> {
   });
 }
 
-/** The update check answers that the installed version may no longer be used. */
+/**
+ * The update check answers that the installed version may no longer be used, once the notifications
+ * page lists its entries: an answer that arrives before the update listener subscribes is not shown.
+ */
 async function answerForcedUpdate(app: AppSession): Promise<void> {
   await app.context.route('**/api/check/version', async (route) => {
-    // Delayed: an answer that arrives before the update listener subscribes is not shown.
-    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await app.page.locator('.notification-tile').first().waitFor();
     await route.fulfill({
       json: {
         data: {

@@ -2,17 +2,27 @@ import type { AppSession } from './support/app';
 import { expect, it } from './support/fixtures';
 import { nextFrames, pathOf } from './support/page-settled';
 
-/** Starts the app from the splash screen with its update check answering `mode` to this app alone. */
-async function startWithUpdate(app: AppSession, mode: 'forced' | 'optional', delayMs = 0): Promise<void> {
+/**
+ * Starts the app from the splash screen with its update check answering `mode` to this app alone; with
+ * `answerAfter`, the answer is held until that has happened in the page.
+ */
+async function startWithUpdate(
+  app: AppSession,
+  mode: 'forced' | 'optional',
+  answerAfter?: () => Promise<void>,
+): Promise<void> {
   await app.setUpdateMode(mode);
-  if (delayMs > 0) {
+  if (answerAfter) {
     await app.context.route(`${app.apiUrl}/api/check/version`, async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, delayMs));
+      await answerAfter();
       await route.fallback();
     });
   }
   await app.open({ path: '/' });
 }
+
+const mainFrameShown = (app: AppSession) =>
+  app.page.locator('.main-scaffold:not(.ion-page-hidden)').waitFor({ timeout: 15_000 });
 
 /** A dialog by its title; its content is slotted into the toolkit's element, so it is found from there. */
 const dialogTitled = (app: AppSession, title: string) =>
@@ -73,8 +83,8 @@ it('lets an optional update be ignored, on to the main frame, and tells what is 
 });
 
 it('shows an answer that comes after the hand-over above the main frame', async ({ app }) => {
-  await startWithUpdate(app, 'optional', 4500);
-  await app.page.locator('.main-scaffold:not(.ion-page-hidden)').waitFor({ timeout: 15_000 });
+  await startWithUpdate(app, 'optional', () => mainFrameShown(app));
+  await mainFrameShown(app);
   const dialog = updateDialog(app);
   await dialog.waitFor({ timeout: 15_000 });
   await dialog.getByRole('button', { name: 'تجاهل' }).click();
