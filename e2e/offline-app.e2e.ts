@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
-import { afterEach, expect, inject, it } from 'vitest';
-import { openApp, type AppSession } from './support/app';
+import { inject } from 'vitest';
+import { expect, it } from './support/fixtures';
 import { dismissHints } from './support/hints';
 import { firstPageDrawn, turnToPage, visiblePage } from './support/reader-view';
 import {
@@ -17,13 +17,6 @@ interface Book {
 }
 
 const SLOW = { timeout: 20_000 };
-
-let app: AppSession | undefined;
-
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
 
 async function firstShelfBook(apiUrl: string): Promise<Book> {
   const answer = await fetch(new URL('/api/libraries?library_type_id=1', apiUrl));
@@ -50,8 +43,8 @@ async function downloadBook(page: Page, book: Book): Promise<void> {
 }
 
 /** Downloads the first short of the home page; gives its title. */
-async function downloadFirstShort(page: Page): Promise<string> {
-  await page.goto(app?.url('/') ?? '');
+async function downloadFirstShort(page: Page, home: string): Promise<string> {
+  await page.goto(home);
   const card = page.getByRole('region', { name: 'مقتطفات من السلاسل' }).locator('.home-short-card').first();
   const title = (await card.textContent({ timeout: 20_000 }))?.trim() ?? '';
   await card.click();
@@ -77,8 +70,8 @@ it('can be installed: Chrome finds nothing missing', async () => {
   expect(await installabilityErrorsOf(inject('appUrl'))).toEqual([]);
 });
 
-it('after one online visit starts offline, with its downloaded book and clip', async () => {
-  app = await openApp({ path: '/home' });
+it('after one online visit starts offline, with its downloaded book and clip', async ({ app }) => {
+  await app.open({ path: '/home' });
   const { page, context, apiUrl } = app;
   await countPersistRequests(context);
   await visitUntilWorkerControls(page);
@@ -90,7 +83,7 @@ it('after one online visit starts offline, with its downloaded book and clip', a
   await expect.poll(() => persistRequests(page)).toBe(1);
   await turnToPage(page, 3);
   await expect.poll(() => storedBooks(page), SLOW).toEqual([{ title: book.title, lastPage: 3 }]);
-  const shortTitle = await downloadFirstShort(page);
+  const shortTitle = await downloadFirstShort(page, app.url('/'));
 
   // A fresh start with no network at all: the splash, then the main frame with the offline dialog.
   await cutNetwork(context, apiUrl);
