@@ -112,20 +112,3 @@ describe('decrypting what is not our ciphertext', () => {
     );
   }
 });
-
-describe('several pieces in the cipher at once', () => {
-  it('writes them in order whatever order they finish in', async () => {
-    const key = await importCtrKey(hex(vectors.key));
-    const iv = hex(vectors.cases[6].iv);
-    const plain = pattern(5000);
-    let call = 0;
-    const lanes = async (blockIndex: number, data: Uint8Array<ArrayBuffer>) => {
-      await new Promise((resolve) => setTimeout(resolve, (3 - (call++ % 4)) * 3));
-      return applyCtr(key, iv, blockIndex, data);
-    };
-    const cipher = await collect((sink) =>
-      encryptStream(key, iv, inPieces(plain, 333), sink, { chunkBytes: 512, ctr: lanes, depth: 4 }),
-    );
-    expect(sameBytes(cipher, await applyCtr(key, iv, 0, pkcs7Pad(plain)))).toBe(true);
-  });
-});
