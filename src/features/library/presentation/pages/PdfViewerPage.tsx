@@ -2,6 +2,8 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
 import type { BookEntity } from '../../../../core/database/entities/book-entity';
 import { registry } from '../../../../core/di/service-registry';
+import { DownloadFileCubit } from '../../../../core/downloads/download-file-cubit';
+import { useDownloadFileDialog } from '../../../../core/downloads/use-download-file-dialog';
 import { useOpenReader } from '../../../../core/services/active-work/use-open-reader';
 import { useCubitState, useScreenCubit } from '../../../../core/state/cubit-hooks';
 import { ErrorRetryWidget } from '../../../../core/widgets/shared/ErrorRetryWidget';
@@ -21,6 +23,9 @@ export default function PdfViewerPage({ book, heroTag }: Props) {
   const cubit = useScreenCubit(() => registry.get(BooksCubit));
   const state = useCubitState(cubit);
   const gradient = useGradientColors(book.image);
+  // The page hosts the download dialog: storing the book swaps the viewer while the dialog closes.
+  const downloads = useScreenCubit(() => registry.get(DownloadFileCubit));
+  const { dialog, show } = useDownloadFileDialog(downloads);
   useOpenReader();
   useEffect(() => {
     void cubit.getBook(book.bookId);
@@ -31,7 +36,12 @@ export default function PdfViewerPage({ book, heroTag }: Props) {
       <IonContent scrollY={false} className="pdf-viewer-page__content">
         {state.variant === 'loaded' ? (
           state.book === null ? (
-            <NetworkPDFViewer book={book} booksCubit={cubit} />
+            <NetworkPDFViewer
+              book={book}
+              booksCubit={cubit}
+              downloads={downloads}
+              showDownloadDialog={show}
+            />
           ) : (
             <LocalPDFViewer key={state.book.id} book={state.book} booksCubit={cubit} />
           )
@@ -41,6 +51,7 @@ export default function PdfViewerPage({ book, heroTag }: Props) {
           <CoverScreen image={book.image} heroTag={heroTag} gradient={gradient} />
         )}
       </IonContent>
+      {dialog}
     </IonPage>
   );
 }

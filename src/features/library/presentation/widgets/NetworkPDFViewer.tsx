@@ -1,9 +1,7 @@
 import { IonSpinner } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import type { BookEntity } from '../../../../core/database/entities/book-entity';
-import { registry } from '../../../../core/di/service-registry';
-import { DownloadFileCubit } from '../../../../core/downloads/download-file-cubit';
-import { useDownloadFileDialog } from '../../../../core/downloads/use-download-file-dialog';
+import type { DownloadFileCubit } from '../../../../core/downloads/download-file-cubit';
 import { checkIfFirstLaunch } from '../../../../core/functions/check-if-first-launch';
 import { checkStoragePermissions } from '../../../../core/functions/check-storage-permissions';
 import { HintKeys } from '../../../../core/services/hints-manager/hint-keys';
@@ -22,14 +20,15 @@ import './reader.css';
 interface Props {
   readonly book: BookEntity;
   readonly booksCubit: BooksCubit;
+  readonly downloads: DownloadFileCubit;
+  /** Opens the page's download dialog; the stored file's path, or null. */
+  readonly showDownloadDialog: (size: string) => Promise<string | null>;
 }
 
 /** A book read from the service, with a download button that keeps it on the device. */
-export function NetworkPDFViewer({ book, booksCubit }: Props) {
+export function NetworkPDFViewer({ book, booksCubit, downloads, showDownloadDialog }: Props) {
   const chrome = useReaderChrome();
   const gradient = useGradientColors(book.image);
-  const downloads = useScreenCubit(() => registry.get(DownloadFileCubit));
-  const { dialog, show } = useDownloadFileDialog(downloads);
   const reader = useScreenCubit(() => new ReaderCubit());
   const { pageCount, drawn } = useCubitState(reader);
   const loaded = pageCount > 0;
@@ -48,7 +47,7 @@ export function NetworkPDFViewer({ book, booksCubit }: Props) {
   const download = async () => {
     await checkStoragePermissions();
     void downloads.downloadPdf(book.file ?? '', book.title);
-    const path = await show(book.size ?? '');
+    const path = await showDownloadDialog(book.size ?? '');
     if (path === null) return;
     const { pageCount, pageNumber } = reader.state;
     await booksCubit.storeBook(book, path, pageCount, pageNumber);
@@ -90,7 +89,6 @@ export function NetworkPDFViewer({ book, booksCubit }: Props) {
           />
         </div>
       )}
-      {dialog}
     </ReaderLayout>
   );
 }

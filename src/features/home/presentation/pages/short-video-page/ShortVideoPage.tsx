@@ -1,9 +1,10 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
+import type { ShortEntity } from '../../../../../core/database/entities/short-entity';
 import { registry } from '../../../../../core/di/service-registry';
 import { DownloadFileCubit } from '../../../../../core/downloads/download-file-cubit';
 import { showSystemBars } from '../../../../../core/functions/system-bars';
-import { CubitProvider, useCubitState, useScreenCubit } from '../../../../../core/state/cubit-hooks';
+import { useCubitState, useScreenCubit } from '../../../../../core/state/cubit-hooks';
 import { LocalVideoPlayer } from '../../../../../core/widgets/video/LocalVideoPlayer';
 import { YoutubeVideoPlayer } from '../../../../../core/widgets/video/YoutubeVideoPlayer';
 import { ErrorRetryWidget } from '../../../../../core/widgets/shared/ErrorRetryWidget';
@@ -12,6 +13,7 @@ import { customAppBar } from '../../../../../core/widgets/shell/AppBar';
 import { ShortCubit } from '../../cubits/short/short-cubit';
 import type { ShortState } from '../../cubits/short/short-state';
 import { ShortFrontWidgets } from '../../widgets/short-front-widgets/ShortFrontWidgets';
+import { useShortDownload } from './use-short-download';
 import './short-video-page.css';
 
 interface Props {
@@ -25,10 +27,13 @@ function ShortVideoContent({
   id,
   showDownloadButton,
   cubit,
-}: Props & { state: ShortState; cubit: ShortCubit }) {
+  onDownload,
+}: Props & { state: ShortState; cubit: ShortCubit; onDownload: (short: ShortEntity) => void }) {
   if (state.variant === 'loaded') {
     const { short } = state;
-    const overlay = (flag: boolean) => <ShortFrontWidgets short={short} showDownloadButton={flag} />;
+    const overlay = (flag: boolean) => (
+      <ShortFrontWidgets short={short} showDownloadButton={flag} onDownload={() => onDownload(short)} />
+    );
     return (
       <IonContent className="short-video-page__content" scrollY={false}>
         {state.isOffline ? (
@@ -63,18 +68,22 @@ export default function ShortVideoPage({ id, showDownloadButton }: Props) {
   const cubit = useScreenCubit(() => registry.get(ShortCubit));
   const downloads = useScreenCubit(() => registry.get(DownloadFileCubit));
   const state = useCubitState(cubit);
+  const { download, dialog } = useShortDownload(cubit, downloads);
   useEffect(() => {
     void cubit.getShort(id);
   }, [cubit, id]);
   useEffect(() => () => showSystemBars(), []);
 
   return (
-    <CubitProvider cubit={cubit}>
-      <CubitProvider cubit={downloads}>
-        <IonPage className="short-video-page">
-          <ShortVideoContent state={state} id={id} showDownloadButton={showDownloadButton} cubit={cubit} />
-        </IonPage>
-      </CubitProvider>
-    </CubitProvider>
+    <IonPage className="short-video-page">
+      <ShortVideoContent
+        state={state}
+        id={id}
+        showDownloadButton={showDownloadButton}
+        cubit={cubit}
+        onDownload={(short) => void download(short)}
+      />
+      {dialog}
+    </IonPage>
   );
 }

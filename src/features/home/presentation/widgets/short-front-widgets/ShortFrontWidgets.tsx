@@ -11,20 +11,19 @@ import { ShareButton } from '../../../../../core/widgets/shared/ShareButton';
 import { AssetIcon } from '../../../../../core/widgets/shell/AssetIcon';
 import { DownloadDoneIcon } from './DownloadDoneIcon';
 import { useOverflowing } from './use-overflowing';
-import { useShortDownload } from './use-short-download';
 import './short-front-widgets.css';
 
 interface Props {
   readonly short: ShortEntity;
   readonly showDownloadButton: boolean;
+  readonly onDownload: () => void;
 }
 
 const WHITE = '#ffffff';
 
 /** The controls over a playing clip: back, download, share, bookmark, then its title and description. */
-export function ShortFrontWidgets({ short, showDownloadButton }: Props) {
+export function ShortFrontWidgets({ short, showDownloadButton, onDownload }: Props) {
   const downloadButton = useRef<HTMLButtonElement>(null);
-  const { download, dialog } = useShortDownload(short);
   const description = short.description ?? '';
   const [descriptionRef, faded] = useOverflowing<HTMLParagraphElement>(description);
   const downloaded = short.filepath !== null && short.filepath !== '';
@@ -55,7 +54,7 @@ export function ShortFrontWidgets({ short, showDownloadButton }: Props) {
             type="button"
             className="short-front__circle short-front__download"
             aria-label="تحميل"
-            onClick={() => void download()}
+            onClick={onDownload}
           >
             <Icon icon={downloadOutline} />
           </button>
@@ -75,7 +74,6 @@ export function ShortFrontWidgets({ short, showDownloadButton }: Props) {
           {description}
         </p>
       </div>
-      {dialog}
     </div>
   );
 }
