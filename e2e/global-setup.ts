@@ -8,6 +8,20 @@ import { startApi } from '../scripts/api-process.mjs';
 import { freePort } from '../scripts/free-port.mjs';
 import { serveStatic } from '../scripts/serve-static.mjs';
 
+/**
+ * The build users get. Vitest runs with NODE_ENV=test, which would make Vite build React's development
+ * flavour, with its doubled effects and the development request log.
+ */
+async function buildForProduction(outDir: string): Promise<void> {
+  const testEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({ logLevel: 'warn', mode: 'production', build: { outDir, emptyOutDir: true } });
+  } finally {
+    process.env.NODE_ENV = testEnv;
+  }
+}
+
 /** Builds the app against a fresh catalogue service and serves it; one set-up for every scenario. */
 export default async function setup(project: TestProject) {
   const apiPort = Number(process.env.E2E_API_PORT ?? (await freePort()));
@@ -17,7 +31,7 @@ export default async function setup(project: TestProject) {
   const outDir = join(work, 'dist');
   process.env.VITE_API_BASE_URL = `${api.url}/api/`;
   process.env.VITE_DEV_PUSH_URL = `${api.url}/dev/push/`;
-  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  await buildForProduction(outDir);
   const app: Server = await serveStatic(outDir, appPort);
 
   project.provide('appUrl', `http://127.0.0.1:${appPort}`);
