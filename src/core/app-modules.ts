@@ -1,5 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { AppDatabase } from './database/app-database';
+import { settings } from './config/settings';
+import { earlyAnswers } from './network/early-answers';
 import { createHttpClient } from './network/http-client';
 
 /** Providers of the services that are not built by plain constructors. */
@@ -10,6 +12,6 @@ export const RegisterModules = {
   },
 
   httpClient(): AxiosInstance {
-    return createHttpClient();
+    return createHttpClient(settings.apiBaseUrl, earlyAnswers);
   },
 };
