@@ -3,8 +3,6 @@ import { createRoot } from 'react-dom/client';
 import { AppDatabase } from './core/database/app-database';
 import { afterFirstFrame, whenPageSettles } from './core/functions/after-first-frame';
 import { registry } from './core/di/service-registry';
-import { earlyAnswers } from './core/network/early-answers';
-import { createHttpClient } from './core/network/http-client';
 import { FCM } from './core/notification/fcm';
 import { initializeFirebase } from './core/notification/firebase-app';
 import {
@@ -21,7 +19,6 @@ import { ThemeRoot } from './core/theme/ThemeRoot';
 import { preloadAppDialog } from './core/widgets/dialog/AppDialog';
 import { configureDependencies } from './inject';
 import { registerMainFrameExtension } from './core/widgets/main-scaffold/main-frame-extensions';
-import { HOME_FIRST_SCREEN_GETS, startsOnHome } from './features/home/presentation/home-first-screen';
 import { pushFrameExtension } from './features/home/presentation/widgets/push-frame-extension';
 import { MainApp } from './app/MainApp';
 import { appEvents } from './platform/app-events/app-events';
@@ -46,9 +43,6 @@ async function startPush(): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  // The home feed's answers travel while push messaging and the store start, not after the first frame.
-  if (startsOnHome(window.location.pathname))
-    earlyAnswers.request(createHttpClient(), HOME_FIRST_SCREEN_GETS);
   preloadStartUpAdapters();
   bindUiToolkit();
   // Push and the database wait on the browser, not on each other: both waits run side by side.

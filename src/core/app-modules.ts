@@ -1,7 +1,5 @@
 import type { AxiosInstance } from 'axios';
 import { AppDatabase } from './database/app-database';
-import { settings } from './config/settings';
-import { earlyAnswers } from './network/early-answers';
 import { createHttpClient } from './network/http-client';
 
 /** Providers of the services that are not built by plain constructors. */
@@ -12,6 +10,6 @@ export const RegisterModules = {
   },
 
   httpClient(): AxiosInstance {
-    return createHttpClient(settings.apiBaseUrl, earlyAnswers);
+    return createHttpClient();
   },
 };

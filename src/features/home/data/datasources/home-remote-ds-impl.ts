@@ -14,7 +14,6 @@ import { readHomeMaterialModel, type HomeMaterialModel } from '../models/home-ma
 import { readNotificationModel, type NotificationModel } from '../models/notification-model';
 import { readSearchResult, type SearchResult } from '../models/search-result';
 import { readSocialModel, type SocialModel } from '../models/social-model';
-import { HomeEndpoints } from './home-endpoints';
 import type { HomeRemoteDs } from './home-remote-ds';
 
 const SHORTS_SERIES_TYPE_ID = '1';
@@ -26,11 +25,11 @@ export class HomeRemoteDsImpl implements HomeRemoteDs {
   ) {}
 
   getBanners(params: GetBannersParams): Promise<readonly HomeMaterialModel[]> {
-    return getList(this.http, HomeEndpoints.banners, readHomeMaterialModel, params.toMap());
+    return getList(this.http, 'latest/materials', readHomeMaterialModel, params.toMap());
   }
 
   getHomeMaterialsList(params: GetHomeMaterialsParams): Promise<readonly HomeMaterialModel[]> {
-    return getList(this.http, HomeEndpoints.materials, readHomeMaterialModel, params.toMap());
+    return getList(this.http, 'materials', readHomeMaterialModel, params.toMap());
   }
 
   getMaterials(params: GetMaterialsParams): Promise<readonly MaterialModel[]> {
