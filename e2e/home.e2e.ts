@@ -9,7 +9,17 @@ interface Item {
 
 const block = (page: Page, title: string) => page.getByRole('region', { name: title, exact: true });
 
+const HOME_ASKS = [
+  '/api/latest/materials?is_published=1',
+  ...[1, 2, 3, 4].map((type) => `/api/materials?series_type_id=${type}`),
+];
+
 it('shows the slider, the shorts grid and the three rows with real content', async ({ app, page, api }) => {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const { pathname, search } = new URL(request.url());
+    if (HOME_ASKS.includes(pathname + search)) asked.push(pathname + search);
+  });
   await app.open({ path: '/home' });
   const banners = await api.data<Item[]>('latest/materials?is_published=1');
   const shorts = await api.data<Item[]>('materials?series_type_id=1');
@@ -32,6 +42,7 @@ it('shows the slider, the shorts grid and the three rows with real content', asy
     await row.locator('.home-row').evaluate((element) => (element.scrollLeft = -element.scrollWidth));
     await row.getByText(rows[index][rows[index].length - 1].title, { exact: true }).waitFor();
   }
+  expect(asked.sort(), 'each block asks for its answer once').toEqual([...HOME_ASKS].sort());
 });
 
 it('opens "آخر المواد" with every type from the slider', async ({ app, page }) => {
