@@ -43,6 +43,30 @@ async function openPath(app: AppSession, path: string): Promise<void> {
   await app.page.goto(app.url(path));
 }
 
+/** From the next load on, counts the animations started on whole screens (the toolkit's transitions). */
+async function countScreenAnimations(app: AppSession): Promise<void> {
+  await app.context.addInitScript(() => {
+    const counted = window as unknown as { screenAnimations: number };
+    counted.screenAnimations = 0;
+    // eslint-disable-next-line @typescript-eslint/unbound-method -- re-applied below with the element as `this`
+    const animate = Element.prototype.animate;
+    Element.prototype.animate = function (this: Element, ...args: Parameters<Element['animate']>) {
+      if (this.classList.contains('ion-page')) counted.screenAnimations += 1;
+      return animate.apply(this, args);
+    };
+  });
+}
+
+/** Opens "آخر المواد" from the home slider; gives how many screen animations that took. */
+async function screenAnimationsToLatest(app: AppSession): Promise<number> {
+  const { page } = app;
+  await openPath(app, '/home');
+  await page.locator('.banner-card').first().waitFor(SLOW);
+  await page.getByRole('region', { name: 'آخر التحديثات' }).getByRole('button', { name: 'عرض الكل' }).click();
+  await page.locator('.materials-list .material-search-card').first().waitFor(SLOW);
+  return page.evaluate(() => (window as unknown as { screenAnimations: number }).screenAnimations);
+}
+
 async function openReader(app: AppSession, book: Item): Promise<void> {
   await openPath(app, `/home/books/${book.id}`);
   await app.page.locator('.pdfViewer .page[data-page-number="1"] canvas').first().waitFor(SLOW);
@@ -411,6 +435,14 @@ describe('keyboard and screen-reader paths', () => {
     expect(lines.length).toBeGreaterThan(0);
     expect(lines.filter((line) => line.moving > 0 || line.wrap !== 'normal')).toEqual([]);
     await page.emulateMedia({ reducedMotion: null });
+  });
+
+  it('with less motion opens a screen without the sliding transition', async () => {
+    await countScreenAnimations(app);
+    expect(await screenAnimationsToLatest(app)).toBeGreaterThan(0);
+    await app.page.emulateMedia({ reducedMotion: 'reduce' });
+    expect(await screenAnimationsToLatest(app)).toBe(0);
+    await app.page.emulateMedia({ reducedMotion: null });
   });
 
   it('with less motion shows the intro as a still, then hands over to the main frame', async () => {
