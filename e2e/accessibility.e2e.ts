@@ -404,6 +404,16 @@ describe('keyboard and screen-reader paths', () => {
     await expect.poll(() => field.evaluate((input) => input === document.activeElement), SLOW).toBe(true);
   });
 
+  it('chooses a series type from the keyboard, and leaves it the same way', async () => {
+    const { page } = app;
+    await openPath(app, '/home/series/-1');
+    const chip = page.getByRole('group', { name: 'أنواع السلاسل' }).getByRole('button').first();
+    await chip.press('Enter');
+    await expect.poll(() => chip.getAttribute('aria-pressed'), SLOW).toBe('true');
+    await chip.press(' ');
+    await expect.poll(() => chip.getAttribute('aria-pressed')).toBe('false');
+  });
+
   it('tells which sort order is chosen', async () => {
     const { page } = app;
     await openPath(app, '/home');

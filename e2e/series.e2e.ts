@@ -99,14 +99,14 @@ it('lists every series under the type chips; a chip narrows the list and tapping
   const fridayChip = chips(page).filter({ hasText: fridayName });
   await fridayChip.click();
   await expect.poll(() => tiles(page).allTextContents()).toEqual(friday.map((serie) => serie.title));
-  expect(await fridayChip.getAttribute('aria-checked')).toBe('true');
+  expect(await fridayChip.getAttribute('aria-pressed')).toBe('true');
 
   await fridayChip.click();
   await expectFirstRows(
     page,
     all.map((serie) => serie.title),
   );
-  expect(await fridayChip.getAttribute('aria-checked')).toBe('false');
+  expect(await fridayChip.getAttribute('aria-pressed')).toBe('false');
 });
 
 it('ends with the last chip chosen even when an earlier answer comes later', async ({ app, page, api }) => {

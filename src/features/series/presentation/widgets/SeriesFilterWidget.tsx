@@ -1,9 +1,10 @@
-import { IonChip, IonLabel } from '@ionic/react';
+import { IonLabel } from '@ionic/react';
 import { useEffect, useReducer } from 'react';
 import { registry } from '../../../../core/di/service-registry';
 import { useCubitState, useProvidedCubit, useScreenCubit } from '../../../../core/state/cubit-hooks';
 import { useWidth } from '../../../../core/theme/theme-hooks';
 import { useFailureReport } from '../../../../core/widgets/retry/use-failure-report';
+import { ChipButton } from '../../../../core/widgets/shared/ChipButton';
 import { Skeleton } from '../../../../core/widgets/shared/Skeleton';
 import { SeriesCubit } from '../cubits/series-cubit/series-cubit';
 import { SeriesTypesCubit, typeAfterTap } from '../cubits/series-types-cubit/series-types-cubit';
@@ -40,20 +41,11 @@ export function SeriesFilterWidget() {
 
   return (
     <div className="series-filter" role="group" aria-label="أنواع السلاسل">
-      {state.types.map((type) => {
-        const selected = types.selectedTypeId === type.id;
-        return (
-          <IonChip
-            key={type.id}
-            className={selected ? 'app-chip-selected' : undefined}
-            role="checkbox"
-            aria-checked={selected ? 'true' : 'false'}
-            onClick={() => tap(type.id)}
-          >
-            <IonLabel>{type.name ?? ''}</IonLabel>
-          </IonChip>
-        );
-      })}
+      {state.types.map((type) => (
+        <ChipButton key={type.id} pressed={types.selectedTypeId === type.id} onPress={() => tap(type.id)}>
+          <IonLabel>{type.name ?? ''}</IonLabel>
+        </ChipButton>
+      ))}
     </div>
   );
 }
