@@ -1,4 +1,5 @@
 import { bindAdapter } from '../adapter';
+import { webAppEvents } from './web';
 
 /** Decides about a link that reached the running app; false when the app leaves it alone. */
 export type UrlOpenListener = (url: string) => boolean;
@@ -20,6 +21,7 @@ export interface AppEvents {
 }
 
 export const appEvents = bindAdapter<AppEvents>('AppEvents', {
-  web: async () => (await import('./web')).webAppEvents,
+  // Start-up waits for it before the first frame: bundled with start-up, not fetched after it.
+  web: async () => webAppEvents,
   native: async () => (await import('./native')).nativeAppEvents,
 });

@@ -1,4 +1,5 @@
 import { bindAdapter } from '../adapter';
+import { webAppInfo } from './web';
 
 /** What the installed app and the device say about themselves. */
 export interface AppInfoPort {
@@ -11,6 +12,7 @@ export interface AppInfoPort {
 }
 
 export const appInfoPort = bindAdapter<AppInfoPort>('AppInfo', {
-  web: async () => (await import('./web')).webAppInfo,
+  // Start-up waits for it before the first frame: bundled with start-up, not fetched after it.
+  web: async () => webAppInfo,
   native: async () => (await import('./native')).nativeAppInfo,
 });

@@ -1,4 +1,5 @@
 import { bindAdapter } from '../adapter';
+import { webConnectivity } from './web';
 
 export type ConnectionKind = 'wifi' | 'mobile' | 'ethernet' | 'other' | 'none';
 
@@ -10,6 +11,7 @@ export interface Connectivity {
 }
 
 export const connectivity = bindAdapter<Connectivity>('Connectivity', {
-  web: async () => (await import('./web')).webConnectivity,
+  // Start-up waits for it before the first frame: bundled with start-up, not fetched after it.
+  web: async () => webConnectivity,
   native: async () => (await import('./native')).nativeConnectivity,
 });

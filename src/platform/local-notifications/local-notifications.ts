@@ -1,4 +1,5 @@
 import { bindAdapter } from '../adapter';
+import { webLocalNotifications } from './web';
 
 /** An Android notification channel; the web ignores it. */
 export interface NotificationChannelSettings {
@@ -40,6 +41,7 @@ export interface LocalNotifications {
 }
 
 export const localNotifications = bindAdapter<LocalNotifications>('LocalNotifications', {
-  web: async () => (await import('./web')).webLocalNotifications,
+  // Start-up waits for it before the first frame: bundled with start-up, not fetched after it.
+  web: async () => webLocalNotifications,
   native: async () => (await import('./native')).nativeLocalNotifications,
 });

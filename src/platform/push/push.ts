@@ -1,4 +1,5 @@
 import { bindAdapter } from '../adapter';
+import { webPush } from './web';
 
 export interface PushNotificationBlock {
   readonly title: string;
@@ -51,6 +52,7 @@ export interface Push {
 }
 
 export const push = bindAdapter<Push>('Push', {
-  web: async () => (await import('./web')).webPush,
+  // Start-up waits for it before the first frame: bundled with start-up, not fetched after it.
+  web: async () => webPush,
   native: async () => (await import('./native')).nativePush,
 });
