@@ -1,4 +1,4 @@
-import { fireEvent, render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
 import { SkeletonCachedImage } from './SkeletonCachedImage';
 
 describe('SkeletonCachedImage', () => {
@@ -23,5 +23,25 @@ describe('SkeletonCachedImage', () => {
   it('keeps a contained picture hidden until it has loaded', () => {
     const view = render(<SkeletonCachedImage url="https://img.example/a.jpg" height={190} />);
     expect(view.container.querySelector('img')!.style.visibility).toBe('hidden');
+  });
+
+  it('holds the pictures that come after the main picture until it has loaded', async () => {
+    const main = (
+      <SkeletonCachedImage url="https://img.example/main.jpg" height={190} fit="cover" priority="high" />
+    );
+    const view = render(main);
+    view.rerender(
+      <>
+        {main}
+        <SkeletonCachedImage url="https://img.example/row.jpg" height={100} />
+      </>,
+    );
+    const [mainImage, rowImage] = [...view.container.querySelectorAll('img')];
+    expect(rowImage.getAttribute('src')).toBeNull();
+    await act(async () => {
+      fireEvent.load(mainImage);
+      await Promise.resolve();
+    });
+    expect(rowImage.getAttribute('src')).toBe('https://img.example/row.jpg');
   });
 });

@@ -1,4 +1,5 @@
 import { useState, type CSSProperties } from 'react';
+import { useHoldOtherPictures, useOtherPicturesMayLoad } from './lead-picture';
 import { Skeleton } from './Skeleton';
 
 type Fit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
@@ -10,7 +11,10 @@ interface Props {
   readonly fit?: Fit;
   readonly alt?: string;
   readonly className?: string;
-  /** `high`: fetched at once and ahead of other pictures; otherwise only when it nears the screen. */
+  /**
+   * `high`: the screen's main picture, fetched at once while the others wait for it; otherwise fetched
+   * when it nears the screen and no main picture is loading.
+   */
   readonly priority?: 'high' | 'auto';
 }
 
@@ -31,6 +35,12 @@ export function SkeletonCachedImage({
 }: Props) {
   const [load, setLoad] = useState<{ url: string; state: Load }>({ url, state: 'loading' });
   const state: Load = url === '' ? 'failed' : load.url === url ? load.state : 'loading';
+  const lead = priority === 'high';
+  useHoldOtherPictures(lead && state === 'loading');
+  // Once let through, a picture keeps loading even if another main picture starts.
+  const othersMayLoad = useOtherPicturesMayLoad();
+  const [letThrough, setLetThrough] = useState(othersMayLoad);
+  if (othersMayLoad && !letThrough) setLetThrough(true);
   const box: CSSProperties = { width, height };
   return (
     <span
@@ -44,7 +54,7 @@ export function SkeletonCachedImage({
       )}
       {state !== 'failed' && (
         <img
-          src={url}
+          src={lead || letThrough ? url : undefined}
           alt={alt}
           loading={priority === 'high' ? 'eager' : 'lazy'}
           fetchPriority={priority}

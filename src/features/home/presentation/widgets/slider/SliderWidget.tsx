@@ -9,6 +9,7 @@ import {
   HomeSectionTitleWidgetSkeleton,
 } from '../../../../../core/widgets/home-cards/HomeSectionTitleWidget';
 import { useFailureReport } from '../../../../../core/widgets/retry/use-failure-report';
+import { useHoldOtherPictures } from '../../../../../core/widgets/shared/lead-picture';
 import { Skeleton } from '../../../../../core/widgets/shared/Skeleton';
 import { BannerCubit } from '../../cubits/banner/banner-cubit';
 import { homeBlockItems } from '../home-block-limit';
@@ -38,6 +39,8 @@ export function SliderWidget() {
     void cubit.getBanners();
   }, [cubit]);
   useFailureReport(cubit, state.variant === 'error' ? state.msg : undefined, () => cubit.getBanners());
+  // The first banner is the screen's main picture: the rows' pictures wait for it from the start.
+  useHoldOtherPictures(state.variant === 'initial' || state.variant === 'loading');
 
   if (state.variant !== 'loaded') return <SliderSkeleton />;
   if (state.banners.length === 0) return null;
