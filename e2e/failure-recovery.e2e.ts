@@ -107,6 +107,25 @@ it('a page with an error text shows it in Arabic, and its retry loads the page',
   await page.locator('.material-details__title').waitFor(SLOW);
 });
 
+it('the shorts page retries the very list it failed to load', async () => {
+  app = await openApp({ path: '/' });
+  const asked: string[] = [];
+  app.page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === '/api/filter/materials') asked.push(url.search);
+  });
+  const restore = await cutService(app.context, app.apiUrl);
+  await app.page.goto(app.url('/home/shorts-list'));
+  const alert = app.page.getByRole('alert').filter({ hasText: UNREACHABLE });
+  await alert.waitFor(SLOW);
+
+  await restore();
+  await alert.getByRole('button', { name: 'إعادة المحاولة' }).click();
+  await app.page.locator('.shorts-page__grid .home-short-card').first().waitFor(SLOW);
+  expect(asked).toHaveLength(2);
+  expect(asked[1]).toBe(asked[0]);
+});
+
 it('the player shows the picture, an Arabic line, a retry and a YouTube link when YouTube is out of reach', async () => {
   app = await openApp({ path: '/' });
   const unblock = await blockYoutube(app.context);

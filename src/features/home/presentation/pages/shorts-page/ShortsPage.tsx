@@ -6,12 +6,10 @@ import { HomeShortCard } from '../../../../../core/widgets/home-cards/HomeShortC
 import { ErrorRetryWidget } from '../../../../../core/widgets/shared/ErrorRetryWidget';
 import { LoadingWidget } from '../../../../../core/widgets/shared/LoadingWidget';
 import { customAppBar } from '../../../../../core/widgets/shell/AppBar';
-import { GetMaterialsParams } from '../../../domain/params/get-materials-params';
 import { MaterialsCubit } from '../../cubits/materials/materials-cubit';
 import './shorts-page.css';
 
 export const SHORTS_PAGE_TITLE = 'مقتطفات';
-const SHORTS_SERIES_TYPE = 1;
 
 /** Every short clip in a grid of two columns, newest first. */
 export default function ShortsPage() {
@@ -38,10 +36,8 @@ export default function ShortsPage() {
     );
   } else if (state.variant === 'error') {
     body = (
-      <ErrorRetryWidget
-        message={state.msg}
-        onRetry={() => void cubit.getMaterials(new GetMaterialsParams(SHORTS_SERIES_TYPE))}
-      />
+      // The retry asks for the list that failed, not the latest-materials selection of the same type.
+      <ErrorRetryWidget message={state.msg} onRetry={() => void cubit.getShorts()} />
     );
   } else {
     body = <LoadingWidget />;
