@@ -27,7 +27,10 @@ import { connectivity } from './platform/connectivity/connectivity';
 import { localNotifications } from './platform/local-notifications/local-notifications';
 import { push } from './platform/push/push';
 
-/** Starts loading the platform adapters that start-up awaits one after another, so they arrive together. */
+/**
+ * Starts loading the platform adapters that start-up awaits one after another, so they arrive together
+ * (on Android; the web ones ship with start-up).
+ */
 function preloadStartUpAdapters(): void {
   // Failures surface where each adapter is awaited.
   void Promise.allSettled([push(), localNotifications(), appEvents(), connectivity(), appInfoPort()]);

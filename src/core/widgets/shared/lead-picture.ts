@@ -43,11 +43,11 @@ export class LeadPicture {
 export const leadPicture = new LeadPicture();
 
 /** Holds the other pictures back while `active`: a main picture loading, or the placeholder of one. */
-export function useHoldOtherPictures(active: boolean, lead: LeadPicture = leadPicture): void {
-  useEffect(() => (active ? lead.hold() : undefined), [active, lead]);
+export function useHoldOtherPictures(active: boolean): void {
+  useEffect(() => (active ? leadPicture.hold() : undefined), [active]);
 }
 
 /** Whether the other pictures may load now; follows the holds as they end. */
-export function useOtherPicturesMayLoad(lead: LeadPicture = leadPicture): boolean {
-  return useSyncExternalStore(lead.subscribe, lead.othersMayLoad);
+export function useOtherPicturesMayLoad(): boolean {
+  return useSyncExternalStore(leadPicture.subscribe, leadPicture.othersMayLoad);
 }
