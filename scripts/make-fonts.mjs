@@ -20,19 +20,33 @@ const WEIGHTS = [
   { file: 'NotoSansArabic-Bold', weight: 700 },
 ];
 
-/** Code point ranges kept: printable ASCII, the Latin-1 signs in use, Arabic with its presentation forms, bidi marks and punctuation. */
+/**
+ * Code point ranges kept: printable ASCII, the Latin-1 signs in use, Arabic (its letters, marks and
+ * digits, alef wasla, the Quranic annotation signs, the Persian letters that slip into Arabic typing and
+ * the honorific ligatures), bidi marks and punctuation. Letters of other languages written in Arabic
+ * script and presentation-form code points (text carries base letters; shaping picks the forms) are left
+ * to the fallback fonts: they made up a quarter of each file.
+ */
 const RANGES = [
   [0x0020, 0x007e],
   [0x00a0, 0x00a0],
   [0x00ab, 0x00ab],
   [0x00bb, 0x00bb],
   [0x00d7, 0x00d7],
-  [0x0600, 0x06ff],
+  [0x0600, 0x0671],
+  [0x067e, 0x067e],
+  [0x0686, 0x0686],
+  [0x0698, 0x0698],
+  [0x06a9, 0x06a9],
+  [0x06af, 0x06af],
+  [0x06cc, 0x06cc],
+  [0x06d4, 0x06ed],
+  [0x06f0, 0x06f9],
   [0x200b, 0x200f],
   [0x2010, 0x2027],
   [0x2066, 0x2069],
-  [0xfb50, 0xfdff],
-  [0xfe70, 0xfeff],
+  [0xfdf2, 0xfdf2],
+  [0xfdfa, 0xfdfd],
 ];
 
 /**
