@@ -74,7 +74,8 @@ async function main(): Promise<void> {
   // The browser's worker keeps the app's files for offline starts; fetching them all waits until the
   // first screen has loaded its own.
   whenPageSettles(() => registry.get(WebAppUpdateCubit).start());
-  afterFirstFrame(preloadAppDialog);
+  // The dialogs' code waits too: fetched with the first screen, it took the link from the first banner.
+  whenPageSettles(preloadAppDialog);
   // Not awaited, and not before the first frame: the splash reads its answer only when the clip ends.
   afterFirstFrame(() => registry.get(CheckAppUpdateCubit).checkAppUpdate());
 }
