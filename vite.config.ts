@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
+import { precompressedAssets } from './scripts/precompress.mjs';
 import { eagerCompileHint } from './vite/eager-compile-hint.ts';
 import { ionicComponentChunks } from './vite/ionic-component-chunks.ts';
 import { ionicMdStylesOnly } from './vite/ionic-md-styles.ts';
@@ -14,7 +15,7 @@ const { version } = JSON.parse(readFileSync(new URL('./package.json', import.met
 const IONIC_COMPONENT_MODULE = /@ionic[\\/]core[\\/]components[\\/](ion-|p-)[^\\/]*\.js$/;
 
 export default defineConfig({
-  plugins: [react(), pdfjsAssets(), webApp(), eagerCompileHint(), ionicMdStylesOnly()],
+  plugins: [react(), pdfjsAssets(), webApp(), eagerCompileHint(), ionicMdStylesOnly(), precompressedAssets()],
   base: '/',
   // The installed app's version name, as the update check and the push token report it.
   define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(process.env.VITE_APP_VERSION ?? version) },

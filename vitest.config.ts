@@ -17,7 +17,7 @@ export default defineConfig({
       {
         test: {
           name: 'node',
-          include: ['server/**/*.test.ts', 'android/*.test.ts', 'vite/*.test.ts'],
+          include: ['server/**/*.test.ts', 'android/*.test.ts', 'vite/*.test.ts', 'scripts/*.test.ts'],
           environment: 'node',
         },
       },

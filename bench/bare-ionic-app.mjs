@@ -1,8 +1,10 @@
 // Builds the bench's anchor app (bench/bare-ionic: Ionic's tabs starter on the app's own Ionic and
-// React) into `outDir`, with the app's target and its hint that lets Ionic's unused components go.
+// React) into `outDir`, with the app's target, its hint that lets Ionic's unused components go and its
+// brotli copies.
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
+import { precompressedAssets } from '../scripts/precompress.mjs';
 
 const IONIC_COMPONENT_MODULE = /@ionic[\\/]core[\\/]components[\\/](ion-|p-)[^\\/]*\.js$/;
 const ROOT = fileURLToPath(new URL('./bare-ionic/', import.meta.url));
@@ -14,7 +16,7 @@ export async function buildBareIonicApp(outDir) {
     configFile: false,
     envDir: false,
     logLevel: 'warn',
-    plugins: [react()],
+    plugins: [react(), precompressedAssets()],
     build: {
       outDir,
       emptyOutDir: true,

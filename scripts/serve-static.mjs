@@ -5,6 +5,7 @@ import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { pipeline } from 'node:stream';
 import { createGzip } from 'node:zlib';
+import { BROTLI_SUFFIX, COMPRESSIBLE } from './precompress.mjs';
 
 /** @type {Record<string, string>} */
 const TYPES = {
@@ -13,6 +14,7 @@ const TYPES = {
   '.mjs': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
   '.svg': 'image/svg+xml',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
@@ -35,15 +37,19 @@ async function fileIn(root, urlPath) {
   const relative = normalize(decodeURIComponent(urlPath)).replace(/^([/\\])+/, '');
   const candidate = resolve(root, relative);
   if (candidate !== root && !candidate.startsWith(root + sep)) return undefined;
-  const info = await stat(candidate).catch(() => undefined);
-  return info?.isFile() ? { path: candidate, size: info.size } : undefined;
+  return fileAt(candidate);
 }
 
-const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg']);
+/** @param {string} path */
+async function fileAt(path) {
+  const info = await stat(path).catch(() => undefined);
+  return info?.isFile() ? { path, size: info.size } : undefined;
+}
 
 /**
  * Answers one request with the file it names, else index.html; with `compress`, text files go out
- * gzipped to clients that accept it, as a production web host sends them.
+ * compressed to clients that accept it, as a production web host sends them: the build's brotli copy
+ * where there is one, else gzipped on the fly.
  * @param {string} root
  * @param {import('node:http').IncomingMessage} req
  * @param {import('node:http').ServerResponse} res
@@ -62,15 +68,31 @@ async function answer(root, req, res, compress) {
     return;
   }
   const type = TYPES[extname(file.path)] ?? 'application/octet-stream';
-  const gzip =
-    compress && COMPRESSIBLE.has(extname(file.path)) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
-  if (gzip) {
+  const compressible = compress && COMPRESSIBLE.has(extname(file.path));
+  const accepted = req.headers['accept-encoding'] ?? '';
+  const brotli =
+    compressible && /\bbr\b/.test(accepted) ? await fileAt(file.path + BROTLI_SUFFIX) : undefined;
+  if (brotli) {
+    const headers = { 'Content-Encoding': 'br', 'Content-Length': brotli.size, Vary: 'Accept-Encoding' };
+    send(res, { 'Content-Type': type, ...headers }, brotli.path);
+    return;
+  }
+  if (compressible && /\bgzip\b/.test(accepted)) {
     res.writeHead(200, { 'Content-Type': type, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
     pipeline(createReadStream(file.path), createGzip(), res, () => undefined);
     return;
   }
-  res.writeHead(200, { 'Content-Type': type, 'Content-Length': file.size });
-  createReadStream(file.path)
+  send(res, { 'Content-Type': type, 'Content-Length': file.size }, file.path);
+}
+
+/**
+ * @param {import('node:http').ServerResponse} res
+ * @param {import('node:http').OutgoingHttpHeaders} headers
+ * @param {string} path
+ */
+function send(res, headers, path) {
+  res.writeHead(200, headers);
+  createReadStream(path)
     .on('error', () => res.destroy())
     .pipe(res);
 }
