@@ -13,6 +13,7 @@ import { useCubitState, useScreenCubit } from '../../state/cubit-hooks';
 import { AppDrawer } from '../app-drawer/AppDrawer';
 import { AppBar } from '../shell/AppBar';
 import { AssetIcon } from '../shell/AssetIcon';
+import { useReleaseOnMovingOn } from '../shared/lead-picture';
 import { BottomNavigationBar } from './BottomNavigationBar';
 import { checkConnectionOnFirstAppearance } from './first-appearance';
 import { mainFrameExtensions } from './main-frame-extensions';
@@ -38,6 +39,8 @@ export function MainScaffoldPage({ renderTab }: Props) {
   const [offline, setOffline] = useState(false);
   const menuRef = useRef<HTMLIonMenuElement>(null);
   const [extensions] = useState(mainFrameExtensions);
+  // The home tab's first banner keeps the other pictures waiting only while it is in sight.
+  useReleaseOnMovingOn(activeIndex);
 
   useEffect(() => appRouter.attachTabs(tabs), [tabs]);
   useEffect(() => {

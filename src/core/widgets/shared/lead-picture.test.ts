@@ -1,4 +1,5 @@
-import { LeadPicture, MAX_HOLD_MS } from './lead-picture';
+import { renderHook } from '@testing-library/react';
+import { leadPicture, LeadPicture, MAX_HOLD_MS, useReleaseOnMovingOn } from './lead-picture';
 
 const settle = () => Promise.resolve();
 
@@ -28,6 +29,18 @@ describe('LeadPicture', () => {
     expect([lead.othersMayLoad(), told.mock.calls.length]).toEqual([false, 0]);
   });
 
+  it('ends every hold at once when asked, and tells the others once', async () => {
+    const lead = new LeadPicture();
+    const told = vi.fn();
+    lead.subscribe(told);
+    const first = lead.hold();
+    lead.hold();
+    lead.releaseAll();
+    first();
+    await settle();
+    expect([lead.othersMayLoad(), told.mock.calls.length]).toEqual([true, 1]);
+  });
+
   it('ends a hold that is never released after a few seconds', async () => {
     vi.useFakeTimers();
     try {
@@ -39,5 +52,18 @@ describe('LeadPicture', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('useReleaseOnMovingOn', () => {
+  it('ends the holds when another tab shows, not when the same one renders again', async () => {
+    const view = renderHook(({ tab }) => useReleaseOnMovingOn(tab), { initialProps: { tab: 0 } });
+    leadPicture.hold();
+    view.rerender({ tab: 0 });
+    await settle();
+    expect(leadPicture.othersMayLoad()).toBe(false);
+    view.rerender({ tab: 2 });
+    await settle();
+    expect(leadPicture.othersMayLoad()).toBe(true);
   });
 });
