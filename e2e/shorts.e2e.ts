@@ -5,6 +5,7 @@ import { holdDownload } from './support/downloads';
 import { describe, expect, it } from './support/fixtures';
 import { dismissHints } from './support/hints';
 import { nextFrames } from './support/page-settled';
+import { stretch } from '../scripts/long-home-blocks.mjs';
 
 const WEB_SITE_URL = 'https://sheikh.example.org';
 const TAP = { position: { x: 200, y: 450 } };
@@ -52,6 +53,14 @@ async function recordShares(page: Page): Promise<void> {
 }
 
 const shortsSection = (page: Page) => page.getByRole('region', { name: 'مقتطفات من السلاسل' });
+const shortCards = (page: Page) => page.locator('.shorts-page__grid .home-short-card');
+const shortsScroller = (page: Page) => page.locator('ion-content:has(.shorts-page__grid)');
+const LONG_LIST = 2_000;
+
+async function openShortsPage(page: Page): Promise<void> {
+  await shortsSection(page).getByRole('button', { name: 'عرض الكل' }).click();
+  await shortCards(page).first().waitFor();
+}
 
 /** Opens the app on its home page and the first short of its grid; gives the short's id. */
 async function openFirstHomeShort(app: AppSession): Promise<string> {
@@ -81,9 +90,34 @@ async function downloadFirstShort(app: AppSession): Promise<string> {
 describe('shorts', () => {
   it('lists every short on the shorts page', async ({ app, page }) => {
     await app.open({ path: '/home' });
-    await shortsSection(page).getByRole('button', { name: 'عرض الكل' }).click();
-    await page.getByText('مقتطفات', { exact: true }).first().waitFor();
-    await expect.poll(() => page.locator('.shorts-page__grid .home-short-card').count()).toBe(12);
+    // Tall enough for the whole list: the page keeps only the cards near the screen.
+    await page.setViewportSize({ width: 412, height: 2400 });
+    await openShortsPage(page);
+    await expect.poll(() => shortCards(page).count()).toBe(12);
+  });
+
+  it('keeps only the cards near the screen in the page when there are 2,000 shorts', async ({
+    app,
+    page,
+  }) => {
+    // A file of the app's origin that is not the app, so the long answer is in place before it starts.
+    await app.open({ path: '/favicon.png' });
+    await app.context.route(
+      (url) => url.pathname.endsWith('/api/filter/materials'),
+      async (route) => {
+        const response = await route.fetch();
+        const answer = (await response.json()) as { data: { id: number; title: string }[] };
+        await route.fulfill({ response, json: { ...answer, data: stretch(answer.data, LONG_LIST) } });
+      },
+    );
+    await page.goto(app.url('/home'));
+    await openShortsPage(page);
+    expect(await shortCards(page).count()).toBeLessThan(40);
+    await shortsScroller(page).evaluate(async (content: HTMLIonContentElement) => {
+      await content.scrollToBottom(0);
+    });
+    await shortCards(page).getByText(`(${LONG_LIST})`).waitFor();
+    expect(await shortCards(page).count()).toBeLessThan(40);
   });
 
   it('plays a short from the home grid by itself and loops it; taps pause and resume', async ({

@@ -6,7 +6,7 @@ import {
   IonSegment,
   IonSegmentButton,
 } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { BookmarksCubit } from '../../../../core/bookmarks/bookmarks-cubit';
 import { registry } from '../../../../core/di/service-registry';
 import { checkStoragePermissions } from '../../../../core/functions/check-storage-permissions';
@@ -16,6 +16,7 @@ import {
   useCubitState,
   useProvidedCubit,
 } from '../../../../core/state/cubit-hooks';
+import { useContentScrollElement } from '../../../../core/widgets/shared/content-scroll-element';
 import { useSnackBar } from '../../../../core/widgets/snack-bar/use-snack-bar';
 import { filePicker } from '../../../../platform/file-picker/file-picker';
 import { BookmarksTexts } from '../bookmarks-texts';
@@ -44,12 +45,7 @@ function BookmarksContent() {
   const showSnackBar = useSnackBar();
   const [tab, setTab] = useState<Tab>('materials');
   const [view, setView] = useState(() => nextBookmarksView(LOADING_VIEW, cubit.state));
-  const contentRef = useRef<HTMLIonContentElement>(null);
-  const [scrollParent, setScrollParent] = useState<HTMLElement>();
-
-  useEffect(() => {
-    void contentRef.current?.getScrollElement().then(setScrollParent);
-  }, []);
+  const [contentRef, scrollParent] = useContentScrollElement();
 
   useEffect(() => {
     void cubit.getAllBookmarks();

@@ -1,8 +1,10 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
+import { VirtuosoGrid } from 'react-virtuoso';
 import { registry } from '../../../../../core/di/service-registry';
 import { useCubitState, useScreenCubit } from '../../../../../core/state/cubit-hooks';
 import { HomeShortCard } from '../../../../../core/widgets/home-cards/HomeShortCard';
+import { useContentScrollElement } from '../../../../../core/widgets/shared/content-scroll-element';
 import { ErrorRetryWidget } from '../../../../../core/widgets/shared/ErrorRetryWidget';
 import { LoadingWidget } from '../../../../../core/widgets/shared/LoadingWidget';
 import { customAppBar } from '../../../../../core/widgets/shell/AppBar';
@@ -15,24 +17,24 @@ export const SHORTS_PAGE_TITLE = 'مقتطفات';
 export default function ShortsPage() {
   const cubit = useScreenCubit(() => registry.get(MaterialsCubit));
   const state = useCubitState(cubit);
+  const [contentRef, scrollParent] = useContentScrollElement();
   useEffect(() => {
     void cubit.getShorts();
   }, [cubit]);
 
   let body;
   if (state.variant === 'loaded') {
-    body = (
-      <div className="shorts-page__grid">
-        {state.materials.map((short) => (
-          <HomeShortCard
-            key={short.id}
-            id={short.id}
-            title={short.title}
-            image={short.image}
-            showDownloadButton
-          />
-        ))}
-      </div>
+    // Hundreds of clips: only the cards near the screen are in the page.
+    body = scrollParent && (
+      <VirtuosoGrid
+        customScrollParent={scrollParent}
+        data={state.materials}
+        listClassName="shorts-page__grid"
+        computeItemKey={(_index, short) => short.id}
+        itemContent={(_index, short) => (
+          <HomeShortCard id={short.id} title={short.title} image={short.image} showDownloadButton />
+        )}
+      />
     );
   } else if (state.variant === 'error') {
     body = (
@@ -45,7 +47,7 @@ export default function ShortsPage() {
   return (
     <IonPage>
       {customAppBar({ showBackButton: true, title: SHORTS_PAGE_TITLE })}
-      <IonContent>{body}</IonContent>
+      <IonContent ref={contentRef}>{body}</IonContent>
     </IonPage>
   );
 }
