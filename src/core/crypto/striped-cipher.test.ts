@@ -99,6 +99,28 @@ describe('cipherStripe', () => {
     },
   );
 
+  it('frees each answer of WebCrypto before it asks for the next one', async () => {
+    const key = await importCtrKey(pattern(32));
+    const encrypt = crypto.subtle.encrypt.bind(crypto.subtle);
+    const answers: ArrayBuffer[] = [];
+    const heldAtCalls: number[] = [];
+    const spy = vi.spyOn(crypto.subtle, 'encrypt').mockImplementation(async (algorithm, cipherKey, data) => {
+      // A freed buffer has been moved out, and reads as empty here.
+      heldAtCalls.push(answers.filter((answer) => answer.byteLength > 0).length);
+      const answer = await encrypt(algorithm, cipherKey, data);
+      answers.push(answer);
+      return answer;
+    });
+    try {
+      const encrypted = await striped('encrypt', key, iv, pattern(CHUNK * 7 + 5), 1, undefined, 3);
+      await striped('decrypt', key, iv, encrypted, 1, undefined, 3);
+    } finally {
+      spy.mockRestore();
+    }
+    expect(heldAtCalls).toEqual(Array(16).fill(0));
+    expect(answers.every((answer) => answer.byteLength === 0)).toBe(true);
+  });
+
   it.each([
     ['a wrong key', async (encrypted: Uint8Array<ArrayBuffer>) => encrypted],
     ['a cut file', async (encrypted: Uint8Array<ArrayBuffer>) => encrypted.slice(0, encrypted.length - 5)],

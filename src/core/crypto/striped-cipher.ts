@@ -90,12 +90,8 @@ export async function cipherStripe(
   }
 }
 
-/** Spent buffers dropped at once: one message per batch keeps the hand-off cheap. */
-const DRAIN_BATCH = 16;
-
 interface BufferDrain {
   release(buffer: ArrayBuffer): void;
-  /** Drops what is still held, and closes the drain. */
   close(): void;
 }
 
@@ -103,25 +99,16 @@ interface BufferDrain {
  * Frees spent buffers now rather than at the next collection: WebCrypto answers every call with a
  * new buffer, and a worker would otherwise hold a whole book of them, and keep its last ones while
  * it waits for the next run. A buffer moved into a message to a closed port is dropped with the
- * message.
+ * message. Each one goes as soon as it is spent, so the next answer reuses its memory: buffers
+ * dropped in batches went back to the system, and every later answer paid page faults for fresh
+ * memory.
  */
 function bufferDrain(): BufferDrain {
   if (typeof MessageChannel === 'undefined') return { release: () => undefined, close: () => undefined };
   const channel = new MessageChannel();
   channel.port2.close();
-  let spent: ArrayBuffer[] = [];
-  const drop = () => {
-    channel.port1.postMessage(null, spent);
-    spent = [];
-  };
   return {
-    release(buffer) {
-      spent.push(buffer);
-      if (spent.length >= DRAIN_BATCH) drop();
-    },
-    close() {
-      drop();
-      channel.port1.close();
-    },
+    release: (buffer) => channel.port1.postMessage(null, [buffer]),
+    close: () => channel.port1.close(),
   };
 }
