@@ -1,6 +1,5 @@
-import { Icon } from '../shared/Icon';
-import { arrowForward } from 'ionicons/icons';
 import type { MouseEvent } from 'react';
+import { ForwardArrow } from './ForwardArrow';
 
 interface Props {
   readonly onPress: () => void;
@@ -27,7 +26,7 @@ export function ForwardArrowButton({ onPress, className, title }: Props) {
       aria-label={openLabel(title)}
       onClick={press}
     >
-      <Icon icon={arrowForward} flipRtl />
+      <ForwardArrow />
     </button>
   );
 }

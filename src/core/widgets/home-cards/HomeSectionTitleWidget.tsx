@@ -1,5 +1,4 @@
-import { Icon } from '../shared/Icon';
-import { arrowForward } from 'ionicons/icons';
+import { ForwardArrow } from './ForwardArrow';
 import { viewportWidth } from '../../functions/viewport-width';
 import { Skeleton } from '../shared/Skeleton';
 import './home-cards.css';
@@ -21,7 +20,7 @@ export function HomeSectionTitleWidget({ title, onShowAll, topDivider = false }:
         <h2 className="home-section-title__text">{title}</h2>
         <button type="button" className="home-section-title__show-all" onClick={onShowAll}>
           {SHOW_ALL_LABEL}
-          <Icon icon={arrowForward} flipRtl />
+          <ForwardArrow />
         </button>
       </div>
       <hr className="app-divider" />
