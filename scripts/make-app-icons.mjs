@@ -92,7 +92,8 @@ for (const [density, scale] of Object.entries(DENSITIES)) {
 }
 // The fallback for screens no qualified folder matches, at the template's size.
 jobs.push([splash(480, 320), join(RES, 'drawable', 'splash.png')]);
-jobs.push([legacyIcon(LEGACY.ic_launcher, 192), FAVICON]);
+// A tab shows it at 16 to 32 points: 64 pixels is sharp on a dense screen, a quarter of the bytes of 192.
+jobs.push([legacyIcon(LEGACY.ic_launcher, 64), FAVICON]);
 for (const px of [192, 512]) {
   jobs.push([legacyIcon(LEGACY.ic_launcher, px), join(WEB_APP_ICONS, `icon-${px}.png`)]);
   jobs.push([maskableIcon(px), join(WEB_APP_ICONS, `maskable-${px}.png`)]);
