@@ -4,6 +4,7 @@ import { chromium } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium-path.mjs';
+import { optimisePngs } from './optimise-png.mjs';
 import { BROWN, CREAM, SAND, GOLD, star } from './svg-art.mjs';
 
 const RES = 'android/app/src/main/res';
@@ -111,4 +112,8 @@ for (const [image, file] of jobs) {
   await page.screenshot({ path: file, omitBackground: true, clip: { x: 0, y: 0, width, height } });
 }
 await browser.close();
+// What a browser fetches; the Android build recompresses its own.
+optimisePngs(
+  jobs.map(([, file]) => file).filter((file) => file === FAVICON || file.startsWith(WEB_APP_ICONS)),
+);
 console.log(`${jobs.length} images written`);

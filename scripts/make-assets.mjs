@@ -1,7 +1,9 @@
-// Draws the app's images (hand-written SVG rendered by Chromium) and its intro clip (ffmpeg): `node scripts/make-assets.mjs`.
+// Draws the app's images (hand-written SVG rendered by Chromium, PNGs recompressed by optipng) and its
+// intro clip (ffmpeg): `node scripts/make-assets.mjs`.
 import { chromium } from 'playwright-core';
 import { tmpdir } from 'node:os';
 import { chromiumPath } from './chromium-path.mjs';
+import { optimisePngs } from './optimise-png.mjs';
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -235,6 +237,16 @@ await render(SERIE_TILE_BACK, join(IMAGES, 'serie_tile_back.png'));
 await render(SPLASH_STAR, join(WORK, 'splash-star.png'));
 await render(logoSvg(BROWN, SAND), join(WORK, 'splash-logo.png'));
 await browser.close();
+optimisePngs(
+  [
+    ...Object.keys(ICONS),
+    'logo.png',
+    'dark_logo.png',
+    'Paper.png',
+    'series cover.png',
+    'serie_tile_back.png',
+  ].map((name) => join(IMAGES, name)),
+);
 
 // The intro: on cream, the star turns into place, then the name fades in under it.
 execFileSync('ffmpeg', [
