@@ -203,12 +203,16 @@ const browser = await chromium.launch({
 });
 const page = await browser.newPage();
 
+/** @type {string[]} The PNGs drawn into the app's images, recompressed once all are drawn. */
+const drawnPngs = [];
+
 /**
  * Renders `svg` to the image `file`, cut to the drawing's own size.
  * @param {string} svg
  * @param {string} file
  */
 async function render(svg, file, { jpeg = false } = {}) {
+  if (!jpeg && file.startsWith(IMAGES)) drawnPngs.push(file);
   const html = `<!doctype html><html><head><style>html,body{margin:0;background:transparent}</style></head><body>${svg}</body></html>`;
   const source = join(WORK, `${file.split('/').pop()}.html`);
   writeFileSync(source, html);
@@ -237,16 +241,7 @@ await render(SERIE_TILE_BACK, join(IMAGES, 'serie_tile_back.png'));
 await render(SPLASH_STAR, join(WORK, 'splash-star.png'));
 await render(logoSvg(BROWN, SAND), join(WORK, 'splash-logo.png'));
 await browser.close();
-optimisePngs(
-  [
-    ...Object.keys(ICONS),
-    'logo.png',
-    'dark_logo.png',
-    'Paper.png',
-    'series cover.png',
-    'serie_tile_back.png',
-  ].map((name) => join(IMAGES, name)),
-);
+optimisePngs(drawnPngs);
 
 // The intro: on cream, the star turns into place, then the name fades in under it.
 execFileSync('ffmpeg', [

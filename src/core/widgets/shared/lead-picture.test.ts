@@ -3,11 +3,17 @@ import { leadPicture, LeadPicture, MAX_HOLD_MS, useReleaseOnMovingOn } from './l
 
 const settle = () => Promise.resolve();
 
+/** A lead picture and a listener that counts how often it was told the others may load. */
+function watchedLead() {
+  const lead = new LeadPicture();
+  const told = vi.fn();
+  lead.subscribe(told);
+  return { lead, told };
+}
+
 describe('LeadPicture', () => {
   it('keeps the other pictures waiting until the last hold ends, and tells them once it has', async () => {
-    const lead = new LeadPicture();
-    const told = vi.fn();
-    lead.subscribe(told);
+    const { lead, told } = watchedLead();
     const [first, second] = [lead.hold(), lead.hold()];
     first();
     first();
@@ -19,9 +25,7 @@ describe('LeadPicture', () => {
   });
 
   it('does not let them through while a hold passes from a placeholder to its picture', async () => {
-    const lead = new LeadPicture();
-    const told = vi.fn();
-    lead.subscribe(told);
+    const { lead, told } = watchedLead();
     const placeholder = lead.hold();
     placeholder();
     lead.hold();
@@ -30,9 +34,7 @@ describe('LeadPicture', () => {
   });
 
   it('ends every hold at once when asked, and tells the others once', async () => {
-    const lead = new LeadPicture();
-    const told = vi.fn();
-    lead.subscribe(told);
+    const { lead, told } = watchedLead();
     const first = lead.hold();
     lead.hold();
     lead.releaseAll();
