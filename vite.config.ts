@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { precompressedAssets } from './scripts/precompress.mjs';
 import { eagerCompileHint } from './vite/eager-compile-hint.ts';
@@ -12,11 +13,15 @@ const { version } = JSON.parse(readFileSync(new URL('./package.json', import.met
   version: string;
 };
 
+/** `@/` is `src/`; only the slash form, so scoped packages such as `@ionic/…` are left alone. */
+export const sourceAlias = { find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) };
+
 const IONIC_COMPONENT_MODULE = /@ionic[\\/]core[\\/]components[\\/](ion-|p-)[^\\/]*\.js$/;
 
 export default defineConfig({
   plugins: [react(), pdfjsAssets(), webApp(), eagerCompileHint(), ionicMdStylesOnly(), precompressedAssets()],
   base: '/',
+  resolve: { alias: [sourceAlias] },
   // The installed app's version name, as the update check and the push token report it.
   define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(process.env.VITE_APP_VERSION ?? version) },
   server: { host: '127.0.0.1', port: 5173 },

@@ -1,11 +1,13 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { sourceAlias } from './vite.config.ts';
 
 export default defineConfig({
   test: {
     projects: [
       {
         plugins: [react()],
+        resolve: { alias: [sourceAlias] },
         test: {
           name: 'app',
           include: ['src/**/*.test.{ts,tsx}'],

@@ -1,6 +1,6 @@
-import { bindAdapter } from '../../platform/adapter';
+import { bindAdapter } from '@/platform/adapter';
 import { logger } from '../functions/logger';
-import type { SecureStore } from '../../platform/secure-store/secure-store';
+import type { SecureStore } from '@/platform/secure-store/secure-store';
 import { newKeyMaterial, readKeyMaterial, storeKeyMaterial } from './key-material';
 import type { FileCipherRun } from './page-cipher';
 

@@ -1,4 +1,4 @@
-import type { SecureStore } from '../../platform/secure-store/secure-store';
+import type { SecureStore } from '@/platform/secure-store/secure-store';
 import { fromBase64Url, toBase64Url } from './base64url';
 import { MISSING_KEY_MESSAGE, newKeyMaterial, readKeyMaterial, storeKeyMaterial } from './key-material';
 

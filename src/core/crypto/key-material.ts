@@ -1,4 +1,4 @@
-import type { SecureStore } from '../../platform/secure-store/secure-store';
+import type { SecureStore } from '@/platform/secure-store/secure-store';
 import { IV_BYTES, KEY_BYTES } from './aes-ctr';
 import { fromBase64Url, toBase64Url } from './base64url';
 

@@ -1,4 +1,4 @@
-import type { FileWriter } from '../../platform/files/files';
+import type { FileWriter } from '@/platform/files/files';
 import { importCtrKey } from './aes-ctr';
 import { CIPHER_CHUNK_BYTES, decryptStream, encryptStream } from './chunked-cipher';
 import type { KeyMaterial } from './key-material';

@@ -1,4 +1,4 @@
-import { openSharedFile } from '../../platform/files/opfs-sync-access';
+import { openSharedFile } from '@/platform/files/opfs-sync-access';
 import { cipherStripe } from './striped-cipher';
 import type { StripeReply, StripeRequest } from './striped-cipher-protocol';
 

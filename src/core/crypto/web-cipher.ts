@@ -1,4 +1,4 @@
-import { files } from '../../platform/files/files';
+import { files } from '@/platform/files/files';
 import { importCtrKey } from './aes-ctr';
 import type { FileCipherRun } from './page-cipher';
 import { StripeWorkerPool, type StripeWorker } from './stripe-worker-pool';

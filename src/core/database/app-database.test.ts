@@ -1,5 +1,5 @@
 import type { MockInstance } from 'vitest';
-import { openTestDatabase } from '../../test/test-database';
+import { openTestDatabase } from '@/test/test-database';
 import {
   AppDatabase,
   EXPORT_FAILED_MESSAGE,

@@ -1,6 +1,6 @@
 import type Dexie from 'dexie';
-import { files, type Files } from '../../platform/files/files';
-import { permissions, type Permissions } from '../../platform/permissions/permissions';
+import { files, type Files } from '@/platform/files/files';
+import { permissions, type Permissions } from '@/platform/permissions/permissions';
 import {
   BOOKMARKS_FILE_MIME_TYPE,
   bookmarksFileName,

@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { nativeDownload, type NativeDownload } from '../../platform/files/native-download';
+import { nativeDownload, type NativeDownload } from '@/platform/files/native-download';
 import { DownloadError, DownloadErrorTexts } from './download-error';
 import { deviceDownloadToFile, type DownloadOptions } from './download-to-file';
 import { memoryDevice } from './test-support';

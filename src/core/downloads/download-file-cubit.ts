@@ -1,5 +1,5 @@
-import { files, joinPath, type Files } from '../../platform/files/files';
-import type { SecureStore } from '../../platform/secure-store/secure-store';
+import { files, joinPath, type Files } from '@/platform/files/files';
+import type { SecureStore } from '@/platform/secure-store/secure-store';
 import { encryptBookFile, prepareBookCipher } from '../crypto/file-cipher';
 import { IV_ENTRY_PREFIX, KEY_ENTRY_PREFIX } from '../crypto/key-material';
 import { Cubit } from '../state/cubit';

@@ -1,4 +1,4 @@
-import { joinPath, type Files } from '../../platform/files/files';
+import { joinPath, type Files } from '@/platform/files/files';
 import { nameCandidate, safeFileName } from './safe-file-name';
 
 export const DOWNLOAD_FOLDER_NAME = 'SH-Halvex';

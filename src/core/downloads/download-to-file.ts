@@ -1,7 +1,7 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
-import { PlatformUnavailableError } from '../../platform/adapter';
-import { files, type FileWriter } from '../../platform/files/files';
-import { nativeDownload } from '../../platform/files/native-download';
+import { PlatformUnavailableError } from '@/platform/adapter';
+import { files, type FileWriter } from '@/platform/files/files';
+import { nativeDownload } from '@/platform/files/native-download';
 import { messageForStatus } from '../network/failure-from-status';
 import { connectionLost, DownloadError, DownloadErrorTexts } from './download-error';
 import { continuation, resumeHeaders, START, type AnswerHeaders, type TransferPoint } from './resume-point';

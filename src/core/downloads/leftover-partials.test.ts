@@ -1,5 +1,5 @@
-import { files } from '../../platform/files/files';
-import { createMemoryFiles } from '../../platform/files/memory-files';
+import { files } from '@/platform/files/files';
+import { createMemoryFiles } from '@/platform/files/memory-files';
 import { PARTIAL_PREFIX } from './download-file-cubit';
 import { deleteLeftoverPartialDownloads } from './leftover-partials';
 

@@ -1,4 +1,4 @@
-import { files, joinPath } from '../../platform/files/files';
+import { files, joinPath } from '@/platform/files/files';
 import { PARTIAL_PREFIX } from './download-file-cubit';
 
 /**

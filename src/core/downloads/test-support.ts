@@ -1,6 +1,6 @@
-import { files, type Files } from '../../platform/files/files';
-import { createMemoryFiles } from '../../platform/files/memory-files';
-import type { SecureStore } from '../../platform/secure-store/secure-store';
+import { files, type Files } from '@/platform/files/files';
+import { createMemoryFiles } from '@/platform/files/memory-files';
+import type { SecureStore } from '@/platform/secure-store/secure-store';
 import { fileCipher } from '../crypto/file-cipher';
 import { cipherOver } from '../crypto/page-cipher';
 

@@ -1,4 +1,4 @@
-import { openTestDatabase } from '../../test/test-database';
+import { openTestDatabase } from '@/test/test-database';
 import { registry } from '../di/service-registry';
 import { startFeatureTour } from '../services/hints-manager/feature-tour';
 import { HintKeys } from '../services/hints-manager/hint-keys';

@@ -1,4 +1,4 @@
-import { permissions, type PermissionStatus } from '../../platform/permissions/permissions';
+import { permissions, type PermissionStatus } from '@/platform/permissions/permissions';
 import { checkStoragePermissions } from './check-storage-permissions';
 
 describe('checkStoragePermissions', () => {

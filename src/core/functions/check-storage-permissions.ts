@@ -1,4 +1,4 @@
-import { permissions, type PermissionStatus } from '../../platform/permissions/permissions';
+import { permissions, type PermissionStatus } from '@/platform/permissions/permissions';
 
 const ASK_AGAIN: ReadonlySet<PermissionStatus> = new Set(['denied', 'permanentlyDenied', 'restricted']);
 

@@ -1,4 +1,4 @@
-import type { UrlOpener } from '../../platform/open-url/open-url';
+import type { UrlOpener } from '@/platform/open-url/open-url';
 import { openLink } from './open-link';
 
 function recordingOpener(canOpen: boolean) {

@@ -1,4 +1,4 @@
-import type { UrlOpener } from '../../platform/open-url/open-url';
+import type { UrlOpener } from '@/platform/open-url/open-url';
 
 /** Hands a link to another app when the platform says it can open it; anything else is ignored. */
 export async function openLink(link: string | undefined, opener: UrlOpener): Promise<void> {

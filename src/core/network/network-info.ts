@@ -1,4 +1,4 @@
-import type { Connectivity } from '../../platform/connectivity/connectivity';
+import type { Connectivity } from '@/platform/connectivity/connectivity';
 
 export class NetworkInfo {
   constructor(private readonly connectivity: Connectivity) {}

@@ -1,5 +1,5 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
-import { connectivity, type ConnectionKind } from '../../platform/connectivity/connectivity';
+import { connectivity, type ConnectionKind } from '@/platform/connectivity/connectivity';
 import { ResponseFormatError } from '../error/exceptions';
 import { DioFailure, NetworkFailure, SERVER_UNREACHABLE_MESSAGE, type Failure } from '../error/failures';
 import type { Result } from '../error/result';

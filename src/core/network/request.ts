@@ -1,5 +1,5 @@
 import { isAxiosError, type AxiosError } from 'axios';
-import { connectivity } from '../../platform/connectivity/connectivity';
+import { connectivity } from '@/platform/connectivity/connectivity';
 import { NetworkException, ResponseFormatError } from '../error/exceptions';
 import { DioFailure, NetworkFailure, SERVER_UNREACHABLE_MESSAGE } from '../error/failures';
 import { left, right, type Result } from '../error/result';

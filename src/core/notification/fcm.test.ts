@@ -1,8 +1,8 @@
 import type {
   LocalNotifications,
   LocalNotificationRequest,
-} from '../../platform/local-notifications/local-notifications';
-import type { Push, PushMessage } from '../../platform/push/push';
+} from '@/platform/local-notifications/local-notifications';
+import type { Push, PushMessage } from '@/platform/push/push';
 import { FCM } from './fcm';
 import { highImportanceChannel, LocalNotificationHandler } from './local-notification-handler';
 import { pushValues } from './push-values';

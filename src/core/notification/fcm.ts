@@ -1,4 +1,4 @@
-import type { Push, PushMessage } from '../../platform/push/push';
+import type { Push, PushMessage } from '@/platform/push/push';
 import type { LocalNotificationHandler } from './local-notification-handler';
 import { encodeNotificationPayload } from './notification-payload';
 import { pushValues } from './push-values';

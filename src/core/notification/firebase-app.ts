@@ -1,4 +1,4 @@
-import { push, type PushBackend, type PushProjectOptions } from '../../platform/push/push';
+import { push, type PushBackend, type PushProjectOptions } from '@/platform/push/push';
 import { settings } from '../config/settings';
 import { logger } from '../functions/logger';
 

@@ -3,8 +3,8 @@ import {
   type LocalNotifications,
   type NotificationChannelSettings,
   type NotificationResponse,
-} from '../../platform/local-notifications/local-notifications';
-import type { PushNotificationBlock } from '../../platform/push/push';
+} from '@/platform/local-notifications/local-notifications';
+import type { PushNotificationBlock } from '@/platform/push/push';
 import { decodeNotificationPayload } from './notification-payload';
 
 export const highImportanceChannel: NotificationChannelSettings = Object.freeze({

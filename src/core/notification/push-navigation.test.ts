@@ -1,4 +1,4 @@
-import type { PushMessage } from '../../platform/push/push';
+import type { PushMessage } from '@/platform/push/push';
 import type { AppRoute } from '../router/app-route';
 import { updateFlags } from '../services/check-app-update/update-flags';
 import {

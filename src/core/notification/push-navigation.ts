@@ -1,5 +1,5 @@
 import { matchPath } from 'react-router-dom';
-import type { PushMessage } from '../../platform/push/push';
+import type { PushMessage } from '@/platform/push/push';
 import { toEntity, type BookModel } from '../models/book-model';
 import type { AppRoute } from '../router/app-route';
 import { appRouter, type AppRouter } from '../router/app-router';

@@ -1,4 +1,4 @@
-import type { PushMessage } from '../../platform/push/push';
+import type { PushMessage } from '@/platform/push/push';
 
 /** App-wide push values, kept in memory for the life of the process. */
 export const pushValues: {

@@ -1,4 +1,4 @@
-import type { AppEvents } from '../../platform/app-events/app-events';
+import type { AppEvents } from '@/platform/app-events/app-events';
 import { AppRouter } from './app-router';
 import { blockBackButton, closeOnBackButton, installBackButtonRule } from './back-button';
 

@@ -1,5 +1,5 @@
 import type { BackButtonEvent } from '@ionic/react';
-import type { AppEvents } from '../../platform/app-events/app-events';
+import type { AppEvents } from '@/platform/app-events/app-events';
 import { appRouter, type AppRouter } from './app-router';
 
 /**

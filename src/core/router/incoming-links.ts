@@ -1,4 +1,4 @@
-import type { AppEvents } from '../../platform/app-events/app-events';
+import type { AppEvents } from '@/platform/app-events/app-events';
 import { logger } from '../functions/logger';
 import { appRouter, type AppRouter } from './app-router';
 import { shouldFollowDeepLink, transformDeepLinkPath } from './deep-link';

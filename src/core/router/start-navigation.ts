@@ -1,4 +1,4 @@
-import { appEvents } from '../../platform/app-events/app-events';
+import { appEvents } from '@/platform/app-events/app-events';
 import { installBackButtonRule } from './back-button';
 import { followIncomingLinks, openLaunchLink } from './incoming-links';
 

@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { openTestDatabase } from '../../test/test-database';
+import { openTestDatabase } from '@/test/test-database';
 import { ThemeBloc } from '../theme/theme-bloc/theme-bloc';
 import { ThemeRoot } from '../theme/ThemeRoot';
 import { useIsDarkMode } from '../theme/theme-hooks';

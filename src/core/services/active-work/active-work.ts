@@ -1,6 +1,6 @@
-import type { DownloadFileState } from '../../downloads/download-file-state';
-import { Cubit } from '../../state/cubit';
-import { defineStateFamily, type StateOf } from '../../state/state-family';
+import type { DownloadFileState } from '@/core/downloads/download-file-state';
+import { Cubit } from '@/core/state/cubit';
+import { defineStateFamily, type StateOf } from '@/core/state/state-family';
 
 /** A download's holder, as far as telling whether its transfer is running goes. */
 export interface WatchedDownload {

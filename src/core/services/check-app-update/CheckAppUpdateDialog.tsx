@@ -1,10 +1,10 @@
-import { Icon } from '../../widgets/shared/Icon';
+import { Icon } from '@/core/widgets/shared/Icon';
 import { logoGooglePlaystore } from 'ionicons/icons';
 import { lazy, Suspense, useState } from 'react';
-import { AppDialog } from '../../widgets/dialog/AppDialog';
+import { AppDialog } from '@/core/widgets/dialog/AppDialog';
 import type { AppUpdate } from './models/app-update';
-import { urlOpener } from '../../../platform/open-url/open-url';
-import { openLink } from '../../functions/open-link';
+import { urlOpener } from '@/platform/open-url/open-url';
+import { openLink } from '@/core/functions/open-link';
 import './check-app-update-dialog.css';
 
 const NewUpdatesDialog = lazy(() => import('./NewUpdatesDialog'));

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { AppDialog } from '../../widgets/dialog/AppDialog';
-import { HtmlContent } from '../../widgets/html-content/HtmlContent';
+import { AppDialog } from '@/core/widgets/dialog/AppDialog';
+import { HtmlContent } from '@/core/widgets/html-content/HtmlContent';
 
 interface Props {
   readonly html: string;

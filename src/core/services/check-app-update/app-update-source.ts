@@ -1,4 +1,4 @@
-import type { Result } from '../../error/result';
+import type { Result } from '@/core/error/result';
 import type { AppUpdate } from './models/app-update';
 
 /** Where the update check asks; the home repository is one. */

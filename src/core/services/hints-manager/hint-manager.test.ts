@@ -1,4 +1,4 @@
-import { openTestDatabase } from '../../../test/test-database';
+import { openTestDatabase } from '@/test/test-database';
 import { HintManager } from './hint-manager';
 
 describe('HintManager', () => {

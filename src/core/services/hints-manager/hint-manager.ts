@@ -1,5 +1,5 @@
-import type { AppDatabase } from '../../database/app-database';
-import { HintEntity } from '../../database/entities/hint-entity';
+import type { AppDatabase } from '@/core/database/app-database';
+import { HintEntity } from '@/core/database/entities/hint-entity';
 
 /** Which feature-tour hints were already shown; keys compare exactly, case included. */
 export class HintManager {

@@ -1,5 +1,5 @@
-import { PlatformUnavailableError } from '../../../platform/adapter';
-import type { PersistentStorage } from '../../../platform/storage/storage';
+import { PlatformUnavailableError } from '@/platform/adapter';
+import type { PersistentStorage } from '@/platform/storage/storage';
 import { DownloadsStorageKeeper } from './keep-downloads-stored';
 
 describe('DownloadsStorageKeeper', () => {

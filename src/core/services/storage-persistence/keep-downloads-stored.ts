@@ -1,5 +1,5 @@
-import type { PersistentStorage } from '../../../platform/storage/storage';
-import { logger } from '../../functions/logger';
+import type { PersistentStorage } from '@/platform/storage/storage';
+import { logger } from '@/core/functions/logger';
 
 /**
  * Asks, once per run, that the browser keep the app's storage, when the first book or clip of the

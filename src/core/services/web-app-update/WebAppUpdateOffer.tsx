@@ -1,5 +1,5 @@
-import { useCubitState } from '../../state/cubit-hooks';
-import { AppDialog } from '../../widgets/dialog/AppDialog';
+import { useCubitState } from '@/core/state/cubit-hooks';
+import { AppDialog } from '@/core/widgets/dialog/AppDialog';
 import type { WebAppUpdateCubit } from './web-app-update-cubit';
 
 export const WebAppUpdateTexts = {

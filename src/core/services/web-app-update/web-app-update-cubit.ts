@@ -1,7 +1,7 @@
-import { PlatformUnavailableError } from '../../../platform/adapter';
-import type { WebAppUpdates } from '../../../platform/web-app/web-app';
-import { logger } from '../../functions/logger';
-import { Cubit } from '../../state/cubit';
+import { PlatformUnavailableError } from '@/platform/adapter';
+import type { WebAppUpdates } from '@/platform/web-app/web-app';
+import { logger } from '@/core/functions/logger';
+import { Cubit } from '@/core/state/cubit';
 import type { ActiveWork } from '../active-work/active-work';
 import { updateOffer } from './update-offer';
 import { WebAppUpdateState } from './web-app-update-state';

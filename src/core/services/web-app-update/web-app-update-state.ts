@@ -1,4 +1,4 @@
-import { defineStateFamily, type StateOf } from '../../state/state-family';
+import { defineStateFamily, type StateOf } from '@/core/state/state-family';
 
 export const WebAppUpdateState = defineStateFamily('WebAppUpdateState', {
   /** No newer version is waiting (or none can be on this platform). */

@@ -1,4 +1,4 @@
-import { openTestDatabase } from '../../../test/test-database';
+import { openTestDatabase } from '@/test/test-database';
 import { ThemeBloc, type ThemeStore } from './theme-bloc';
 import { ThemeEvent } from './theme-event';
 import { ThemeState } from './theme-state';

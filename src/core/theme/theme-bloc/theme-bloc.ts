@@ -1,6 +1,6 @@
-import type { AppDatabase } from '../../database/app-database';
-import { logger } from '../../functions/logger';
-import { Cubit } from '../../state/cubit';
+import type { AppDatabase } from '@/core/database/app-database';
+import { logger } from '@/core/functions/logger';
+import { Cubit } from '@/core/state/cubit';
 import { ThemeEvent } from './theme-event';
 import { ThemeState } from './theme-state';
 

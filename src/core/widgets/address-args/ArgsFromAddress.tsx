@@ -1,8 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState, type ReactElement } from 'react';
-import { AddressArgsCubit, type RebuildArgs } from '../../router/address-args-cubit';
-import type { RouteArgs } from '../../router/route-args';
-import { useCubitState, useScreenCubit } from '../../state/cubit-hooks';
+import { AddressArgsCubit, type RebuildArgs } from '@/core/router/address-args-cubit';
+import type { RouteArgs } from '@/core/router/route-args';
+import { useCubitState, useScreenCubit } from '@/core/state/cubit-hooks';
 import { ErrorRetryWidget } from '../shared/ErrorRetryWidget';
 import { LoadingWidget } from '../shared/LoadingWidget';
 import { customAppBar } from '../shell/AppBar';

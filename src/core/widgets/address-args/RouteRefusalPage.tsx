@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { appRouter } from '../../router/app-router';
+import { appRouter } from '@/core/router/app-router';
 import { customAppBar } from '../shell/AppBar';
 import './route-refusal.css';
 

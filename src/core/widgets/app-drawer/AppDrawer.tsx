@@ -1,6 +1,6 @@
 import { IonContent, IonMenu } from '@ionic/react';
 import type { Ref } from 'react';
-import { appRouter } from '../../router/app-router';
+import { appRouter } from '@/core/router/app-router';
 import { AssetIcon } from '../shell/AssetIcon';
 import { SwitchThemeWidget } from '../SwitchThemeWidget';
 import { LOWER_DRAWER_ENTRIES, UPPER_DRAWER_ENTRIES, type DrawerEntry } from './drawer-entries';

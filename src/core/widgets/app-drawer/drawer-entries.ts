@@ -1,5 +1,5 @@
-import type { AppRoute } from '../../router/app-route';
-import type { RootRouteName } from '../../router/route-names';
+import type { AppRoute } from '@/core/router/app-route';
+import type { RootRouteName } from '@/core/router/route-names';
 import {
   AppInfoRoute,
   BioRoute,
@@ -7,7 +7,7 @@ import {
   SeriesRoute,
   SocialMediaRoute,
   SupportRoute,
-} from '../../router/routes';
+} from '@/core/router/routes';
 import type { ImageName } from '../shell/assets';
 
 export interface DrawerEntry {

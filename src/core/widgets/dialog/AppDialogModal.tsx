@@ -1,6 +1,6 @@
 import { IonModal } from '@ionic/react';
 import { useEffect, useRef } from 'react';
-import { blockBackButton, closeOnBackButton } from '../../router/back-button';
+import { blockBackButton, closeOnBackButton } from '@/core/router/back-button';
 import './app-dialog.css';
 
 import type { AppDialogProps } from './AppDialog';

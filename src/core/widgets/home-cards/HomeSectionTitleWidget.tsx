@@ -1,5 +1,5 @@
 import { ForwardArrow } from './ForwardArrow';
-import { viewportWidth } from '../../functions/viewport-width';
+import { viewportWidth } from '@/core/functions/viewport-width';
 import { Skeleton } from '../shared/Skeleton';
 import './home-cards.css';
 

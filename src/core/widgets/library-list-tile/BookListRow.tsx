@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { BookEntity } from '../../database/entities/book-entity';
+import type { BookEntity } from '@/core/database/entities/book-entity';
 import { BookCover } from './BookCover';
 import { useBookTap } from './use-book-tap';
 import './library-list-tile.css';

@@ -1,6 +1,6 @@
 import { Icon } from '../shared/Icon';
 import { chevronForward } from 'ionicons/icons';
-import { toEntity, type BookModel } from '../../models/book-model';
+import { toEntity, type BookModel } from '@/core/models/book-model';
 import { heroTags } from './book-tap';
 import { BookListRow } from './BookListRow';
 

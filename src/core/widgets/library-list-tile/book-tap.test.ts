@@ -1,4 +1,4 @@
-import { BookEntity } from '../../database/entities/book-entity';
+import { BookEntity } from '@/core/database/entities/book-entity';
 import { bookTap, heroTags } from './book-tap';
 
 const book = (file: string | null) => new BookEntity({ bookId: 7, title: 'كتاب', file });

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import type { BookEntity } from '../../database/entities/book-entity';
-import { preloadReader } from '../../pdf/preload-reader';
-import { appRouter } from '../../router/app-router';
+import type { BookEntity } from '@/core/database/entities/book-entity';
+import { preloadReader } from '@/core/pdf/preload-reader';
+import { appRouter } from '@/core/router/app-router';
 import { useSnackBar } from '../snack-bar/use-snack-bar';
 import { bookTap, NO_BOOK_FILE_MESSAGE } from './book-tap';
 

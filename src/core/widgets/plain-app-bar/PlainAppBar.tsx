@@ -2,7 +2,7 @@ import { IonButton, IonButtons, IonHeader, IonToolbar } from '@ionic/react';
 import { Icon } from '../shared/Icon';
 import { arrowBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { appRouter } from '../../router/app-router';
+import { appRouter } from '@/core/router/app-router';
 import './plain-app-bar.css';
 
 interface Props {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useCubitListener, useScreenCubit } from '../../state/cubit-hooks';
-import { FailedLoadsCubit } from '../../state/failed-loads-cubit';
+import { useCubitListener, useScreenCubit } from '@/core/state/cubit-hooks';
+import { FailedLoadsCubit } from '@/core/state/failed-loads-cubit';
 import { ACTION_SNACK_BAR_MS, useSnackBar } from '../snack-bar/use-snack-bar';
 import { FailedLoadsContext, RETRY_LABEL } from './failed-loads-context';
 

@@ -1,5 +1,5 @@
 import { createContext } from 'react';
-import type { FailedLoadsCubit } from '../../state/failed-loads-cubit';
+import type { FailedLoadsCubit } from '@/core/state/failed-loads-cubit';
 
 /** The failed requests of the screen around; none outside such a screen. */
 export const FailedLoadsContext = createContext<FailedLoadsCubit | null>(null);

@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import { FailedLoadsCubit } from '../../state/failed-loads-cubit';
+import { FailedLoadsCubit } from '@/core/state/failed-loads-cubit';
 import { FailedLoadsContext } from './failed-loads-context';
 import { useFailureReport } from './use-failure-report';
 

@@ -1,4 +1,4 @@
-import type { SerieDate } from '../../models/serie-date';
+import type { SerieDate } from '@/core/models/serie-date';
 
 /** The years of a series, "from - to"; a missing year leaves only the other one. */
 export function serieYears(date: SerieDate): string {

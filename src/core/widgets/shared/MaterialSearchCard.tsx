@@ -1,4 +1,4 @@
-import { appRouter } from '../../router/app-router';
+import { appRouter } from '@/core/router/app-router';
 import { materialRoute } from './material-route';
 import { SkeletonCachedImage } from './SkeletonCachedImage';
 import './material-search-card.css';

@@ -1,5 +1,5 @@
 import { fireEvent, render, waitFor } from '@testing-library/react';
-import type { ShareOutcome } from '../../../platform/share/share';
+import type { ShareOutcome } from '@/platform/share/share';
 import { ShareButton } from './ShareButton';
 import { shareText } from './share-text';
 

@@ -1,7 +1,7 @@
 import { Icon } from './Icon';
 import { shareSocial } from 'ionicons/icons';
-import { shareSheet, type ShareSheet } from '../../../platform/share/share';
-import { settings } from '../../config/settings';
+import { shareSheet, type ShareSheet } from '@/platform/share/share';
+import { settings } from '@/core/config/settings';
 import { presentToast } from '../snack-bar/present-toast';
 import { shareText } from './share-text';
 import './share-button.css';

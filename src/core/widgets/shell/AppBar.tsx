@@ -1,6 +1,6 @@
 import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { appRouter } from '../../router/app-router';
+import { appRouter } from '@/core/router/app-router';
 import { AppLogo } from './AppLogo';
 import { AssetIcon } from './AssetIcon';
 import './app-bar.css';

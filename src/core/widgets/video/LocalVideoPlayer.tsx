@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { ShortEntity } from '../../database/entities/short-entity';
+import type { ShortEntity } from '@/core/database/entities/short-entity';
 import { localVideoSource } from './local-video-source';
 import { useVideoPlayer } from './use-video-player';
 import { VideoPlayerView } from './VideoPlayerView';

@@ -2,7 +2,7 @@ import { IonSpinner } from '@ionic/react';
 import { Icon } from '../shared/Icon';
 import { play } from 'ionicons/icons';
 import { useCallback, type ReactNode } from 'react';
-import { useCubitState } from '../../state/cubit-hooks';
+import { useCubitState } from '@/core/state/cubit-hooks';
 import type { VideoPlayerCubit } from './video-player-cubit';
 import './video-player.css';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { ShortEntity } from '../../database/entities/short-entity';
+import type { ShortEntity } from '@/core/database/entities/short-entity';
 import { useVideoPlayer } from './use-video-player';
 import { networkVideoSource } from './video-source';
 import { VideoPlayerView } from './VideoPlayerView';

@@ -1,5 +1,5 @@
-import { ownBytes } from '../../../platform/files/bytes';
-import { files } from '../../../platform/files/files';
+import { ownBytes } from '@/platform/files/bytes';
+import { files } from '@/platform/files/files';
 import type { LocalVideoSource } from './local-video-source';
 
 /** The browser's stored file has no address of its own: it is handed to the element as an object URL. */

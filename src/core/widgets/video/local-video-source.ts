@@ -1,4 +1,4 @@
-import { bindAdapter } from '../../../platform/adapter';
+import { bindAdapter } from '@/platform/adapter';
 import type { VideoSource } from './video-source';
 
 /** Opens a downloaded clip by its path on the device; an empty path opens nothing. */

@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { files } from '../../../platform/files/files';
-import { createMemoryFiles } from '../../../platform/files/memory-files';
-import { ShortEntity } from '../../database/entities/short-entity';
+import { files } from '@/platform/files/files';
+import { createMemoryFiles } from '@/platform/files/memory-files';
+import { ShortEntity } from '@/core/database/entities/short-entity';
 import { LocalVideoPlayer } from './LocalVideoPlayer';
 import { YoutubeVideoPlayer } from './YoutubeVideoPlayer';
 

@@ -1,5 +1,5 @@
-import { useScreenCubit } from '../../state/cubit-hooks';
-import { useFirstEffect } from '../../state/use-first-effect';
+import { useScreenCubit } from '@/core/state/cubit-hooks';
+import { useFirstEffect } from '@/core/state/use-first-effect';
 import { VideoPlayerCubit, type VideoPlayerOptions } from './video-player-cubit';
 import type { VideoSource } from './video-source';
 

@@ -1,5 +1,5 @@
-import { appEvents } from '../../../platform/app-events/app-events';
-import { Cubit } from '../../state/cubit';
+import { appEvents } from '@/platform/app-events/app-events';
+import { Cubit } from '@/core/state/cubit';
 import { releaseAudioMixing, requestAudioMixing } from './audio-session';
 import { VideoPlayerState } from './video-player-state';
 import type { VideoSource } from './video-source';

@@ -1,5 +1,5 @@
-import { DioFailure } from '../../../error/failures';
-import { left, right, type Result } from '../../../error/result';
+import { DioFailure } from '@/core/error/failures';
+import { left, right, type Result } from '@/core/error/result';
 import type { AppUpdate } from '../models/app-update';
 import { CheckAppUpdateCubit } from './check-app-update-cubit';
 

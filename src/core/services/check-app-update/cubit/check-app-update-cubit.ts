@@ -1,4 +1,4 @@
-import { Cubit } from '../../../state/cubit';
+import { Cubit } from '@/core/state/cubit';
 import type { AppUpdateSource } from '../app-update-source';
 import { updateFlags } from '../update-flags';
 import { CheckAppUpdateState } from './check-app-update-state';

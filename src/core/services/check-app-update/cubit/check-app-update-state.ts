@@ -1,4 +1,4 @@
-import { defineStateFamily, type StateOf } from '../../../state/state-family';
+import { defineStateFamily, type StateOf } from '@/core/state/state-family';
 import type { AppUpdate } from '../models/app-update';
 
 export const CheckAppUpdateState = defineStateFamily('CheckAppUpdateState', {

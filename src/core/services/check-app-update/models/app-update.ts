@@ -1,4 +1,4 @@
-import { flag, optional, record, recordReader, required, text } from '../../../network/record-reader';
+import { flag, optional, record, recordReader, required, text } from '@/core/network/record-reader';
 
 export interface AppUpdateUrls {
   /** The store page. */

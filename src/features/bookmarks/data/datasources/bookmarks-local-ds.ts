@@ -1,6 +1,6 @@
-import type { ImportProgress } from '../../../../core/bookmarks/bookmarks-repo';
-import type { AppDatabase } from '../../../../core/database/app-database';
-import type { BookmarkEntity } from '../../../../core/database/entities/bookmark-entity';
+import type { ImportProgress } from '@/core/bookmarks/bookmarks-repo';
+import type { AppDatabase } from '@/core/database/app-database';
+import type { BookmarkEntity } from '@/core/database/entities/bookmark-entity';
 
 /** The bookmarks in the local store. */
 export abstract class BookmarksLocalDS {

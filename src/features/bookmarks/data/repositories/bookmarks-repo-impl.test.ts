@@ -1,10 +1,7 @@
-import {
-  EXPORT_FAILED_MESSAGE,
-  INVALID_BOOKMARKS_FILE_MESSAGE,
-} from '../../../../core/database/app-database';
-import { BookmarkEntity } from '../../../../core/database/entities/bookmark-entity';
-import type { Result } from '../../../../core/error/result';
-import { openTestDatabase } from '../../../../test/test-database';
+import { EXPORT_FAILED_MESSAGE, INVALID_BOOKMARKS_FILE_MESSAGE } from '@/core/database/app-database';
+import { BookmarkEntity } from '@/core/database/entities/bookmark-entity';
+import type { Result } from '@/core/error/result';
+import { openTestDatabase } from '@/test/test-database';
 import { BookmarksLocalDSImpl } from '../datasources/bookmarks-local-ds';
 import { BookmarksRepoImpl } from './bookmarks-repo-impl';
 

@@ -1,7 +1,7 @@
-import type { BookmarksRepo, ImportProgress } from '../../../../core/bookmarks/bookmarks-repo';
-import type { BookmarkEntity } from '../../../../core/database/entities/bookmark-entity';
-import type { Result } from '../../../../core/error/result';
-import { localRequest } from '../../../../core/network/local-request';
+import type { BookmarksRepo, ImportProgress } from '@/core/bookmarks/bookmarks-repo';
+import type { BookmarkEntity } from '@/core/database/entities/bookmark-entity';
+import type { Result } from '@/core/error/result';
+import { localRequest } from '@/core/network/local-request';
 import type { BookmarksLocalDS } from '../datasources/bookmarks-local-ds';
 
 export class BookmarksRepoImpl implements BookmarksRepo {

@@ -7,18 +7,13 @@ import {
   IonSegmentButton,
 } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { BookmarksCubit } from '../../../../core/bookmarks/bookmarks-cubit';
-import { registry } from '../../../../core/di/service-registry';
-import { checkStoragePermissions } from '../../../../core/functions/check-storage-permissions';
-import {
-  CubitProvider,
-  useCubitListener,
-  useCubitState,
-  useProvidedCubit,
-} from '../../../../core/state/cubit-hooks';
-import { useContentScrollElement } from '../../../../core/widgets/shared/content-scroll-element';
-import { useSnackBar } from '../../../../core/widgets/snack-bar/use-snack-bar';
-import { filePicker } from '../../../../platform/file-picker/file-picker';
+import { BookmarksCubit } from '@/core/bookmarks/bookmarks-cubit';
+import { registry } from '@/core/di/service-registry';
+import { checkStoragePermissions } from '@/core/functions/check-storage-permissions';
+import { CubitProvider, useCubitListener, useCubitState, useProvidedCubit } from '@/core/state/cubit-hooks';
+import { useContentScrollElement } from '@/core/widgets/shared/content-scroll-element';
+import { useSnackBar } from '@/core/widgets/snack-bar/use-snack-bar';
+import { filePicker } from '@/platform/file-picker/file-picker';
 import { BookmarksTexts } from '../bookmarks-texts';
 import { LOADING_VIEW, nextBookmarksView } from '../bookmarks-view';
 import { BookmarksMaterialsList } from '../widgets/BookmarksMaterialsList';

@@ -1,5 +1,5 @@
 import { IonItem, IonList, IonPopover } from '@ionic/react';
-import { Icon } from '../../../../core/widgets/shared/Icon';
+import { Icon } from '@/core/widgets/shared/Icon';
 import { ellipsisVertical } from 'ionicons/icons';
 import { useState, type MouseEvent } from 'react';
 import { BookmarksTexts } from '../bookmarks-texts';

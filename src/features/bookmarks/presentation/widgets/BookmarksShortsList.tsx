@@ -1,9 +1,9 @@
-import { Icon } from '../../../../core/widgets/shared/Icon';
+import { Icon } from '@/core/widgets/shared/Icon';
 import { close } from 'ionicons/icons';
 import type { MouseEvent } from 'react';
 import { VirtuosoGrid } from 'react-virtuoso';
-import type { BookmarkEntity } from '../../../../core/database/entities/bookmark-entity';
-import { HomeShortCard } from '../../../../core/widgets/home-cards/HomeShortCard';
+import type { BookmarkEntity } from '@/core/database/entities/bookmark-entity';
+import { HomeShortCard } from '@/core/widgets/home-cards/HomeShortCard';
 import type { BookmarksView } from '../bookmarks-view';
 import { BookmarksViewSwitch } from './BookmarksViewSwitch';
 import { rowKeys } from './row-keys';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { ErrorRetryWidget } from '../../../../core/widgets/shared/ErrorRetryWidget';
-import { LoadingWidget } from '../../../../core/widgets/shared/LoadingWidget';
+import { ErrorRetryWidget } from '@/core/widgets/shared/ErrorRetryWidget';
+import { LoadingWidget } from '@/core/widgets/shared/LoadingWidget';
 import type { BookmarksView } from '../bookmarks-view';
 
 export const NOTHING_TEXT = 'لا يوجد';

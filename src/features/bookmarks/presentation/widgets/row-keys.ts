@@ -1,4 +1,4 @@
-import type { BookmarkEntity } from '../../../../core/database/entities/bookmark-entity';
+import type { BookmarkEntity } from '@/core/database/entities/bookmark-entity';
 
 /**
  * Each row is known by its material's id; an imported file can bookmark one material twice, so a

@@ -1,6 +1,6 @@
-import type { AppDatabase } from '../../../../core/database/app-database';
-import type { BookEntity } from '../../../../core/database/entities/book-entity';
-import type { ShortEntity } from '../../../../core/database/entities/short-entity';
+import type { AppDatabase } from '@/core/database/app-database';
+import type { BookEntity } from '@/core/database/entities/book-entity';
+import type { ShortEntity } from '@/core/database/entities/short-entity';
 
 /** Downloaded books and shorts in the local store. */
 export abstract class DownloadsLocalDs {

@@ -1,6 +1,6 @@
-import { BookEntity } from '../../../../core/database/entities/book-entity';
-import type { Result } from '../../../../core/error/result';
-import { openTestDatabase } from '../../../../test/test-database';
+import { BookEntity } from '@/core/database/entities/book-entity';
+import type { Result } from '@/core/error/result';
+import { openTestDatabase } from '@/test/test-database';
 import { DownloadsLocalDsImpl } from '../datasources/downloads-local-ds';
 import { DownloadsRepoImpl } from './downloads-repo-impl';
 

@@ -1,10 +1,10 @@
 import { IonContent, IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { registry } from '../../../../core/di/service-registry';
-import { BooksDownloadsCubit } from '../../../../core/downloads/books-downloads-cubit';
-import { ShortsDownloadsCubit } from '../../../../core/downloads/shorts-downloads-cubit';
-import { sizeText } from '../../../../core/functions/size-text';
-import { useCubitState, useScreenCubit } from '../../../../core/state/cubit-hooks';
+import { registry } from '@/core/di/service-registry';
+import { BooksDownloadsCubit } from '@/core/downloads/books-downloads-cubit';
+import { ShortsDownloadsCubit } from '@/core/downloads/shorts-downloads-cubit';
+import { sizeText } from '@/core/functions/size-text';
+import { useCubitState, useScreenCubit } from '@/core/state/cubit-hooks';
 import { DownloadsSpaceCubit } from '../cubits/space/downloads-space-cubit';
 import { DownloadsTexts } from '../downloads-texts';
 import { DownloadedBooksList } from '../widgets/DownloadedBooksList';

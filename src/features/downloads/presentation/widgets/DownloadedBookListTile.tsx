@@ -1,6 +1,6 @@
-import type { BookEntity } from '../../../../core/database/entities/book-entity';
-import { heroTags } from '../../../../core/widgets/library-list-tile/book-tap';
-import { BookListRow } from '../../../../core/widgets/library-list-tile/BookListRow';
+import type { BookEntity } from '@/core/database/entities/book-entity';
+import { heroTags } from '@/core/widgets/library-list-tile/book-tap';
+import { BookListRow } from '@/core/widgets/library-list-tile/BookListRow';
 import { DownloadsTexts } from '../downloads-texts';
 import { progressLabel, readingProgress } from './reading-progress';
 

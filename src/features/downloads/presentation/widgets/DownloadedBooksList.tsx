@@ -7,16 +7,16 @@ import {
   IonRefresher,
   IonRefresherContent,
 } from '@ionic/react';
-import { Icon } from '../../../../core/widgets/shared/Icon';
+import { Icon } from '@/core/widgets/shared/Icon';
 import { trashOutline } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
-import type { BooksDownloadsCubit } from '../../../../core/downloads/books-downloads-cubit';
-import { useReaderPreload } from '../../../../core/pdf/use-reader-preload';
-import { useCubitState } from '../../../../core/state/cubit-hooks';
-import { ErrorRetryWidget } from '../../../../core/widgets/shared/ErrorRetryWidget';
-import { SwipeActionButton } from '../../../../core/widgets/shared/SwipeActionButton';
-import { LoadingWidget } from '../../../../core/widgets/shared/LoadingWidget';
-import { useSnackBar } from '../../../../core/widgets/snack-bar/use-snack-bar';
+import type { BooksDownloadsCubit } from '@/core/downloads/books-downloads-cubit';
+import { useReaderPreload } from '@/core/pdf/use-reader-preload';
+import { useCubitState } from '@/core/state/cubit-hooks';
+import { ErrorRetryWidget } from '@/core/widgets/shared/ErrorRetryWidget';
+import { SwipeActionButton } from '@/core/widgets/shared/SwipeActionButton';
+import { LoadingWidget } from '@/core/widgets/shared/LoadingWidget';
+import { useSnackBar } from '@/core/widgets/snack-bar/use-snack-bar';
 import { DownloadsTexts } from '../downloads-texts';
 import { DownloadedBookListTile } from './DownloadedBookListTile';
 import { useConfirmDelete } from './use-confirm-delete';

@@ -1,13 +1,13 @@
 import { IonRefresher, IonRefresherContent } from '@ionic/react';
-import { Icon } from '../../../../core/widgets/shared/Icon';
+import { Icon } from '@/core/widgets/shared/Icon';
 import { close } from 'ionicons/icons';
 import { useEffect } from 'react';
-import type { ShortsDownloadsCubit } from '../../../../core/downloads/shorts-downloads-cubit';
-import { useCubitState } from '../../../../core/state/cubit-hooks';
-import { HomeShortCard } from '../../../../core/widgets/home-cards/HomeShortCard';
-import { ErrorRetryWidget } from '../../../../core/widgets/shared/ErrorRetryWidget';
-import { LoadingWidget } from '../../../../core/widgets/shared/LoadingWidget';
-import { useSnackBar } from '../../../../core/widgets/snack-bar/use-snack-bar';
+import type { ShortsDownloadsCubit } from '@/core/downloads/shorts-downloads-cubit';
+import { useCubitState } from '@/core/state/cubit-hooks';
+import { HomeShortCard } from '@/core/widgets/home-cards/HomeShortCard';
+import { ErrorRetryWidget } from '@/core/widgets/shared/ErrorRetryWidget';
+import { LoadingWidget } from '@/core/widgets/shared/LoadingWidget';
+import { useSnackBar } from '@/core/widgets/snack-bar/use-snack-bar';
 import { DownloadsTexts } from '../downloads-texts';
 import { useConfirmDelete } from './use-confirm-delete';
 

@@ -1,4 +1,4 @@
-import { sizeText } from '../../../../core/functions/size-text';
+import { sizeText } from '@/core/functions/size-text';
 import { DownloadsTexts } from '../downloads-texts';
 
 interface Props {

@@ -1,4 +1,4 @@
-import type { BookEntity } from '../../../../core/database/entities/book-entity';
+import type { BookEntity } from '@/core/database/entities/book-entity';
 
 /** How far the book was read, 0 to 1: 0 without a page count of at least 1 or without a last page. */
 export function readingProgress(book: Pick<BookEntity, 'lastPageNumber' | 'pageCount'>): number {

@@ -1,13 +1,13 @@
-import { ResponseFormatError } from '../../../../core/error/exceptions';
-import { NetworkFailure } from '../../../../core/error/failures';
-import { connectivity, type ConnectionKind } from '../../../../platform/connectivity/connectivity';
-import type { AppInfoPort } from '../../../../platform/app-info/app-info-port';
-import { fakeHttp } from '../../../../test/fake-http';
-import { GetBannersParams } from '../../domain/params/get-banners-params';
-import { GetHomeMaterialsParams } from '../../domain/params/get-home-materials-params';
-import { GetMaterialsParams } from '../../domain/params/get-materials-params';
-import { GlobalSearchParams } from '../../domain/params/global-search-params';
-import { SupportRequestParams } from '../../domain/params/support-request-params';
+import { ResponseFormatError } from '@/core/error/exceptions';
+import { NetworkFailure } from '@/core/error/failures';
+import { connectivity, type ConnectionKind } from '@/platform/connectivity/connectivity';
+import type { AppInfoPort } from '@/platform/app-info/app-info-port';
+import { fakeHttp } from '@/test/fake-http';
+import { GetBannersParams } from '@/features/home/domain/params/get-banners-params';
+import { GetHomeMaterialsParams } from '@/features/home/domain/params/get-home-materials-params';
+import { GetMaterialsParams } from '@/features/home/domain/params/get-materials-params';
+import { GlobalSearchParams } from '@/features/home/domain/params/global-search-params';
+import { SupportRequestParams } from '@/features/home/domain/params/support-request-params';
 import { HomeRepoImpl } from '../repositories/home-repo-impl';
 import { HomeRemoteDsImpl } from './home-remote-ds-impl';
 

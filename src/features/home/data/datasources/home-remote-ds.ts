@@ -1,10 +1,10 @@
-import type { MaterialModel } from '../../../../core/models/material-model';
-import type { AppUpdate } from '../../../../core/services/check-app-update/models/app-update';
-import type { GetBannersParams } from '../../domain/params/get-banners-params';
-import type { GetHomeMaterialsParams } from '../../domain/params/get-home-materials-params';
-import type { GetMaterialsParams } from '../../domain/params/get-materials-params';
-import type { GlobalSearchParams } from '../../domain/params/global-search-params';
-import type { SupportRequestParams } from '../../domain/params/support-request-params';
+import type { MaterialModel } from '@/core/models/material-model';
+import type { AppUpdate } from '@/core/services/check-app-update/models/app-update';
+import type { GetBannersParams } from '@/features/home/domain/params/get-banners-params';
+import type { GetHomeMaterialsParams } from '@/features/home/domain/params/get-home-materials-params';
+import type { GetMaterialsParams } from '@/features/home/domain/params/get-materials-params';
+import type { GlobalSearchParams } from '@/features/home/domain/params/global-search-params';
+import type { SupportRequestParams } from '@/features/home/domain/params/support-request-params';
 import type { AppInfo } from '../models/app-info';
 import type { Bio } from '../models/bio';
 import type { HomeMaterialModel } from '../models/home-material-model';

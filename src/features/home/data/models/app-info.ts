@@ -1,4 +1,4 @@
-import { integer, optional, recordReader, required, text } from '../../../../core/network/record-reader';
+import { integer, optional, recordReader, required, text } from '@/core/network/record-reader';
 
 /** The app information page. */
 export interface AppInfo {

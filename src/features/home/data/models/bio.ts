@@ -1,11 +1,4 @@
-import {
-  integer,
-  list,
-  optional,
-  recordReader,
-  required,
-  text,
-} from '../../../../core/network/record-reader';
+import { integer, list, optional, recordReader, required, text } from '@/core/network/record-reader';
 
 export interface BioSection {
   readonly title?: string;

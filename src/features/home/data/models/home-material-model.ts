@@ -1,4 +1,4 @@
-import { integer, optional, recordReader, required, text } from '../../../../core/network/record-reader';
+import { integer, optional, recordReader, required, text } from '@/core/network/record-reader';
 
 /** A banner or an entry of a home page section. */
 export interface HomeMaterialModel {

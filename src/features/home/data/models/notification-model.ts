@@ -1,12 +1,5 @@
-import { readBookModel, type BookModel } from '../../../../core/models/book-model';
-import {
-  integer,
-  optional,
-  record,
-  recordReader,
-  required,
-  text,
-} from '../../../../core/network/record-reader';
+import { readBookModel, type BookModel } from '@/core/models/book-model';
+import { integer, optional, record, recordReader, required, text } from '@/core/network/record-reader';
 
 export interface NotificationData {
   readonly title?: string;

@@ -1,5 +1,5 @@
-import { SearchType } from '../../../../core/enums/search-type';
-import { ResponseFormatError } from '../../../../core/error/exceptions';
+import { SearchType } from '@/core/enums/search-type';
+import { ResponseFormatError } from '@/core/error/exceptions';
 import { readSearchResult } from './search-result';
 
 describe('readSearchResult', () => {

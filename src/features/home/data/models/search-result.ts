@@ -1,5 +1,5 @@
-import { parseSearchType, type SearchType } from '../../../../core/enums/search-type';
-import { readSerieDate, type SerieDate } from '../../../../core/models/serie-date';
+import { parseSearchType, type SearchType } from '@/core/enums/search-type';
+import { readSerieDate, type SerieDate } from '@/core/models/serie-date';
 import {
   custom,
   integer,
@@ -8,7 +8,7 @@ import {
   recordReader,
   required,
   text,
-} from '../../../../core/network/record-reader';
+} from '@/core/network/record-reader';
 
 /** One hit of the global search. */
 export interface SearchResult {

@@ -1,4 +1,4 @@
-import { optional, recordReader, text } from '../../../../core/network/record-reader';
+import { optional, recordReader, text } from '@/core/network/record-reader';
 
 /** One social-media link. */
 export interface SocialModel {

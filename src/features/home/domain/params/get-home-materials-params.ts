@@ -1,4 +1,4 @@
-import type { ParamMap } from '../../../../core/network/param-map';
+import type { ParamMap } from '@/core/network/param-map';
 
 export class GetHomeMaterialsParams {
   constructor(readonly seriesTypeId: number) {}

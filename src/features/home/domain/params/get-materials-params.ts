@@ -1,4 +1,4 @@
-import type { ParamMap } from '../../../../core/network/param-map';
+import type { ParamMap } from '@/core/network/param-map';
 
 export class GetMaterialsParams {
   /** Without a series type, the latest materials of every type. */

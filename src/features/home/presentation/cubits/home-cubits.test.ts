@@ -1,8 +1,8 @@
-import { DioFailure } from '../../../../core/error/failures';
-import { left, right, type Result } from '../../../../core/error/result';
-import type { Cubit } from '../../../../core/state/cubit';
-import { GetMaterialsParams } from '../../domain/params/get-materials-params';
-import type { HomeRepo } from '../../domain/repositories/home-repo';
+import { DioFailure } from '@/core/error/failures';
+import { left, right, type Result } from '@/core/error/result';
+import type { Cubit } from '@/core/state/cubit';
+import { GetMaterialsParams } from '@/features/home/domain/params/get-materials-params';
+import type { HomeRepo } from '@/features/home/domain/repositories/home-repo';
 import { BannerCubit } from './banner/banner-cubit';
 import { HomeMaterialsCubit } from './home/home-materials-cubit';
 import { MaterialCubit } from './material/material-cubit';

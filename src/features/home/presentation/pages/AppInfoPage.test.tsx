@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react';
-import { right } from '../../../../core/error/result';
-import { registry } from '../../../../core/di/service-registry';
-import { appInfoPort, type AppInfoPort } from '../../../../platform/app-info/app-info-port';
-import type { AppInfo } from '../../data/models/app-info';
-import type { HomeRepo } from '../../domain/repositories/home-repo';
+import { right } from '@/core/error/result';
+import { registry } from '@/core/di/service-registry';
+import { appInfoPort, type AppInfoPort } from '@/platform/app-info/app-info-port';
+import type { AppInfo } from '@/features/home/data/models/app-info';
+import type { HomeRepo } from '@/features/home/domain/repositories/home-repo';
 import { AppInfoCubit } from '../cubits/app/app-info-cubit';
 import AppInfoPage from './AppInfoPage';
 

@@ -1,8 +1,8 @@
 import { IonContent } from '@ionic/react';
-import { appRouter } from '../../../../core/router/app-router';
-import { MaterialsRoute, SeriesRoute } from '../../../../core/router/routes';
-import { FailedLoadsScope } from '../../../../core/widgets/retry/FailedLoadsScope';
-import { RetryRefresher } from '../../../../core/widgets/retry/RetryRefresher';
+import { appRouter } from '@/core/router/app-router';
+import { MaterialsRoute, SeriesRoute } from '@/core/router/routes';
+import { FailedLoadsScope } from '@/core/widgets/retry/FailedLoadsScope';
+import { RetryRefresher } from '@/core/widgets/retry/RetryRefresher';
 import type { HomeMaterialsCubit } from '../cubits/home/home-materials-cubit';
 import { HomeSection } from '../widgets/HomeSection';
 import { HomeShortsSection } from '../widgets/HomeShortsSection';

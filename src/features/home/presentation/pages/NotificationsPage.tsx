@@ -6,12 +6,12 @@ import {
   type RefresherEventDetail,
 } from '@ionic/react';
 import { useEffect } from 'react';
-import { registry } from '../../../../core/di/service-registry';
-import { onNotificationPressed } from '../../../../core/notification/push-navigation';
-import { useCubitState, useScreenCubit } from '../../../../core/state/cubit-hooks';
-import { ErrorRetryWidget } from '../../../../core/widgets/shared/ErrorRetryWidget';
-import { LoadingWidget } from '../../../../core/widgets/shared/LoadingWidget';
-import { customAppBar } from '../../../../core/widgets/shell/AppBar';
+import { registry } from '@/core/di/service-registry';
+import { onNotificationPressed } from '@/core/notification/push-navigation';
+import { useCubitState, useScreenCubit } from '@/core/state/cubit-hooks';
+import { ErrorRetryWidget } from '@/core/widgets/shared/ErrorRetryWidget';
+import { LoadingWidget } from '@/core/widgets/shared/LoadingWidget';
+import { customAppBar } from '@/core/widgets/shell/AppBar';
 import { AppNotificationsCubit } from '../cubits/app-notifications/app-notifications-cubit';
 import type { AppNotificationsState } from '../cubits/app-notifications/app-notifications-state';
 import { NotificationListTile } from '../widgets/NotificationListTile';

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { customAppBar } from '../../../../core/widgets/shell/AppBar';
+import { customAppBar } from '@/core/widgets/shell/AppBar';
 import { privacyPolicyOpening, privacyPolicySections } from './privacy-policy-text';
 import './info-pages.css';
 

@@ -1,15 +1,15 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { Fragment, useEffect } from 'react';
-import { registry } from '../../../../core/di/service-registry';
-import { useCubitState, useScreenCubit } from '../../../../core/state/cubit-hooks';
-import { ErrorRetryWidget } from '../../../../core/widgets/shared/ErrorRetryWidget';
-import { LoadingWidget } from '../../../../core/widgets/shared/LoadingWidget';
-import { customAppBar } from '../../../../core/widgets/shell/AppBar';
-import { urlOpener } from '../../../../platform/open-url/open-url';
-import type { SocialModel } from '../../data/models/social-model';
+import { registry } from '@/core/di/service-registry';
+import { useCubitState, useScreenCubit } from '@/core/state/cubit-hooks';
+import { ErrorRetryWidget } from '@/core/widgets/shared/ErrorRetryWidget';
+import { LoadingWidget } from '@/core/widgets/shared/LoadingWidget';
+import { customAppBar } from '@/core/widgets/shell/AppBar';
+import { urlOpener } from '@/platform/open-url/open-url';
+import type { SocialModel } from '@/features/home/data/models/social-model';
 import { SocialCubit } from '../cubits/social/social-cubit';
 import type { SocialState } from '../cubits/social/social-state';
-import { openLink } from '../../../../core/functions/open-link';
+import { openLink } from '@/core/functions/open-link';
 import { SocialLinkRow } from '../widgets/SocialLinkRow';
 import './info-pages.css';
 

@@ -1,4 +1,4 @@
-import { updateFlags } from '../../../../core/services/check-app-update/update-flags';
+import { updateFlags } from '@/core/services/check-app-update/update-flags';
 
 export interface Playback {
   readonly position: number;

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { BioSection } from '../../data/models/bio';
+import type { BioSection } from '@/features/home/data/models/bio';
 import { BioSectionView } from './BioSectionView';
 
 describe('BioSectionView', () => {

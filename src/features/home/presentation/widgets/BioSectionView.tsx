@@ -1,8 +1,8 @@
-import { Icon } from '../../../../core/widgets/shared/Icon';
+import { Icon } from '@/core/widgets/shared/Icon';
 import { chevronDown } from 'ionicons/icons';
 import { useId, useState } from 'react';
-import { HtmlContent } from '../../../../core/widgets/html-content/HtmlContent';
-import type { BioSection } from '../../data/models/bio';
+import { HtmlContent } from '@/core/widgets/html-content/HtmlContent';
+import type { BioSection } from '@/features/home/data/models/bio';
 import { NOTHING_TEXT } from './nothing-text';
 import './bio-section-view.css';
 

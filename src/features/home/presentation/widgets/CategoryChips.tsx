@@ -1,4 +1,4 @@
-import type { MaterialCategory } from '../../../../core/models/material-model';
+import type { MaterialCategory } from '@/core/models/material-model';
 import './category-chips.css';
 
 interface Props {

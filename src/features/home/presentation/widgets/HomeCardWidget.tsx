@@ -1,9 +1,9 @@
-import { appRouter } from '../../../../core/router/app-router';
-import { MaterialDetailsRoute } from '../../../../core/router/routes';
-import { ForwardArrowButton } from '../../../../core/widgets/home-cards/ForwardArrowButton';
-import { SelfScrollingText } from '../../../../core/widgets/self-scrolling-text/SelfScrollingText';
-import { SkeletonCachedImage } from '../../../../core/widgets/shared/SkeletonCachedImage';
-import type { HomeMaterialModel } from '../../data/models/home-material-model';
+import { appRouter } from '@/core/router/app-router';
+import { MaterialDetailsRoute } from '@/core/router/routes';
+import { ForwardArrowButton } from '@/core/widgets/home-cards/ForwardArrowButton';
+import { SelfScrollingText } from '@/core/widgets/self-scrolling-text/SelfScrollingText';
+import { SkeletonCachedImage } from '@/core/widgets/shared/SkeletonCachedImage';
+import type { HomeMaterialModel } from '@/features/home/data/models/home-material-model';
 import './home-widgets.css';
 
 interface Props {

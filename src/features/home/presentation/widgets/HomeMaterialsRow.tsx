@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { viewportWidth } from '../../../../core/functions/viewport-width';
-import type { HomeMaterialModel } from '../../data/models/home-material-model';
+import { viewportWidth } from '@/core/functions/viewport-width';
+import type { HomeMaterialModel } from '@/features/home/data/models/home-material-model';
 import { cardOffset, cardWindow, trackWidth, type CardWindow } from './card-window';
 import { HomeCardWidget } from './HomeCardWidget';
 import { NOTHING_TEXT } from './nothing-text';

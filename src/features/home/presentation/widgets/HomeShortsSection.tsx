@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
-import { registry } from '../../../../core/di/service-registry';
-import { appRouter } from '../../../../core/router/app-router';
-import { ShortsRoute } from '../../../../core/router/routes';
-import { useCubitState, useScreenCubit } from '../../../../core/state/cubit-hooks';
-import { HomeShortCard } from '../../../../core/widgets/home-cards/HomeShortCard';
+import { registry } from '@/core/di/service-registry';
+import { appRouter } from '@/core/router/app-router';
+import { ShortsRoute } from '@/core/router/routes';
+import { useCubitState, useScreenCubit } from '@/core/state/cubit-hooks';
+import { HomeShortCard } from '@/core/widgets/home-cards/HomeShortCard';
 import {
   HomeSectionTitleWidget,
   HomeSectionTitleWidgetSkeleton,
-} from '../../../../core/widgets/home-cards/HomeSectionTitleWidget';
-import { useFailureReport } from '../../../../core/widgets/retry/use-failure-report';
+} from '@/core/widgets/home-cards/HomeSectionTitleWidget';
+import { useFailureReport } from '@/core/widgets/retry/use-failure-report';
 import { HomeMaterialsCubit } from '../cubits/home/home-materials-cubit';
 import { homeBlockItems } from './home-block-limit';
 import './home-widgets.css';

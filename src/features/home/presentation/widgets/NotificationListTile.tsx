@@ -1,6 +1,6 @@
-import { Icon } from '../../../../core/widgets/shared/Icon';
+import { Icon } from '@/core/widgets/shared/Icon';
 import { book, film } from 'ionicons/icons';
-import type { NotificationModel } from '../../data/models/notification-model';
+import type { NotificationModel } from '@/features/home/data/models/notification-model';
 import './notification-list-tile.css';
 
 interface Props {

@@ -1,5 +1,5 @@
-import { HomeSectionTitleWidget } from '../../../../core/widgets/home-cards/HomeSectionTitleWidget';
-import type { HomeMaterialModel } from '../../data/models/home-material-model';
+import { HomeSectionTitleWidget } from '@/core/widgets/home-cards/HomeSectionTitleWidget';
+import type { HomeMaterialModel } from '@/features/home/data/models/home-material-model';
 import { HomeMaterialsRow } from './HomeMaterialsRow';
 
 export const RELATED_TITLE = 'متعلق بالسلسلة';

@@ -1,5 +1,5 @@
-import { SkeletonCachedImage } from '../../../../core/widgets/shared/SkeletonCachedImage';
-import type { SocialModel } from '../../data/models/social-model';
+import { SkeletonCachedImage } from '@/core/widgets/shared/SkeletonCachedImage';
+import type { SocialModel } from '@/features/home/data/models/social-model';
 
 interface Props {
   readonly social: SocialModel;

@@ -1,4 +1,4 @@
-import { AppDialog } from '../../../../core/widgets/dialog/AppDialog';
+import { AppDialog } from '@/core/widgets/dialog/AppDialog';
 
 interface Props {
   readonly isOpen: boolean;

@@ -1,10 +1,10 @@
 import { useEffect, type ReactNode } from 'react';
-import { registry } from '../../../../core/di/service-registry';
-import { handleMessage } from '../../../../core/notification/push-navigation';
-import { pushValues } from '../../../../core/notification/push-values';
-import { CubitProvider, useCubitListener, useScreenCubit } from '../../../../core/state/cubit-hooks';
-import type { MainFrameExtension } from '../../../../core/widgets/main-scaffold/main-frame-extensions';
-import { useSnackBar } from '../../../../core/widgets/snack-bar/use-snack-bar';
+import { registry } from '@/core/di/service-registry';
+import { handleMessage } from '@/core/notification/push-navigation';
+import { pushValues } from '@/core/notification/push-values';
+import { CubitProvider, useCubitListener, useScreenCubit } from '@/core/state/cubit-hooks';
+import type { MainFrameExtension } from '@/core/widgets/main-scaffold/main-frame-extensions';
+import { useSnackBar } from '@/core/widgets/snack-bar/use-snack-bar';
 import { NotificationsCubit } from '../cubits/notifications/notifications-cubit';
 
 /** Sends the push token once when the frame first appears; a failure shows its message. */

@@ -1,7 +1,7 @@
 import { IonSpinner } from '@ionic/react';
 import { useLayoutEffect, useRef, useSyncExternalStore, type MouseEvent } from 'react';
-import { openLink } from '../../../../core/functions/open-link';
-import { urlOpener } from '../../../../platform/open-url/open-url';
+import { openLink } from '@/core/functions/open-link';
+import { urlOpener } from '@/platform/open-url/open-url';
 import { youtubeWatchUrl, type YoutubePlayerController } from './youtube-player-controller';
 import './youtube-player-view.css';
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { showSystemBars } from '../../../../core/functions/system-bars';
+import { showSystemBars } from '@/core/functions/system-bars';
 
 interface BackButtonDetail {
   register(priority: number, handler: (processNextHandler: () => void) => void): void;

@@ -1,4 +1,4 @@
-import { logger } from '../../../../core/functions/logger';
+import { logger } from '@/core/functions/logger';
 import { loadYoutubeIframeApi, type YtApi, type YtPlayer } from './youtube-iframe-api';
 
 /** YouTube refuses to play in an embed that sends no referrer. */

@@ -1,5 +1,5 @@
-import { fakeHttp } from '../../../../test/fake-http';
-import { GetBooksParams } from '../../domain/params/get-books-params';
+import { fakeHttp } from '@/test/fake-http';
+import { GetBooksParams } from '@/features/library/domain/params/get-books-params';
 import { LibraryRemoteDsImpl } from './library-remote-ds-impl';
 
 describe('LibraryRemoteDsImpl', () => {

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
-import { readBookModel, type BookModel } from '../../../../core/models/book-model';
-import { getList, getRecord } from '../../../../core/network/rest-calls';
-import type { GetBooksParams } from '../../domain/params/get-books-params';
+import { readBookModel, type BookModel } from '@/core/models/book-model';
+import { getList, getRecord } from '@/core/network/rest-calls';
+import type { GetBooksParams } from '@/features/library/domain/params/get-books-params';
 import type { LibraryRemoteDS } from './library-remote-ds';
 
 export class LibraryRemoteDsImpl implements LibraryRemoteDS {

@@ -1,5 +1,5 @@
-import type { BookModel } from '../../../../core/models/book-model';
-import type { GetBooksParams } from '../../domain/params/get-books-params';
+import type { BookModel } from '@/core/models/book-model';
+import type { GetBooksParams } from '@/features/library/domain/params/get-books-params';
 
 /** The library's calls to the catalogue service. */
 export abstract class LibraryRemoteDS {

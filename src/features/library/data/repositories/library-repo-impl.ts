@@ -1,8 +1,8 @@
-import type { Result } from '../../../../core/error/result';
-import type { BookModel } from '../../../../core/models/book-model';
-import { request } from '../../../../core/network/request';
-import type { GetBooksParams } from '../../domain/params/get-books-params';
-import type { LibraryRepo } from '../../domain/repositories/library-repo';
+import type { Result } from '@/core/error/result';
+import type { BookModel } from '@/core/models/book-model';
+import { request } from '@/core/network/request';
+import type { GetBooksParams } from '@/features/library/domain/params/get-books-params';
+import type { LibraryRepo } from '@/features/library/domain/repositories/library-repo';
 import type { LibraryRemoteDS } from '../datasources/library-remote-ds';
 
 export class LibraryRepoImpl implements LibraryRepo {

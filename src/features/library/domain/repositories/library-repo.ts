@@ -1,5 +1,5 @@
-import type { Result } from '../../../../core/error/result';
-import type { BookModel } from '../../../../core/models/book-model';
+import type { Result } from '@/core/error/result';
+import type { BookModel } from '@/core/models/book-model';
 import type { GetBooksParams } from '../params/get-books-params';
 
 export abstract class LibraryRepo {

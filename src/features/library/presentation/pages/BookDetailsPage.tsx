@@ -1,12 +1,12 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
-import { registry } from '../../../../core/di/service-registry';
-import { appRouter } from '../../../../core/router/app-router';
-import { PdfViewerRoute } from '../../../../core/router/routes';
-import { useCubitListener, useCubitState, useScreenCubit } from '../../../../core/state/cubit-hooks';
-import { ErrorRetryWidget } from '../../../../core/widgets/shared/ErrorRetryWidget';
-import { LoadingWidget } from '../../../../core/widgets/shared/LoadingWidget';
-import { customAppBar } from '../../../../core/widgets/shell/AppBar';
+import { registry } from '@/core/di/service-registry';
+import { appRouter } from '@/core/router/app-router';
+import { PdfViewerRoute } from '@/core/router/routes';
+import { useCubitListener, useCubitState, useScreenCubit } from '@/core/state/cubit-hooks';
+import { ErrorRetryWidget } from '@/core/widgets/shared/ErrorRetryWidget';
+import { LoadingWidget } from '@/core/widgets/shared/LoadingWidget';
+import { customAppBar } from '@/core/widgets/shell/AppBar';
 import { BooksCubit } from '../cubits/books-cubit/books-cubit';
 
 /** Loads one book by its id, then gives its place to the reader. */

@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
-import { useReaderPreload } from '../../../../core/pdf/use-reader-preload';
-import { FailedLoadsScope } from '../../../../core/widgets/retry/FailedLoadsScope';
-import { RetryRefresher } from '../../../../core/widgets/retry/RetryRefresher';
+import { useReaderPreload } from '@/core/pdf/use-reader-preload';
+import { FailedLoadsScope } from '@/core/widgets/retry/FailedLoadsScope';
+import { RetryRefresher } from '@/core/widgets/retry/RetryRefresher';
 import { LIBRARY_SECTIONS } from '../widgets/library-sections';
 import { LibrarySectionView } from '../widgets/LibrarySectionView';
 import './library.css';

@@ -1,7 +1,7 @@
-import type { BookEntity } from '../../../../core/database/entities/book-entity';
-import { decryptFile } from '../../../../core/downloads/decrypt-file';
-import { fileUrl, type FileUrl } from '../../../../platform/files/file-url';
-import { files } from '../../../../platform/files/files';
+import type { BookEntity } from '@/core/database/entities/book-entity';
+import { decryptFile } from '@/core/downloads/decrypt-file';
+import { fileUrl, type FileUrl } from '@/platform/files/file-url';
+import { files } from '@/platform/files/files';
 import { holdReadingCopy, readingCopyPath } from './reading-copies';
 
 /** The plain reading copy of a stored book, in the temporary folder. */

@@ -1,4 +1,4 @@
-import { Cubit } from '../../../../core/state/cubit';
+import { Cubit } from '@/core/state/cubit';
 import type { OutlineEntry } from './outline';
 import type { PdfEngine } from './pdf-engine';
 

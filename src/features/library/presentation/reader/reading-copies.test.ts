@@ -1,4 +1,4 @@
-import { memoryDevice } from '../../../../core/downloads/test-support';
+import { memoryDevice } from '@/core/downloads/test-support';
 import { deleteLeftoverReadingCopies, holdReadingCopy, readingCopyPath } from './reading-copies';
 
 describe('leftover reading copies', () => {

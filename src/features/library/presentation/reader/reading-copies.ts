@@ -1,4 +1,4 @@
-import { files, joinPath } from '../../../../platform/files/files';
+import { files, joinPath } from '@/platform/files/files';
 
 const COPY_NAME = /^\d+_decrypted\.pdf$/;
 

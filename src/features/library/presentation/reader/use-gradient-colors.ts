@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { logger } from '../../../../core/functions/logger';
+import { logger } from '@/core/functions/logger';
 import { gradientColors, vibrantDominantColor, type DominantColor } from './gradient-colors';
 
 export type GradientState =

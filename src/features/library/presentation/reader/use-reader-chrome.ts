@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useIsDarkMode } from '../../../../core/theme/theme-hooks';
+import { useIsDarkMode } from '@/core/theme/theme-hooks';
 
 /** The app theme's say on night reading comes this long after the viewer appears. */
 export const NIGHT_READING_START_MS = 100;

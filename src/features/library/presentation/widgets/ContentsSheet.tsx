@@ -4,7 +4,7 @@ import { useId } from 'react';
 import type { OutlineEntry } from '../reader/outline';
 import { ReaderDialog } from './ReaderDialog';
 import { ReaderTexts } from './reader-texts';
-import { Icon } from '../../../../core/widgets/shared/Icon';
+import { Icon } from '@/core/widgets/shared/Icon';
 
 interface Props {
   readonly outline: readonly OutlineEntry[];

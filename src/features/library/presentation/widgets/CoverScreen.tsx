@@ -1,6 +1,6 @@
 import { IonSpinner } from '@ionic/react';
-import { BookCover } from '../../../../core/widgets/library-list-tile/BookCover';
-import { customAppBar } from '../../../../core/widgets/shell/AppBar';
+import { BookCover } from '@/core/widgets/library-list-tile/BookCover';
+import { customAppBar } from '@/core/widgets/shell/AppBar';
 import { gradientCss } from '../reader/gradient-colors';
 import type { GradientState } from '../reader/use-gradient-colors';
 import './reader.css';

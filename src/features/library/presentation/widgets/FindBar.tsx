@@ -3,7 +3,7 @@ import { chevronDownOutline, chevronUpOutline, closeOutline } from 'ionicons/ico
 import { useEffect, useRef } from 'react';
 import type { FindStatus } from '../reader/reader-cubit';
 import { ReaderTexts } from './reader-texts';
-import { Icon } from '../../../../core/widgets/shared/Icon';
+import { Icon } from '@/core/widgets/shared/Icon';
 
 interface Props {
   readonly query: string;

@@ -1,7 +1,7 @@
-import { toEntity, type BookModel } from '../../../../core/models/book-model';
-import { heroTags } from '../../../../core/widgets/library-list-tile/book-tap';
-import { BookCover } from '../../../../core/widgets/library-list-tile/BookCover';
-import { useBookTap } from '../../../../core/widgets/library-list-tile/use-book-tap';
+import { toEntity, type BookModel } from '@/core/models/book-model';
+import { heroTags } from '@/core/widgets/library-list-tile/book-tap';
+import { BookCover } from '@/core/widgets/library-list-tile/BookCover';
+import { useBookTap } from '@/core/widgets/library-list-tile/use-book-tap';
 
 interface Props {
   readonly book: BookModel;

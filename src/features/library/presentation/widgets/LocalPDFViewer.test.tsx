@@ -1,17 +1,17 @@
 import { setupIonicReact } from '@ionic/react';
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { SecureStorage } from '../../../../core/crypto/secure-storage-key';
-import { BookEntity } from '../../../../core/database/entities/book-entity';
-import { registry } from '../../../../core/di/service-registry';
-import { BooksDownloadsCubit } from '../../../../core/downloads/books-downloads-cubit';
-import { DownloadFileCubit } from '../../../../core/downloads/download-file-cubit';
-import type { DownloadsRepo } from '../../../../core/downloads/downloads-repo';
-import { memoryDevice } from '../../../../core/downloads/test-support';
-import { right, type Result } from '../../../../core/error/result';
-import { ThemeBloc } from '../../../../core/theme/theme-bloc/theme-bloc';
-import { ThemeRoot } from '../../../../core/theme/ThemeRoot';
-import { fileUrl } from '../../../../platform/files/file-url';
+import { SecureStorage } from '@/core/crypto/secure-storage-key';
+import { BookEntity } from '@/core/database/entities/book-entity';
+import { registry } from '@/core/di/service-registry';
+import { BooksDownloadsCubit } from '@/core/downloads/books-downloads-cubit';
+import { DownloadFileCubit } from '@/core/downloads/download-file-cubit';
+import type { DownloadsRepo } from '@/core/downloads/downloads-repo';
+import { memoryDevice } from '@/core/downloads/test-support';
+import { right, type Result } from '@/core/error/result';
+import { ThemeBloc } from '@/core/theme/theme-bloc/theme-bloc';
+import { ThemeRoot } from '@/core/theme/ThemeRoot';
+import { fileUrl } from '@/platform/files/file-url';
 import type { BooksCubit } from '../cubits/books-cubit/books-cubit';
 import { LocalPDFViewer, LocalReaderTexts } from './LocalPDFViewer';
 

@@ -1,9 +1,9 @@
 import { IonButton } from '@ionic/react';
-import { Icon } from '../../../../core/widgets/shared/Icon';
+import { Icon } from '@/core/widgets/shared/Icon';
 import { downloadOutline, moonOutline, sunnyOutline } from 'ionicons/icons';
 import type { ReactNode, Ref } from 'react';
-import { ShareButton } from '../../../../core/widgets/shared/ShareButton';
-import { customAppBar } from '../../../../core/widgets/shell/AppBar';
+import { ShareButton } from '@/core/widgets/shared/ShareButton';
+import { customAppBar } from '@/core/widgets/shell/AppBar';
 import './reader.css';
 
 interface Props {

@@ -1,8 +1,8 @@
 import { setupIonicReact } from '@ionic/react';
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ThemeBloc } from '../../../../core/theme/theme-bloc/theme-bloc';
-import { ThemeRoot } from '../../../../core/theme/ThemeRoot';
+import { ThemeBloc } from '@/core/theme/theme-bloc/theme-bloc';
+import { ThemeRoot } from '@/core/theme/ThemeRoot';
 import { PageInputTexts } from '../reader/page-number-input';
 import type { PdfEngine } from '../reader/pdf-engine';
 import { ReaderCubit } from '../reader/reader-cubit';

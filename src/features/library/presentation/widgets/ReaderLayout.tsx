@@ -1,5 +1,5 @@
 import { useState, type ComponentProps, type ReactNode } from 'react';
-import { useCubitState } from '../../../../core/state/cubit-hooks';
+import { useCubitState } from '@/core/state/cubit-hooks';
 import type { ReaderCubit } from '../reader/reader-cubit';
 import { ContentsSheet } from './ContentsSheet';
 import { FindBar } from './FindBar';

@@ -2,7 +2,7 @@ import { IonButton } from '@ionic/react';
 import { addOutline, listOutline, removeOutline, searchOutline } from 'ionicons/icons';
 import type { ReaderState } from '../reader/reader-cubit';
 import { ReaderTexts } from './reader-texts';
-import { Icon } from '../../../../core/widgets/shared/Icon';
+import { Icon } from '@/core/widgets/shared/Icon';
 
 interface Props {
   readonly title: string;

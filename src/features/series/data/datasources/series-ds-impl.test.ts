@@ -1,8 +1,8 @@
-import { DioFailure } from '../../../../core/error/failures';
-import { UNREADABLE_ANSWER_MESSAGE } from '../../../../core/network/request';
-import { connectivity } from '../../../../platform/connectivity/connectivity';
-import { fakeHttp } from '../../../../test/fake-http';
-import { SearchSerieParams } from '../../domain/params/search-serie-params';
+import { DioFailure } from '@/core/error/failures';
+import { UNREADABLE_ANSWER_MESSAGE } from '@/core/network/request';
+import { connectivity } from '@/platform/connectivity/connectivity';
+import { fakeHttp } from '@/test/fake-http';
+import { SearchSerieParams } from '@/features/series/domain/params/search-serie-params';
 import { SeriesRepoImpl } from '../repositories/series-repo-impl';
 import { SeriesDSImpl } from './series-ds-impl';
 

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
-import { getList, getRecord } from '../../../../core/network/rest-calls';
-import type { SearchSerieParams } from '../../domain/params/search-serie-params';
+import { getList, getRecord } from '@/core/network/rest-calls';
+import type { SearchSerieParams } from '@/features/series/domain/params/search-serie-params';
 import { readSerie, type Serie } from '../models/serie';
 import { readSerieOverviewModel, type SerieOverviewModel } from '../models/serie-overview-model';
 import { readSerieSearchResult, type SerieSearchResult } from '../models/serie-search-result';

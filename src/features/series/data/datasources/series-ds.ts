@@ -1,4 +1,4 @@
-import type { SearchSerieParams } from '../../domain/params/search-serie-params';
+import type { SearchSerieParams } from '@/features/series/domain/params/search-serie-params';
 import type { Serie } from '../models/serie';
 import type { SerieOverviewModel } from '../models/serie-overview-model';
 import type { SerieSearchResult } from '../models/serie-search-result';

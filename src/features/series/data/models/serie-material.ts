@@ -1,4 +1,4 @@
-import { integer, optional, recordReader, required, text } from '../../../../core/network/record-reader';
+import { integer, optional, recordReader, required, text } from '@/core/network/record-reader';
 
 /** One material inside a series. */
 export interface SerieMaterial {

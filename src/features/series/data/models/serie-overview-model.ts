@@ -1,12 +1,5 @@
-import { readSerieDate, type SerieDate } from '../../../../core/models/serie-date';
-import {
-  integer,
-  optional,
-  record,
-  recordReader,
-  required,
-  text,
-} from '../../../../core/network/record-reader';
+import { readSerieDate, type SerieDate } from '@/core/models/serie-date';
+import { integer, optional, record, recordReader, required, text } from '@/core/network/record-reader';
 
 /** One series in a list. */
 export interface SerieOverviewModel {

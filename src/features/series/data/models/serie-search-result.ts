@@ -1,4 +1,4 @@
-import { integer, optional, recordReader, required, text } from '../../../../core/network/record-reader';
+import { integer, optional, recordReader, required, text } from '@/core/network/record-reader';
 
 /** One hit of a search inside a series. */
 export interface SerieSearchResult {

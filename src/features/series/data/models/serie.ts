@@ -1,13 +1,5 @@
-import { readSerieDate, type SerieDate } from '../../../../core/models/serie-date';
-import {
-  integer,
-  list,
-  optional,
-  record,
-  recordReader,
-  required,
-  text,
-} from '../../../../core/network/record-reader';
+import { readSerieDate, type SerieDate } from '@/core/models/serie-date';
+import { integer, list, optional, record, recordReader, required, text } from '@/core/network/record-reader';
 import { readSerieMaterial, type SerieMaterial } from './serie-material';
 import { readSerieType, type SerieType } from './serie-type';
 

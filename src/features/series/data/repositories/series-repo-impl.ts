@@ -1,7 +1,7 @@
-import type { Result } from '../../../../core/error/result';
-import { request } from '../../../../core/network/request';
-import type { SearchSerieParams } from '../../domain/params/search-serie-params';
-import type { SeriesRepo } from '../../domain/repositories/series-repo';
+import type { Result } from '@/core/error/result';
+import { request } from '@/core/network/request';
+import type { SearchSerieParams } from '@/features/series/domain/params/search-serie-params';
+import type { SeriesRepo } from '@/features/series/domain/repositories/series-repo';
 import type { SeriesDS } from '../datasources/series-ds';
 import type { Serie } from '../models/serie';
 import type { SerieOverviewModel } from '../models/serie-overview-model';

@@ -1,5 +1,5 @@
-import { formatDate } from '../../../../core/functions/date-pattern';
-import type { ParamMap } from '../../../../core/network/param-map';
+import { formatDate } from '@/core/functions/date-pattern';
+import type { ParamMap } from '@/core/network/param-map';
 
 export interface SearchSerieCriteria {
   readonly serieId: number;

@@ -1,8 +1,8 @@
-import type { Result } from '../../../../core/error/result';
-import type { Serie } from '../../data/models/serie';
-import type { SerieOverviewModel } from '../../data/models/serie-overview-model';
-import type { SerieSearchResult } from '../../data/models/serie-search-result';
-import type { SerieType } from '../../data/models/serie-type';
+import type { Result } from '@/core/error/result';
+import type { Serie } from '@/features/series/data/models/serie';
+import type { SerieOverviewModel } from '@/features/series/data/models/serie-overview-model';
+import type { SerieSearchResult } from '@/features/series/data/models/serie-search-result';
+import type { SerieType } from '@/features/series/data/models/serie-type';
 import type { SearchSerieParams } from '../params/search-serie-params';
 
 export abstract class SeriesRepo {

@@ -1,10 +1,10 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
-import { registry } from '../../../../core/di/service-registry';
-import { useCubitState, useScreenCubit } from '../../../../core/state/cubit-hooks';
-import { PlainAppBar } from '../../../../core/widgets/plain-app-bar/PlainAppBar';
-import { ErrorRetryWidget } from '../../../../core/widgets/shared/ErrorRetryWidget';
-import { LoadingWidget } from '../../../../core/widgets/shared/LoadingWidget';
+import { registry } from '@/core/di/service-registry';
+import { useCubitState, useScreenCubit } from '@/core/state/cubit-hooks';
+import { PlainAppBar } from '@/core/widgets/plain-app-bar/PlainAppBar';
+import { ErrorRetryWidget } from '@/core/widgets/shared/ErrorRetryWidget';
+import { LoadingWidget } from '@/core/widgets/shared/LoadingWidget';
 import { SerieCubit } from '../cubits/serie-cubit/serie-cubit';
 import { SerieDetails } from '../widgets/serie-details/SerieDetails';
 

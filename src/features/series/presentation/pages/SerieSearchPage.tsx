@@ -1,19 +1,14 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
-import { registry } from '../../../../core/di/service-registry';
-import type { MaterialCategory } from '../../../../core/models/material-model';
-import {
-  CubitProvider,
-  useCubitState,
-  useProvidedCubit,
-  useScreenCubit,
-} from '../../../../core/state/cubit-hooks';
-import { useFirstEffect } from '../../../../core/state/use-first-effect';
-import { PlainAppBar } from '../../../../core/widgets/plain-app-bar/PlainAppBar';
-import { ErrorRetryWidget } from '../../../../core/widgets/shared/ErrorRetryWidget';
-import { LoadingWidget } from '../../../../core/widgets/shared/LoadingWidget';
-import { SearchTextField } from '../../../../core/widgets/shared/SearchTextField';
-import { TextEditingController } from '../../../../core/widgets/shared/text-editing-controller';
+import { registry } from '@/core/di/service-registry';
+import type { MaterialCategory } from '@/core/models/material-model';
+import { CubitProvider, useCubitState, useProvidedCubit, useScreenCubit } from '@/core/state/cubit-hooks';
+import { useFirstEffect } from '@/core/state/use-first-effect';
+import { PlainAppBar } from '@/core/widgets/plain-app-bar/PlainAppBar';
+import { ErrorRetryWidget } from '@/core/widgets/shared/ErrorRetryWidget';
+import { LoadingWidget } from '@/core/widgets/shared/LoadingWidget';
+import { SearchTextField } from '@/core/widgets/shared/SearchTextField';
+import { TextEditingController } from '@/core/widgets/shared/text-editing-controller';
 import { SerieSearchCubit } from '../cubits/serie-search-cubit/serie-search-cubit';
 import { SearchFiltersWidget } from '../widgets/SearchFiltersWidget';
 import { SerieSearchResulsList } from '../widgets/SerieSearchResulsList';

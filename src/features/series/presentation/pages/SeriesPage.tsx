@@ -1,13 +1,13 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
-import { registry } from '../../../../core/di/service-registry';
-import { appRouter } from '../../../../core/router/app-router';
-import { SearchRoute } from '../../../../core/router/routes';
-import { CubitProvider, useScreenCubit } from '../../../../core/state/cubit-hooks';
-import { FailedLoadsScope } from '../../../../core/widgets/retry/FailedLoadsScope';
-import { RetryRefresher } from '../../../../core/widgets/retry/RetryRefresher';
-import { customAppBar } from '../../../../core/widgets/shell/AppBar';
-import { AssetIcon } from '../../../../core/widgets/shell/AssetIcon';
+import { registry } from '@/core/di/service-registry';
+import { appRouter } from '@/core/router/app-router';
+import { SearchRoute } from '@/core/router/routes';
+import { CubitProvider, useScreenCubit } from '@/core/state/cubit-hooks';
+import { FailedLoadsScope } from '@/core/widgets/retry/FailedLoadsScope';
+import { RetryRefresher } from '@/core/widgets/retry/RetryRefresher';
+import { customAppBar } from '@/core/widgets/shell/AppBar';
+import { AssetIcon } from '@/core/widgets/shell/AssetIcon';
 import { SeriesCubit } from '../cubits/series-cubit/series-cubit';
 import { SeriesList } from '../widgets/SeriesList';
 

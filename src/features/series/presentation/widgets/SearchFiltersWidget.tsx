@@ -1,10 +1,10 @@
 import { IonLabel } from '@ionic/react';
-import { ChipButton } from '../../../../core/widgets/shared/ChipButton';
-import { Icon } from '../../../../core/widgets/shared/Icon';
+import { ChipButton } from '@/core/widgets/shared/ChipButton';
+import { Icon } from '@/core/widgets/shared/Icon';
 import { close } from 'ionicons/icons';
 import { lazy, Suspense, useReducer, useState } from 'react';
-import { useProvidedCubit } from '../../../../core/state/cubit-hooks';
-import { AssetIcon } from '../../../../core/widgets/shell/AssetIcon';
+import { useProvidedCubit } from '@/core/state/cubit-hooks';
+import { AssetIcon } from '@/core/widgets/shell/AssetIcon';
 import {
   SerieSearchCubit,
   toggledSortOrder,

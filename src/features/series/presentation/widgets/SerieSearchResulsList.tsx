@@ -1,6 +1,6 @@
 import { Virtuoso } from 'react-virtuoso';
-import { MaterialListRow } from '../../../../core/widgets/shared/MaterialListRow';
-import type { SerieSearchResult } from '../../data/models/serie-search-result';
+import { MaterialListRow } from '@/core/widgets/shared/MaterialListRow';
+import type { SerieSearchResult } from '@/features/series/data/models/serie-search-result';
 
 interface Props {
   readonly results: readonly SerieSearchResult[];

@@ -1,11 +1,11 @@
 import { IonLabel } from '@ionic/react';
 import { useEffect, useReducer } from 'react';
-import { registry } from '../../../../core/di/service-registry';
-import { useCubitState, useProvidedCubit, useScreenCubit } from '../../../../core/state/cubit-hooks';
-import { useWidth } from '../../../../core/theme/theme-hooks';
-import { useFailureReport } from '../../../../core/widgets/retry/use-failure-report';
-import { ChipButton } from '../../../../core/widgets/shared/ChipButton';
-import { Skeleton } from '../../../../core/widgets/shared/Skeleton';
+import { registry } from '@/core/di/service-registry';
+import { useCubitState, useProvidedCubit, useScreenCubit } from '@/core/state/cubit-hooks';
+import { useWidth } from '@/core/theme/theme-hooks';
+import { useFailureReport } from '@/core/widgets/retry/use-failure-report';
+import { ChipButton } from '@/core/widgets/shared/ChipButton';
+import { Skeleton } from '@/core/widgets/shared/Skeleton';
 import { SeriesCubit } from '../cubits/series-cubit/series-cubit';
 import { SeriesTypesCubit, typeAfterTap } from '../cubits/series-types-cubit/series-types-cubit';
 import './series-widgets.css';

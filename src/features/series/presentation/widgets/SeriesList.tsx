@@ -1,9 +1,9 @@
 import { Virtuoso } from 'react-virtuoso';
-import { useCubitState, useProvidedCubit } from '../../../../core/state/cubit-hooks';
-import { SeriesListTile } from '../../../../core/widgets/series-list-tile/SeriesListTile';
-import { useFailureReport } from '../../../../core/widgets/retry/use-failure-report';
-import { LoadingWidget } from '../../../../core/widgets/shared/LoadingWidget';
-import { Skeleton } from '../../../../core/widgets/shared/Skeleton';
+import { useCubitState, useProvidedCubit } from '@/core/state/cubit-hooks';
+import { SeriesListTile } from '@/core/widgets/series-list-tile/SeriesListTile';
+import { useFailureReport } from '@/core/widgets/retry/use-failure-report';
+import { LoadingWidget } from '@/core/widgets/shared/LoadingWidget';
+import { Skeleton } from '@/core/widgets/shared/Skeleton';
 import { SeriesCubit } from '../cubits/series-cubit/series-cubit';
 import { SeriesFilterWidget } from './SeriesFilterWidget';
 import './series-widgets.css';

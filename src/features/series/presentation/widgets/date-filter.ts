@@ -1,4 +1,4 @@
-import { formatDate } from '../../../../core/functions/date-pattern';
+import { formatDate } from '@/core/functions/date-pattern';
 
 /** The first day the date-range picker offers. */
 export const FIRST_PICKABLE_DAY = new Date(2010, 0, 1);

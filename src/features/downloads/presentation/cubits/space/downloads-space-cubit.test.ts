@@ -1,8 +1,8 @@
-import { BookEntity } from '../../../../../core/database/entities/book-entity';
-import { ShortEntity } from '../../../../../core/database/entities/short-entity';
-import { openTestDatabase } from '../../../../../test/test-database';
-import { DownloadsLocalDsImpl } from '../../../data/datasources/downloads-local-ds';
-import { DownloadsRepoImpl } from '../../../data/repositories/downloads-repo-impl';
+import { BookEntity } from '@/core/database/entities/book-entity';
+import { ShortEntity } from '@/core/database/entities/short-entity';
+import { openTestDatabase } from '@/test/test-database';
+import { DownloadsLocalDsImpl } from '@/features/downloads/data/datasources/downloads-local-ds';
+import { DownloadsRepoImpl } from '@/features/downloads/data/repositories/downloads-repo-impl';
 import { DownloadsSpaceCubit } from './downloads-space-cubit';
 
 const ON_DISK: Record<string, number> = { '/d/a.aes': 2_516_582, '/d/clip': 700_000 };

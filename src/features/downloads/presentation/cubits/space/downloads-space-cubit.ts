@@ -1,6 +1,6 @@
-import type { DownloadsRepo } from '../../../../../core/downloads/downloads-repo';
-import { Cubit } from '../../../../../core/state/cubit';
-import { LatestCall } from '../../../../../core/state/latest-call';
+import type { DownloadsRepo } from '@/core/downloads/downloads-repo';
+import { Cubit } from '@/core/state/cubit';
+import { LatestCall } from '@/core/state/latest-call';
 import { DownloadsSpaceState } from './downloads-space-state';
 
 export interface SpaceProbes {

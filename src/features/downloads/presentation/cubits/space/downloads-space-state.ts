@@ -1,4 +1,4 @@
-import { defineStateFamily, type StateOf } from '../../../../../core/state/state-family';
+import { defineStateFamily, type StateOf } from '@/core/state/state-family';
 
 export const DownloadsSpaceState = defineStateFamily('DownloadsSpaceState', {
   initial: () => ({}),

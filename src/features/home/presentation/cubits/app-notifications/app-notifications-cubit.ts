@@ -1,5 +1,5 @@
-import { Cubit } from '../../../../../core/state/cubit';
-import type { HomeRepo } from '../../../domain/repositories/home-repo';
+import { Cubit } from '@/core/state/cubit';
+import type { HomeRepo } from '@/features/home/domain/repositories/home-repo';
 import { AppNotificationsState } from './app-notifications-state';
 
 /** The notifications the service has sent, in its order. */

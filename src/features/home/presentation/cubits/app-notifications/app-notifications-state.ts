@@ -1,5 +1,5 @@
-import { defineStateFamily, type StateOf } from '../../../../../core/state/state-family';
-import type { NotificationModel } from '../../../data/models/notification-model';
+import { defineStateFamily, type StateOf } from '@/core/state/state-family';
+import type { NotificationModel } from '@/features/home/data/models/notification-model';
 
 export const AppNotificationsState = defineStateFamily('AppNotificationsState', {
   initial: () => ({}),

@@ -1,5 +1,5 @@
-import { defineStateFamily, type StateOf } from '../../../../../core/state/state-family';
-import type { AppInfo } from '../../../data/models/app-info';
+import { defineStateFamily, type StateOf } from '@/core/state/state-family';
+import type { AppInfo } from '@/features/home/data/models/app-info';
 
 export const AppInfoState = defineStateFamily('AppInfoState', {
   initial: () => ({}),

@@ -1,6 +1,6 @@
-import { Cubit } from '../../../../../core/state/cubit';
-import { GetBannersParams } from '../../../domain/params/get-banners-params';
-import type { HomeRepo } from '../../../domain/repositories/home-repo';
+import { Cubit } from '@/core/state/cubit';
+import { GetBannersParams } from '@/features/home/domain/params/get-banners-params';
+import type { HomeRepo } from '@/features/home/domain/repositories/home-repo';
 import { BannerState } from './banner-state';
 
 /** The latest published materials of the home slider. */

@@ -1,5 +1,5 @@
-import { defineStateFamily, type StateOf } from '../../../../../core/state/state-family';
-import type { HomeMaterialModel } from '../../../data/models/home-material-model';
+import { defineStateFamily, type StateOf } from '@/core/state/state-family';
+import type { HomeMaterialModel } from '@/features/home/data/models/home-material-model';
 
 export const BannerState = defineStateFamily('BannerState', {
   initial: () => ({}),

@@ -1,5 +1,5 @@
-import { defineStateFamily, type StateOf } from '../../../../../core/state/state-family';
-import type { Bio } from '../../../data/models/bio';
+import { defineStateFamily, type StateOf } from '@/core/state/state-family';
+import type { Bio } from '@/features/home/data/models/bio';
 
 export const BioState = defineStateFamily('BioState', {
   initial: () => ({}),

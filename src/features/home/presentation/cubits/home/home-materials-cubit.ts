@@ -1,6 +1,6 @@
-import { Cubit } from '../../../../../core/state/cubit';
-import { GetHomeMaterialsParams } from '../../../domain/params/get-home-materials-params';
-import type { HomeRepo } from '../../../domain/repositories/home-repo';
+import { Cubit } from '@/core/state/cubit';
+import { GetHomeMaterialsParams } from '@/features/home/domain/params/get-home-materials-params';
+import type { HomeRepo } from '@/features/home/domain/repositories/home-repo';
 import { HomeMaterialsState } from './home-materials-state';
 
 /** Series-type ids of the home blocks. */

@@ -1,5 +1,5 @@
-import type { MaterialModel } from '../../../../../core/models/material-model';
-import { defineStateFamily, type StateOf } from '../../../../../core/state/state-family';
+import type { MaterialModel } from '@/core/models/material-model';
+import { defineStateFamily, type StateOf } from '@/core/state/state-family';
 
 export const MaterialState = defineStateFamily('MaterialState', {
   initial: () => ({}),

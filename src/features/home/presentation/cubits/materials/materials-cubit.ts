@@ -1,6 +1,6 @@
-import { Cubit } from '../../../../../core/state/cubit';
-import type { GetMaterialsParams } from '../../../domain/params/get-materials-params';
-import type { HomeRepo } from '../../../domain/repositories/home-repo';
+import { Cubit } from '@/core/state/cubit';
+import type { GetMaterialsParams } from '@/features/home/domain/params/get-materials-params';
+import type { HomeRepo } from '@/features/home/domain/repositories/home-repo';
 import { MaterialsState } from './materials-state';
 
 /** A full, newest-first list of materials (or of shorts). */

@@ -1,7 +1,7 @@
-import { NetworkFailure, NO_CONNECTION_MESSAGE } from '../../../../../core/error/failures';
-import { left, right, type Result } from '../../../../../core/error/result';
-import { pushValues } from '../../../../../core/notification/push-values';
-import type { HomeRepo } from '../../../domain/repositories/home-repo';
+import { NetworkFailure, NO_CONNECTION_MESSAGE } from '@/core/error/failures';
+import { left, right, type Result } from '@/core/error/result';
+import { pushValues } from '@/core/notification/push-values';
+import type { HomeRepo } from '@/features/home/domain/repositories/home-repo';
 import { NotificationsCubit } from './notifications-cubit';
 import { NotificationsState } from './notifications-state';
 

@@ -1,6 +1,6 @@
-import { pushValues } from '../../../../../core/notification/push-values';
-import { Cubit } from '../../../../../core/state/cubit';
-import type { HomeRepo } from '../../../domain/repositories/home-repo';
+import { pushValues } from '@/core/notification/push-values';
+import { Cubit } from '@/core/state/cubit';
+import type { HomeRepo } from '@/features/home/domain/repositories/home-repo';
 import { NotificationsState } from './notifications-state';
 
 /** Registers the device's push token with the service. */

@@ -1,8 +1,8 @@
-import { DioFailure } from '../../../../../core/error/failures';
-import { left, right, type Result } from '../../../../../core/error/result';
-import type { SearchResult } from '../../../data/models/search-result';
-import type { GlobalSearchParams } from '../../../domain/params/global-search-params';
-import type { HomeRepo } from '../../../domain/repositories/home-repo';
+import { DioFailure } from '@/core/error/failures';
+import { left, right, type Result } from '@/core/error/result';
+import type { SearchResult } from '@/features/home/data/models/search-result';
+import type { GlobalSearchParams } from '@/features/home/domain/params/global-search-params';
+import type { HomeRepo } from '@/features/home/domain/repositories/home-repo';
 import { SearchCubit } from './search-cubit';
 import { SearchState } from './search-state';
 

@@ -1,7 +1,7 @@
-import { Cubit } from '../../../../../core/state/cubit';
-import { LatestCall } from '../../../../../core/state/latest-call';
-import { GlobalSearchParams } from '../../../domain/params/global-search-params';
-import type { HomeRepo } from '../../../domain/repositories/home-repo';
+import { Cubit } from '@/core/state/cubit';
+import { LatestCall } from '@/core/state/latest-call';
+import { GlobalSearchParams } from '@/features/home/domain/params/global-search-params';
+import type { HomeRepo } from '@/features/home/domain/repositories/home-repo';
 import { SearchState } from './search-state';
 
 /** Shorter queries are not worth a request. */

@@ -1,5 +1,5 @@
-import { defineStateFamily, type StateOf } from '../../../../../core/state/state-family';
-import type { SearchResult } from '../../../data/models/search-result';
+import { defineStateFamily, type StateOf } from '@/core/state/state-family';
+import type { SearchResult } from '@/features/home/data/models/search-result';
 
 export const SearchState = defineStateFamily('SearchState', {
   initial: () => ({}),

@@ -1,11 +1,11 @@
-import { ShortEntity } from '../../../../../core/database/entities/short-entity';
-import { registry } from '../../../../../core/di/service-registry';
-import type { DownloadsRepo } from '../../../../../core/downloads/downloads-repo';
-import { ShortsDownloadsCubit } from '../../../../../core/downloads/shorts-downloads-cubit';
-import { DioFailure, NetworkFailure } from '../../../../../core/error/failures';
-import { left, right, type Result } from '../../../../../core/error/result';
-import type { MaterialModel } from '../../../../../core/models/material-model';
-import type { HomeRepo } from '../../../domain/repositories/home-repo';
+import { ShortEntity } from '@/core/database/entities/short-entity';
+import { registry } from '@/core/di/service-registry';
+import type { DownloadsRepo } from '@/core/downloads/downloads-repo';
+import { ShortsDownloadsCubit } from '@/core/downloads/shorts-downloads-cubit';
+import { DioFailure, NetworkFailure } from '@/core/error/failures';
+import { left, right, type Result } from '@/core/error/result';
+import type { MaterialModel } from '@/core/models/material-model';
+import type { HomeRepo } from '@/features/home/domain/repositories/home-repo';
 import { ShortCubit } from './short-cubit';
 
 const stored: ShortEntity[] = [];

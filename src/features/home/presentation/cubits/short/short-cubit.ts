@@ -1,10 +1,10 @@
-import { ShortEntity } from '../../../../../core/database/entities/short-entity';
-import { registry } from '../../../../../core/di/service-registry';
-import type { DownloadsRepo } from '../../../../../core/downloads/downloads-repo';
-import { ShortsDownloadsCubit } from '../../../../../core/downloads/shorts-downloads-cubit';
-import { toShortEntity } from '../../../../../core/models/short-conversions';
-import { Cubit } from '../../../../../core/state/cubit';
-import type { HomeRepo } from '../../../domain/repositories/home-repo';
+import { ShortEntity } from '@/core/database/entities/short-entity';
+import { registry } from '@/core/di/service-registry';
+import type { DownloadsRepo } from '@/core/downloads/downloads-repo';
+import { ShortsDownloadsCubit } from '@/core/downloads/shorts-downloads-cubit';
+import { toShortEntity } from '@/core/models/short-conversions';
+import { Cubit } from '@/core/state/cubit';
+import type { HomeRepo } from '@/features/home/domain/repositories/home-repo';
 import { ShortState } from './short-state';
 
 /** One short clip: its download on the device when there is one, else the service's record. */

@@ -1,5 +1,5 @@
-import type { ShortEntity } from '../../../../../core/database/entities/short-entity';
-import { defineStateFamily, type StateOf } from '../../../../../core/state/state-family';
+import type { ShortEntity } from '@/core/database/entities/short-entity';
+import { defineStateFamily, type StateOf } from '@/core/state/state-family';
 
 export const ShortState = defineStateFamily('ShortState', {
   initial: () => ({}),

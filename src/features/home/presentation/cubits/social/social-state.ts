@@ -1,5 +1,5 @@
-import { defineStateFamily, type StateOf } from '../../../../../core/state/state-family';
-import type { SocialModel } from '../../../data/models/social-model';
+import { defineStateFamily, type StateOf } from '@/core/state/state-family';
+import type { SocialModel } from '@/features/home/data/models/social-model';
 
 export const SocialState = defineStateFamily('SocialState', {
   initial: () => ({}),

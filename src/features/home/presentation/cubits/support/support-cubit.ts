@@ -1,6 +1,6 @@
-import { Cubit } from '../../../../../core/state/cubit';
-import type { SupportRequestParams } from '../../../domain/params/support-request-params';
-import type { HomeRepo } from '../../../domain/repositories/home-repo';
+import { Cubit } from '@/core/state/cubit';
+import type { SupportRequestParams } from '@/features/home/domain/params/support-request-params';
+import type { HomeRepo } from '@/features/home/domain/repositories/home-repo';
 import { SupportState } from './support-state';
 
 export class SupportCubit extends Cubit<SupportState> {

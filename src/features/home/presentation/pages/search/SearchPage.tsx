@@ -1,12 +1,12 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
-import { registry } from '../../../../../core/di/service-registry';
-import { useCubitState, useScreenCubit } from '../../../../../core/state/cubit-hooks';
-import { PlainAppBar } from '../../../../../core/widgets/plain-app-bar/PlainAppBar';
-import { SearchTextField } from '../../../../../core/widgets/shared/SearchTextField';
-import { TextEditingController } from '../../../../../core/widgets/shared/text-editing-controller';
-import { SearchCubit } from '../../cubits/search/search-cubit';
-import { SearchResultsList } from '../../widgets/search/SearchResultsList';
+import { registry } from '@/core/di/service-registry';
+import { useCubitState, useScreenCubit } from '@/core/state/cubit-hooks';
+import { PlainAppBar } from '@/core/widgets/plain-app-bar/PlainAppBar';
+import { SearchTextField } from '@/core/widgets/shared/SearchTextField';
+import { TextEditingController } from '@/core/widgets/shared/text-editing-controller';
+import { SearchCubit } from '@/features/home/presentation/cubits/search/search-cubit';
+import { SearchResultsList } from '@/features/home/presentation/widgets/search/SearchResultsList';
 
 /** One field over the whole catalogue: materials, series and books. */
 export default function SearchPage() {

@@ -1,4 +1,4 @@
-import type { ShortEntity } from '../../../../../core/database/entities/short-entity';
+import type { ShortEntity } from '@/core/database/entities/short-entity';
 
 export interface ShortDownloadSteps {
   readonly checkStoragePermissions: () => Promise<void>;

@@ -1,14 +1,14 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
 import { VirtuosoGrid } from 'react-virtuoso';
-import { registry } from '../../../../../core/di/service-registry';
-import { useCubitState, useScreenCubit } from '../../../../../core/state/cubit-hooks';
-import { HomeShortCard } from '../../../../../core/widgets/home-cards/HomeShortCard';
-import { useContentScrollElement } from '../../../../../core/widgets/shared/content-scroll-element';
-import { ErrorRetryWidget } from '../../../../../core/widgets/shared/ErrorRetryWidget';
-import { LoadingWidget } from '../../../../../core/widgets/shared/LoadingWidget';
-import { customAppBar } from '../../../../../core/widgets/shell/AppBar';
-import { MaterialsCubit } from '../../cubits/materials/materials-cubit';
+import { registry } from '@/core/di/service-registry';
+import { useCubitState, useScreenCubit } from '@/core/state/cubit-hooks';
+import { HomeShortCard } from '@/core/widgets/home-cards/HomeShortCard';
+import { useContentScrollElement } from '@/core/widgets/shared/content-scroll-element';
+import { ErrorRetryWidget } from '@/core/widgets/shared/ErrorRetryWidget';
+import { LoadingWidget } from '@/core/widgets/shared/LoadingWidget';
+import { customAppBar } from '@/core/widgets/shell/AppBar';
+import { MaterialsCubit } from '@/features/home/presentation/cubits/materials/materials-cubit';
 import './shorts-page.css';
 
 export const SHORTS_PAGE_TITLE = 'مقتطفات';

@@ -1,4 +1,4 @@
-import type { SearchResult } from '../../../data/models/search-result';
+import type { SearchResult } from '@/features/home/data/models/search-result';
 import { searchTabs } from './search-tabs';
 
 const hit = (id: number, type?: SearchResult['type']): SearchResult => ({ id, type });

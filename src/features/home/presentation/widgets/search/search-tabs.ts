@@ -1,5 +1,5 @@
-import { SearchType } from '../../../../../core/enums/search-type';
-import type { SearchResult } from '../../../data/models/search-result';
+import { SearchType } from '@/core/enums/search-type';
+import type { SearchResult } from '@/features/home/data/models/search-result';
 
 export interface SearchTab {
   readonly type: SearchType;

@@ -1,17 +1,17 @@
 import { useEffect } from 'react';
-import { viewportWidth } from '../../../../../core/functions/viewport-width';
-import { registry } from '../../../../../core/di/service-registry';
-import { appRouter } from '../../../../../core/router/app-router';
-import { MaterialsRoute } from '../../../../../core/router/routes';
-import { useCubitState, useScreenCubit } from '../../../../../core/state/cubit-hooks';
+import { viewportWidth } from '@/core/functions/viewport-width';
+import { registry } from '@/core/di/service-registry';
+import { appRouter } from '@/core/router/app-router';
+import { MaterialsRoute } from '@/core/router/routes';
+import { useCubitState, useScreenCubit } from '@/core/state/cubit-hooks';
 import {
   HomeSectionTitleWidget,
   HomeSectionTitleWidgetSkeleton,
-} from '../../../../../core/widgets/home-cards/HomeSectionTitleWidget';
-import { useFailureReport } from '../../../../../core/widgets/retry/use-failure-report';
-import { useHoldOtherPictures } from '../../../../../core/widgets/shared/lead-picture';
-import { Skeleton } from '../../../../../core/widgets/shared/Skeleton';
-import { BannerCubit } from '../../cubits/banner/banner-cubit';
+} from '@/core/widgets/home-cards/HomeSectionTitleWidget';
+import { useFailureReport } from '@/core/widgets/retry/use-failure-report';
+import { useHoldOtherPictures } from '@/core/widgets/shared/lead-picture';
+import { Skeleton } from '@/core/widgets/shared/Skeleton';
+import { BannerCubit } from '@/features/home/presentation/cubits/banner/banner-cubit';
 import { homeBlockItems } from '../home-block-limit';
 // Not a chunk of its own: the carousel is the first thing the home tab shows.
 import BannerCarousel from './BannerCarousel';

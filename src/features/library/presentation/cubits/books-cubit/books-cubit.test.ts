@@ -1,10 +1,10 @@
-import { BookEntity } from '../../../../../core/database/entities/book-entity';
-import { registry } from '../../../../../core/di/service-registry';
-import { BooksDownloadsCubit } from '../../../../../core/downloads/books-downloads-cubit';
-import type { DownloadsRepo } from '../../../../../core/downloads/downloads-repo';
-import { DioFailure } from '../../../../../core/error/failures';
-import { left, right, type Result } from '../../../../../core/error/result';
-import type { LibraryRepo } from '../../../domain/repositories/library-repo';
+import { BookEntity } from '@/core/database/entities/book-entity';
+import { registry } from '@/core/di/service-registry';
+import { BooksDownloadsCubit } from '@/core/downloads/books-downloads-cubit';
+import type { DownloadsRepo } from '@/core/downloads/downloads-repo';
+import { DioFailure } from '@/core/error/failures';
+import { left, right, type Result } from '@/core/error/result';
+import type { LibraryRepo } from '@/features/library/domain/repositories/library-repo';
 import { BooksCubit } from './books-cubit';
 
 const stored: BookEntity[] = [];

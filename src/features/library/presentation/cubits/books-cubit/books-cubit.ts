@@ -1,10 +1,10 @@
-import { BookEntity } from '../../../../../core/database/entities/book-entity';
-import { registry } from '../../../../../core/di/service-registry';
-import { BooksDownloadsCubit } from '../../../../../core/downloads/books-downloads-cubit';
-import type { DownloadsRepo } from '../../../../../core/downloads/downloads-repo';
-import { toEntity } from '../../../../../core/models/book-model';
-import { Cubit } from '../../../../../core/state/cubit';
-import type { LibraryRepo } from '../../../domain/repositories/library-repo';
+import { BookEntity } from '@/core/database/entities/book-entity';
+import { registry } from '@/core/di/service-registry';
+import { BooksDownloadsCubit } from '@/core/downloads/books-downloads-cubit';
+import type { DownloadsRepo } from '@/core/downloads/downloads-repo';
+import { toEntity } from '@/core/models/book-model';
+import { Cubit } from '@/core/state/cubit';
+import type { LibraryRepo } from '@/features/library/domain/repositories/library-repo';
 import { BooksState } from './books-state';
 
 /** One book: from the service by id, or its stored download. */

@@ -1,5 +1,5 @@
-import type { BookEntity } from '../../../../../core/database/entities/book-entity';
-import { defineStateFamily, type StateOf } from '../../../../../core/state/state-family';
+import type { BookEntity } from '@/core/database/entities/book-entity';
+import { defineStateFamily, type StateOf } from '@/core/state/state-family';
 
 export const BooksState = defineStateFamily('BooksState', {
   initial: () => ({}),

@@ -1,7 +1,7 @@
-import { DioFailure } from '../../../../../core/error/failures';
-import { left, right } from '../../../../../core/error/result';
-import type { GetBooksParams } from '../../../domain/params/get-books-params';
-import type { LibraryRepo } from '../../../domain/repositories/library-repo';
+import { DioFailure } from '@/core/error/failures';
+import { left, right } from '@/core/error/result';
+import type { GetBooksParams } from '@/features/library/domain/params/get-books-params';
+import type { LibraryRepo } from '@/features/library/domain/repositories/library-repo';
 import { LibraryCubit } from './library-cubit';
 
 const asked: string[] = [];

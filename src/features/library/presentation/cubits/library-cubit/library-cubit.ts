@@ -1,6 +1,6 @@
-import { Cubit } from '../../../../../core/state/cubit';
-import { GetBooksParams } from '../../../domain/params/get-books-params';
-import type { LibraryRepo } from '../../../domain/repositories/library-repo';
+import { Cubit } from '@/core/state/cubit';
+import { GetBooksParams } from '@/features/library/domain/params/get-books-params';
+import type { LibraryRepo } from '@/features/library/domain/repositories/library-repo';
 import { LibraryState } from './library-state';
 
 /** Library type ids as the server knows them. */

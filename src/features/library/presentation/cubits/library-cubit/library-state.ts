@@ -1,5 +1,5 @@
-import type { BookModel } from '../../../../../core/models/book-model';
-import { defineStateFamily, type StateOf } from '../../../../../core/state/state-family';
+import type { BookModel } from '@/core/models/book-model';
+import { defineStateFamily, type StateOf } from '@/core/state/state-family';
 
 export const LibraryState = defineStateFamily('LibraryState', {
   initial: () => ({}),

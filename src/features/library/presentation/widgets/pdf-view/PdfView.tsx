@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import type { ReaderCubit } from '../../reader/reader-cubit';
+import type { ReaderCubit } from '@/features/library/presentation/reader/reader-cubit';
 import { openPdfReader, type OpenedReader } from './pdfjs-reader';
 import { isTap, tapSequence, type PointerStart } from './tap';
 import './pdf-view.css';

@@ -1,14 +1,9 @@
-import { logger } from '../../../../../core/functions/logger';
-import { readOutline, type RawOutlineNode } from '../../reader/outline';
-import type { FindDirection, PdfEngine } from '../../reader/pdf-engine';
-import type { ReaderCubit } from '../../reader/reader-cubit';
-import { claimNetworkDocument } from '../../../../../core/pdf/network-documents';
-import {
-  loadPdfJs,
-  PDFJS_DOCUMENT_OPTIONS,
-  pdfWorker,
-  type PdfJsViewer,
-} from '../../../../../core/pdf/pdfjs-loader';
+import { logger } from '@/core/functions/logger';
+import { readOutline, type RawOutlineNode } from '@/features/library/presentation/reader/outline';
+import type { FindDirection, PdfEngine } from '@/features/library/presentation/reader/pdf-engine';
+import type { ReaderCubit } from '@/features/library/presentation/reader/reader-cubit';
+import { claimNetworkDocument } from '@/core/pdf/network-documents';
+import { loadPdfJs, PDFJS_DOCUMENT_OPTIONS, pdfWorker, type PdfJsViewer } from '@/core/pdf/pdfjs-loader';
 
 /** About 5 megapixels per canvas: zooming in stays within a phone's memory (a detail canvas keeps text sharp). */
 export const MAX_CANVAS_PIXELS = 5_000_000;

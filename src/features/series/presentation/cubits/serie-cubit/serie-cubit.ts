@@ -1,5 +1,5 @@
-import { Cubit } from '../../../../../core/state/cubit';
-import type { SeriesRepo } from '../../../domain/repositories/series-repo';
+import { Cubit } from '@/core/state/cubit';
+import type { SeriesRepo } from '@/features/series/domain/repositories/series-repo';
 import { SerieState } from './serie-state';
 
 /** One series with its materials. */

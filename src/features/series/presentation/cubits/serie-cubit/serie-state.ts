@@ -1,5 +1,5 @@
-import { defineStateFamily, type StateOf } from '../../../../../core/state/state-family';
-import type { Serie } from '../../../data/models/serie';
+import { defineStateFamily, type StateOf } from '@/core/state/state-family';
+import type { Serie } from '@/features/series/data/models/serie';
 
 export const SerieState = defineStateFamily('SerieState', {
   initial: () => ({}),

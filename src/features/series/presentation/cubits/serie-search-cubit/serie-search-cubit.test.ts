@@ -1,8 +1,8 @@
-import { DioFailure } from '../../../../../core/error/failures';
-import { left, right, type Result } from '../../../../../core/error/result';
-import type { SerieSearchResult } from '../../../data/models/serie-search-result';
-import type { SearchSerieParams } from '../../../domain/params/search-serie-params';
-import type { SeriesRepo } from '../../../domain/repositories/series-repo';
+import { DioFailure } from '@/core/error/failures';
+import { left, right, type Result } from '@/core/error/result';
+import type { SerieSearchResult } from '@/features/series/data/models/serie-search-result';
+import type { SearchSerieParams } from '@/features/series/domain/params/search-serie-params';
+import type { SeriesRepo } from '@/features/series/domain/repositories/series-repo';
 import { SERIE_ID_ALREADY_SET, SerieSearchCubit, toggledSortOrder } from './serie-search-cubit';
 import { SerieSearchState } from './serie-search-state';
 

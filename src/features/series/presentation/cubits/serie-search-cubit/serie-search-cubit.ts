@@ -1,8 +1,8 @@
-import type { MaterialCategory } from '../../../../../core/models/material-model';
-import { Cubit } from '../../../../../core/state/cubit';
-import { LatestCall } from '../../../../../core/state/latest-call';
-import { SearchSerieParams } from '../../../domain/params/search-serie-params';
-import type { SeriesRepo } from '../../../domain/repositories/series-repo';
+import type { MaterialCategory } from '@/core/models/material-model';
+import { Cubit } from '@/core/state/cubit';
+import { LatestCall } from '@/core/state/latest-call';
+import { SearchSerieParams } from '@/features/series/domain/params/search-serie-params';
+import type { SeriesRepo } from '@/features/series/domain/repositories/series-repo';
 import { SerieSearchState } from './serie-search-state';
 
 export type SortOrder = 'newestFirst' | 'oldestFirst';

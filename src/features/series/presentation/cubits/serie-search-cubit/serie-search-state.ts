@@ -1,5 +1,5 @@
-import { defineStateFamily, type StateOf } from '../../../../../core/state/state-family';
-import type { SerieSearchResult } from '../../../data/models/serie-search-result';
+import { defineStateFamily, type StateOf } from '@/core/state/state-family';
+import type { SerieSearchResult } from '@/features/series/data/models/serie-search-result';
 
 export const SerieSearchState = defineStateFamily('SerieSearchState', {
   initial: () => ({}),

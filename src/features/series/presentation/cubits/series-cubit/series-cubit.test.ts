@@ -1,7 +1,7 @@
-import { DioFailure } from '../../../../../core/error/failures';
-import { left, right, type Result } from '../../../../../core/error/result';
-import type { SerieOverviewModel } from '../../../data/models/serie-overview-model';
-import type { SeriesRepo } from '../../../domain/repositories/series-repo';
+import { DioFailure } from '@/core/error/failures';
+import { left, right, type Result } from '@/core/error/result';
+import type { SerieOverviewModel } from '@/features/series/data/models/serie-overview-model';
+import type { SeriesRepo } from '@/features/series/domain/repositories/series-repo';
 import { SeriesCubit } from './series-cubit';
 import { SeriesState } from './series-state';
 

@@ -1,6 +1,6 @@
-import { Cubit } from '../../../../../core/state/cubit';
-import { LatestCall } from '../../../../../core/state/latest-call';
-import type { SeriesRepo } from '../../../domain/repositories/series-repo';
+import { Cubit } from '@/core/state/cubit';
+import { LatestCall } from '@/core/state/latest-call';
+import type { SeriesRepo } from '@/features/series/domain/repositories/series-repo';
 import { SeriesState } from './series-state';
 
 /** The series of one type (−1: all types). Quick type changes overlap; the last one asked wins. */

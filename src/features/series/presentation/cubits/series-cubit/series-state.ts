@@ -1,5 +1,5 @@
-import { defineStateFamily, type StateOf } from '../../../../../core/state/state-family';
-import type { SerieOverviewModel } from '../../../data/models/serie-overview-model';
+import { defineStateFamily, type StateOf } from '@/core/state/state-family';
+import type { SerieOverviewModel } from '@/features/series/data/models/serie-overview-model';
 
 export const SeriesState = defineStateFamily('SeriesState', {
   initial: () => ({}),

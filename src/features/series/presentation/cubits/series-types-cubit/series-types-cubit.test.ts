@@ -1,6 +1,6 @@
-import { right } from '../../../../../core/error/result';
-import type { SerieType } from '../../../data/models/serie-type';
-import type { SeriesRepo } from '../../../domain/repositories/series-repo';
+import { right } from '@/core/error/result';
+import type { SerieType } from '@/features/series/data/models/serie-type';
+import type { SeriesRepo } from '@/features/series/domain/repositories/series-repo';
 import { NO_TYPE, SeriesTypesCubit } from './series-types-cubit';
 import { SeriesTypesState } from './series-types-state';
 

@@ -1,6 +1,6 @@
-import { Cubit } from '../../../../../core/state/cubit';
-import type { SerieType } from '../../../data/models/serie-type';
-import type { SeriesRepo } from '../../../domain/repositories/series-repo';
+import { Cubit } from '@/core/state/cubit';
+import type { SerieType } from '@/features/series/data/models/serie-type';
+import type { SeriesRepo } from '@/features/series/domain/repositories/series-repo';
 import { SeriesTypesState } from './series-types-state';
 
 /** No selection: the filter row was never tapped, or its selected chip was tapped again. */

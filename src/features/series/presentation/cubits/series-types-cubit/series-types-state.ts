@@ -1,5 +1,5 @@
-import { defineStateFamily, type StateOf } from '../../../../../core/state/state-family';
-import type { SerieType } from '../../../data/models/serie-type';
+import { defineStateFamily, type StateOf } from '@/core/state/state-family';
+import type { SerieType } from '@/features/series/data/models/serie-type';
 
 export const SeriesTypesState = defineStateFamily('SeriesTypesState', {
   initial: () => ({}),

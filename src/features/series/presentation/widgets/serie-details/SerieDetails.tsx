@@ -1,8 +1,8 @@
 import { forwardRef, type HTMLAttributes } from 'react';
 import { Virtuoso, VirtuosoGrid } from 'react-virtuoso';
-import { HomeShortCard } from '../../../../../core/widgets/home-cards/HomeShortCard';
-import { MaterialListRow } from '../../../../../core/widgets/shared/MaterialListRow';
-import type { Serie } from '../../../data/models/serie';
+import { HomeShortCard } from '@/core/widgets/home-cards/HomeShortCard';
+import { MaterialListRow } from '@/core/widgets/shared/MaterialListRow';
+import type { Serie } from '@/features/series/data/models/serie';
 import { SerieFacts } from './SerieFacts';
 import { SerieHeader } from './SerieHeader';
 import './serie-details.css';

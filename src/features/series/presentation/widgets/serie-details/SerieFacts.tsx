@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { serieYears } from '../../../../../core/widgets/series-list-tile/serie-years';
-import type { ImageName } from '../../../../../core/widgets/shell/assets';
-import { AssetIcon } from '../../../../../core/widgets/shell/AssetIcon';
-import type { Serie } from '../../../data/models/serie';
+import { serieYears } from '@/core/widgets/series-list-tile/serie-years';
+import type { ImageName } from '@/core/widgets/shell/assets';
+import { AssetIcon } from '@/core/widgets/shell/AssetIcon';
+import type { Serie } from '@/features/series/data/models/serie';
 
 function Fact({ icon, heading, children }: { icon: ImageName; heading: string; children: ReactNode }) {
   return (

@@ -1,7 +1,7 @@
-import { appRouter } from '../../../../../core/router/app-router';
-import { SerieSearchRoute } from '../../../../../core/router/routes';
-import { imageUrl } from '../../../../../core/widgets/shell/assets';
-import { AssetIcon } from '../../../../../core/widgets/shell/AssetIcon';
+import { appRouter } from '@/core/router/app-router';
+import { SerieSearchRoute } from '@/core/router/routes';
+import { imageUrl } from '@/core/widgets/shell/assets';
+import { AssetIcon } from '@/core/widgets/shell/AssetIcon';
 
 interface Props {
   readonly serieId: number;
