@@ -4,6 +4,7 @@ import { MaterialsRoute, SeriesRoute } from '@/core/router/routes';
 import { FailedLoadsScope } from '@/core/widgets/retry/FailedLoadsScope';
 import { RetryRefresher } from '@/core/widgets/retry/RetryRefresher';
 import type { HomeMaterialsCubit } from '../cubits/home/home-materials-cubit';
+import { ContinueSection } from '../widgets/continue/ContinueSection';
 import { HomeSection } from '../widgets/HomeSection';
 import { HomeShortsSection } from '../widgets/HomeShortsSection';
 import { SliderWidget } from '../widgets/slider/SliderWidget';
@@ -40,6 +41,7 @@ export default function HomePage() {
       <IonContent className="home-page">
         <RetryRefresher />
         <SliderWidget />
+        <ContinueSection />
         <HomeShortsSection />
         {MATERIAL_BLOCKS.map((block) => (
           <HomeSection key={block.title} title={block.title} load={block.load} onShowAll={block.showAll} />
