@@ -43,8 +43,14 @@ function row(name, value, unit, { budget, anchor, anchorBudget } = {}) {
 }
 
 const work = mkdtempSync(join(tmpdir(), 'sheikh-bench-'));
-const api = await startApi({ port: API_PORT, dbPath: join(work, 'catalogue.sqlite'), quiet: true });
 const appOrigin = `http://127.0.0.1:${APP_PORT}`;
+// The app built for the bench opens the development push stream, as under `npm start`.
+const api = await startApi({
+  port: API_PORT,
+  dbPath: join(work, 'catalogue.sqlite'),
+  quiet: true,
+  env: { API_DEV_ENDPOINTS: '1', API_DEV_ORIGINS: appOrigin },
+});
 // Every address the build bakes in points at this run's own service and app, never the default ports.
 process.env.VITE_API_BASE_URL = `${api.url}/api/`;
 process.env.VITE_DEV_PUSH_URL = `${api.url}/dev/push/`;
