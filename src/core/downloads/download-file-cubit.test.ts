@@ -269,6 +269,23 @@ describe('a lost connection', () => {
     expect(await device.files.readBytes('/temporary/plain.pdf')).toEqual(whole);
   });
 
+  it('a server that ignores If-Range and sends the rest of a changed file: drops the kept half and stores the new file whole', async () => {
+    const changed = pdfBytes(4000).map((byte, i) => (i < 8 ? byte : byte ^ 0x5a));
+    const requests = serveInTurn(
+      () => cut,
+      (request) => ({
+        ...rangeOf(changed, request),
+        headers: { ...rangeOf(changed, request).headers, ETag: '"v2"' },
+      }),
+      () => ({ body: changed, headers: { ETag: '"v2"' } }),
+    );
+    await cubit.downloadPdf(URL_OF_BOOK, 'كتاب');
+    expect(String(cubit.state)).toBe(`DownloadFileState.success(filePath: ${FOLDER}/كتاب.aes)`);
+    expect(requests.map((request) => request.headers.get('range'))).toEqual([null, 'bytes=2000-', null]);
+    await decryptFile(`${FOLDER}/كتاب.aes`, '/temporary/plain.pdf');
+    expect(await device.files.readBytes('/temporary/plain.pdf')).toEqual(changed);
+  });
+
   it('without a validator goes on from zero, never splicing two versions', async () => {
     const requests = serveInTurn(
       () => ({ body: whole, cutAfter: 2 }),
