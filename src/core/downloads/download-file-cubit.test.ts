@@ -2,6 +2,7 @@ import axios from 'axios';
 import { registry } from '../di/service-registry';
 import { SecureStorage } from '../crypto/secure-storage-key';
 import { MISSING_KEY_MESSAGE } from '../crypto/key-material';
+import { DISK_FULL_MESSAGE } from '../error/disk-full';
 import { decryptFile } from './decrypt-file';
 import { connectionLost, DownloadError, DownloadErrorTexts } from './download-error';
 import { DownloadFileCubit, progressPercent } from './download-file-cubit';
@@ -222,6 +223,29 @@ describe('downloadPdf', () => {
     const states = recorded(cubit);
     await cubit.downloadPdf(URL_OF_BOOK, 'كتاب');
     expect(String(states.at(-1))).toBe('DownloadFileState.failure(errorMessage: Keystore unavailable)');
+    await nothingKept();
+  });
+
+  it.each([
+    ['while the book arrives', (path: string) => path.startsWith('/temporary/'), 1],
+    ['while it is encrypted', (path: string) => path.endsWith('.aes'), 0],
+  ])('a full disk %s says so in Arabic and keeps nothing', async (_, fills, writesThatFit) => {
+    serve({ body: pdfBytes(4000) });
+    const openWriter = device.files.openWriter.bind(device.files);
+    device.files.openWriter = async (path, options) => {
+      const writer = await openWriter(path, options);
+      if (!fills(path)) return writer;
+      let writes = 0;
+      return {
+        ...writer,
+        write: async (chunk) => {
+          if (writes++ >= writesThatFit) throw new DOMException('', 'QuotaExceededError');
+          await writer.write(chunk);
+        },
+      };
+    };
+    await cubit.downloadPdf(URL_OF_BOOK, 'كتاب');
+    expect(String(cubit.state)).toBe(`DownloadFileState.failure(errorMessage: ${DISK_FULL_MESSAGE})`);
     await nothingKept();
   });
 
