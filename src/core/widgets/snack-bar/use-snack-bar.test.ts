@@ -8,7 +8,7 @@ const shown: string[] = [];
 const dismissals = new Map<string, () => void>();
 
 vi.mocked(presentToast).mockImplementation(async ({ message }) => {
-  const text = String(message);
+  const text = typeof message === 'string' ? message : '';
   shown.push(text);
   const gone = new Promise<void>((resolve) => dismissals.set(text, resolve));
   return { onDidDismiss: () => gone } as unknown as HTMLIonToastElement;
