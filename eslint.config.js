@@ -26,7 +26,14 @@ const layerZones = [
     from: './src/features',
     message: 'core imports no feature (the route table aside).',
   },
-  { target: './src/platform', from: ['./src/features', './src/core'], message: 'platform stands alone.' },
+  { target: './src/platform', from: './src/features', message: 'platform stands alone.' },
+  {
+    target: './src/platform',
+    from: './src/core',
+    // One logger for the whole app: an adapter reports through it too.
+    except: ['./functions/logger.ts'],
+    message: 'platform stands alone (the app-wide logger aside).',
+  },
 ];
 
 /**

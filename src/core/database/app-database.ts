@@ -14,6 +14,7 @@ import type { HistoryEntity, HistoryFields, HistoryKind } from './entities/histo
 import { RecentSearchEntity, type RecentSearchFields } from './entities/recent-search-entity';
 import type { ShortEntity, ShortFields } from './entities/short-entity';
 import { ThemeEntity, type ThemeFields } from './entities/theme-entity';
+import { logger } from '../functions/logger';
 import { EntityBox, openStore, STORE_NAME } from './object-store';
 import {
   bookmarkSchema,
@@ -91,7 +92,7 @@ async function importStep<T>(message: string, step: () => Promise<T>): Promise<T
   try {
     return await step();
   } catch (error) {
-    console.warn(`Bookmarks import failed: ${errorText(error)}`);
+    logger().w(`Bookmarks import failed: ${errorText(error)}`);
     throw new BookmarksImportError(message, error);
   }
 }
