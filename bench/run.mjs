@@ -59,7 +59,7 @@ const outDir = join(work, 'dist');
 await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
 const anchorDir = join(work, 'bare-ionic');
 await buildBareIonicApp(anchorDir);
-const app = await serveStatic(outDir, APP_PORT, { compress: true });
+const app = await serveStatic(outDir, APP_PORT, { compress: true, serviceOrigin: api.url });
 const anchorApp = await serveStatic(anchorDir, ANCHOR_PORT, { compress: true });
 const anchorUrl = `http://127.0.0.1:${ANCHOR_PORT}/tab1`;
 
