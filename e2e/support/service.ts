@@ -15,6 +15,13 @@ export class ServiceDriver {
     return this.read<T>(`/api/${path}`);
   }
 
+  /** A whole catalogue answer, for what it carries beside `data`. */
+  async answer<T>(path: string): Promise<T> {
+    const answer = await fetch(new URL(`/api/${path}`, this.url));
+    if (!answer.ok) throw new Error(`${path} answered ${answer.status}`);
+    return (await answer.json()) as T;
+  }
+
   /** The `data` of a development view, e.g. `dev('notes')`. */
   async dev<T>(path: string): Promise<T> {
     return this.read<T>(`/dev/${path}`);
