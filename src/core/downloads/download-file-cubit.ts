@@ -1,7 +1,8 @@
 import { files, joinPath, type Files } from '@/platform/files/files';
 import type { SecureStore } from '@/platform/secure-store/secure-store';
-import { encryptBookFile, prepareBookCipher } from '../crypto/file-cipher';
-import { IV_ENTRY_PREFIX, KEY_ENTRY_PREFIX } from '../crypto/key-material';
+import { sealClipFile } from '../crypto/clip-seal';
+import { encryptBookFile, forgetCopyEntries, prepareBookCipher } from '../crypto/file-cipher';
+import { KEY_ENTRY_PREFIX } from '../crypto/key-material';
 import { Cubit } from '../state/cubit';
 import { DownloadError } from './download-error';
 import { prepareDownloadFolder, reserveFreeName } from './download-folder';
@@ -172,6 +173,7 @@ export class DownloadFileCubit extends Cubit<DownloadFileState> {
     try {
       if (!isBook) {
         const path = joinPath(folder, reservation.name);
+        await sealClipFile(this.secureStorage, partialPath, path);
         await fileSystem.move(partialPath, path);
         return path;
       }
@@ -190,8 +192,7 @@ export class DownloadFileCubit extends Cubit<DownloadFileState> {
   /** A cancel that came after the last byte still means "keep nothing". */
   private async forget(fileSystem: Files, path: string): Promise<void> {
     await fileSystem.delete(path);
-    await this.secureStorage.delete(KEY_ENTRY_PREFIX + path);
-    await this.secureStorage.delete(IV_ENTRY_PREFIX + path);
+    await forgetCopyEntries(this.secureStorage, path);
   }
 
   private async bookNameTaken(fileSystem: Files, folder: string, name: string): Promise<boolean> {
