@@ -389,6 +389,8 @@ describe('on a catalogue with nameless entries, empty lists and bare pictures', 
       await openPath(app, '/home');
       await page.getByRole('tab', { name: tab }).click();
       await page.locator(nothing).first().waitFor(SLOW);
+      // Under "لا يوجد", a line on how the list gets filled.
+      expect(await page.locator(nothing).first().locator('p').allTextContents()).toHaveLength(2);
       await scan(tab);
     }
     expect(findings).toEqual([]);
