@@ -1,3 +1,4 @@
+import { DateText } from '@/core/widgets/shared/DateText';
 import { IonContent, IonPage, IonRefresher, IonRefresherContent, useIonViewWillLeave } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useLocation } from 'react-router-dom';
@@ -39,7 +40,7 @@ function MaterialDetails({ material, onSeriesLink, onCategory }: DetailsProps) {
       <div className="material-details__texts">
         <div className="material-details__heading">
           <h1 className="material-details__title">{material.title ?? ''}</h1>
-          <span className="material-details__date">{material.publishDate ?? ''}</span>
+          <DateText className="material-details__date" text={material.publishDate} />
         </div>
         <p className="material-details__description">{material.description ?? ''}</p>
       </div>

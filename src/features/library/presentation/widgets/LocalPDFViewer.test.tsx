@@ -52,7 +52,7 @@ beforeEach(() => {
 });
 
 function viewer() {
-  const theme = new ThemeBloc({ getLastTheme: async () => true, saveTheme: async () => undefined });
+  const theme = new ThemeBloc({ getChosenTheme: async () => true, saveTheme: async () => undefined });
   return render(
     <ThemeRoot bloc={theme}>
       <LocalPDFViewer book={book} initialPage={4} booksCubit={booksCubit} />
