@@ -21,6 +21,7 @@ import { reportHomeLongBlocks } from './home-long-blocks.mjs';
 import { LONG_SERIES_ROWS_BUDGET, measureLongSeriesRows } from './long-series-rows.mjs';
 import { MATERIALS_LIST_ROWS_BUDGET, measureMaterialsListRows } from './materials-list-rows.mjs';
 import { measureServiceRequests, SERVICE_TO_BARE_BUDGET } from './service-requests.mjs';
+import { measureSearchRequests, printSearchRows } from './search-requests.mjs';
 
 const API_PORT = Number(process.env.BENCH_API_PORT ?? (await freePort()));
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? (await freePort()));
@@ -89,6 +90,7 @@ try {
   console.log(
     `${''.padEnd(48)} ${''.padStart(10)}        (anchor: a bare Node http server sending the same bytes; budget ≥ ${SERVICE_TO_BARE_BUDGET})`,
   );
+  printSearchRows(await measureSearchRequests(), row);
   await reportHomeLongBlocks(`${appOrigin}/`);
   printBookOpenRows(await measureBookOpen({ appUrl: `${appOrigin}/`, apiUrl: api.url, outDir }));
   printCipherRows(await measureCipher());
