@@ -3,12 +3,15 @@ import { openTestDatabase } from '@/test/test-database';
 import {
   AppDatabase,
   EXPORT_FAILED_MESSAGE,
+  HISTORY_LIMIT,
+  RECENT_SEARCHES_LIMIT,
   IMPORT_NOT_STORED_MESSAGE,
   INVALID_BOOKMARKS_FILE_MESSAGE,
   NOT_INITIALIZED_MESSAGE,
 } from './app-database';
 import { BookEntity } from './entities/book-entity';
 import { BookmarkEntity } from './entities/bookmark-entity';
+import { HistoryEntity, type HistoryKind } from './entities/history-entity';
 import { ShortEntity } from './entities/short-entity';
 
 const bookmark = (matrialId: number, isShort = false, title = `عنوان ${matrialId}`) =>
@@ -316,5 +319,69 @@ describe('bookmarks exchange file', () => {
     await db.createBookmark(bookmark(1));
     await expect(db.importBookmarks('/temporary/none.json')).resolves.toBeUndefined();
     expect(await db.getAllBookmarks()).toHaveLength(1);
+  });
+});
+
+describe('history', () => {
+  const entry = (kind: HistoryKind, serverId: number, updatedAt: number, position = 1) =>
+    new HistoryEntity({ kind, serverId, title: `${kind} ${serverId}`, position, updatedAt });
+  const items = (rows: readonly HistoryEntity[]) =>
+    rows.map((row) => `${row.kind} ${row.serverId}@${row.position}`);
+
+  it('lists newest first; an item saved again moves to the front as its only entry', async () => {
+    const { db } = await openTestDatabase();
+    await db.saveHistory(entry('book', 1, 10));
+    await db.saveHistory(entry('clip', 1, 20));
+    await db.saveHistory(entry('material', 2, 30));
+    await db.saveHistory(entry('book', 1, 40, 5));
+    expect(items(await db.getHistory())).toEqual(['book 1@5', 'material 2@1', 'clip 1@1']);
+    expect(await db.history.getAll()).toHaveLength(3);
+  });
+
+  it(`keeps the newest ${HISTORY_LIMIT} items`, async () => {
+    const { db } = await openTestDatabase();
+    for (let i = 1; i <= HISTORY_LIMIT + 2; i++) await db.saveHistory(entry('material', i, i));
+    const kept = await db.getHistory();
+    expect(kept).toHaveLength(HISTORY_LIMIT);
+    expect([kept[0].serverId, kept.at(-1)?.serverId]).toEqual([HISTORY_LIMIT + 2, 3]);
+  });
+
+  it('removes one item of one kind, and clears', async () => {
+    const { db } = await openTestDatabase();
+    await db.saveHistory(entry('book', 7, 1));
+    await db.saveHistory(entry('clip', 7, 2));
+    await db.removeHistory('book', 7);
+    await db.removeHistory('book', 99);
+    expect(items(await db.getHistory())).toEqual(['clip 7@1']);
+    await db.clearHistory();
+    expect(await db.getHistory()).toEqual([]);
+  });
+});
+
+describe('recent searches', () => {
+  const queries = async (db: AppDatabase) => (await db.getRecentSearches()).map((row) => row.query);
+
+  it('keeps the newest searches once each (spaces around them aside), up to the limit', async () => {
+    const { db } = await openTestDatabase();
+    for (let i = 1; i <= RECENT_SEARCHES_LIMIT + 1; i++) await db.saveRecentSearch(`بحث ${i}`, i);
+    await db.saveRecentSearch(' بحث 5 ', 100);
+    const kept = await queries(db);
+    expect(kept).toHaveLength(RECENT_SEARCHES_LIMIT);
+    expect(kept.slice(0, 3)).toEqual([
+      ' بحث 5 ',
+      `بحث ${RECENT_SEARCHES_LIMIT + 1}`,
+      `بحث ${RECENT_SEARCHES_LIMIT}`,
+    ]);
+    expect(kept).not.toContain('بحث 1');
+  });
+
+  it('removes one search and clears them all', async () => {
+    const { db } = await openTestDatabase();
+    await db.saveRecentSearch('صلاة', 1);
+    await db.saveRecentSearch('صيام', 2);
+    await db.removeRecentSearch('صلاة');
+    expect(await queries(db)).toEqual(['صيام']);
+    await db.clearRecentSearches();
+    expect(await queries(db)).toEqual([]);
   });
 });

@@ -10,10 +10,20 @@ import {
 import type { BookEntity, BookFields } from './entities/book-entity';
 import type { BookmarkEntity, BookmarkFields } from './entities/bookmark-entity';
 import type { HintEntity, HintFields } from './entities/hint-entity';
+import type { HistoryEntity, HistoryFields, HistoryKind } from './entities/history-entity';
+import { RecentSearchEntity, type RecentSearchFields } from './entities/recent-search-entity';
 import type { ShortEntity, ShortFields } from './entities/short-entity';
 import { ThemeEntity, type ThemeFields } from './entities/theme-entity';
 import { EntityBox, openStore, STORE_NAME } from './object-store';
-import { bookmarkSchema, bookSchema, hintSchema, shortSchema, themeSchema } from './schema';
+import {
+  bookmarkSchema,
+  bookSchema,
+  hintSchema,
+  historySchema,
+  recentSearchSchema,
+  shortSchema,
+  themeSchema,
+} from './schema';
 
 export const NOT_INITIALIZED_MESSAGE = 'AppDatabase is not initialized. Call init() first.';
 
@@ -27,6 +37,20 @@ export const INVALID_BOOKMARKS_FILE_MESSAGE = 'ملف المفضلة غير صا
 export const IMPORT_NOT_STORED_MESSAGE = 'تعذر حفظ المفضلة المستوردة، ولم يتغير شيء';
 
 const THEME_ROW_ID = 1;
+
+/** The reading and watching history keeps this many items, newest first. */
+export const HISTORY_LIMIT = 50;
+
+/** The global search remembers this many searches, newest first. */
+export const RECENT_SEARCHES_LIMIT = 10;
+
+/** Newest first; rows of the same moment in the order they were added, the later first. */
+function newestFirst<E extends { id: number }>(rows: readonly E[], stamp: (row: E) => number): E[] {
+  return [...rows].sort((a, b) => stamp(b) - stamp(a) || b.id - a.id);
+}
+
+/** Searches that differ only in the spaces around them are the same search. */
+const sameQuery = (a: string, b: string) => a.trim() === b.trim();
 
 /** The device services the store's file operations need. */
 export interface AppDatabasePlatform {
@@ -82,6 +106,8 @@ export class AppDatabase {
   readonly shorts: EntityBox<ShortFields, ShortEntity>;
   readonly themes: EntityBox<ThemeFields, ThemeEntity>;
   readonly hints: EntityBox<HintFields, HintEntity>;
+  readonly history: EntityBox<HistoryFields, HistoryEntity>;
+  readonly recentSearches: EntityBox<RecentSearchFields, RecentSearchEntity>;
 
   constructor(
     store: Dexie,
@@ -92,6 +118,8 @@ export class AppDatabase {
     this.shorts = new EntityBox(store, shortSchema);
     this.themes = new EntityBox(store, themeSchema);
     this.hints = new EntityBox(store, hintSchema);
+    this.history = new EntityBox(store, historySchema);
+    this.recentSearches = new EntityBox(store, recentSearchSchema);
   }
 
   /** Opens the store once; later calls wait for the same opening. */
@@ -212,6 +240,80 @@ export class AppDatabase {
 
   async saveTheme(isLightTheme: boolean): Promise<void> {
     await this.themes.put(new ThemeEntity({ id: THEME_ROW_ID, isLightTheme }));
+  }
+
+  /** The history, newest first. */
+  async getHistory(): Promise<HistoryEntity[]> {
+    return newestFirst(await this.history.getAll(), (row) => row.updatedAt);
+  }
+
+  /** Keeps the entry as its item's only one, at the front; the oldest past the limit are dropped. */
+  saveHistory(entry: HistoryEntity): Promise<void> {
+    return this.putNewest(
+      this.history,
+      entry,
+      (row) => row.kind === entry.kind && row.serverId === entry.serverId,
+      (row) => row.updatedAt,
+      HISTORY_LIMIT,
+    );
+  }
+
+  removeHistory(kind: HistoryKind, serverId: number): Promise<void> {
+    return this.history.inTransaction(async () => {
+      const rows = await this.history.getAll();
+      for (const row of rows)
+        if (row.kind === kind && row.serverId === serverId) await this.history.remove(row.id);
+    });
+  }
+
+  clearHistory(): Promise<void> {
+    return this.history.clear();
+  }
+
+  /** The last searches, newest first. */
+  async getRecentSearches(): Promise<RecentSearchEntity[]> {
+    return newestFirst(await this.recentSearches.getAll(), (row) => row.searchedAt);
+  }
+
+  /** The search goes to the front (once); the oldest past the limit are dropped. */
+  saveRecentSearch(query: string, searchedAt: number): Promise<void> {
+    return this.putNewest(
+      this.recentSearches,
+      new RecentSearchEntity({ query, searchedAt }),
+      (row) => sameQuery(row.query, query),
+      (row) => row.searchedAt,
+      RECENT_SEARCHES_LIMIT,
+    );
+  }
+
+  removeRecentSearch(query: string): Promise<void> {
+    return this.recentSearches.inTransaction(async () => {
+      const rows = await this.recentSearches.getAll();
+      for (const row of rows) if (sameQuery(row.query, query)) await this.recentSearches.remove(row.id);
+    });
+  }
+
+  clearRecentSearches(): Promise<void> {
+    return this.recentSearches.clear();
+  }
+
+  /** Stores the entity in place of the rows it stands for, then keeps the newest `limit` rows. */
+  private putNewest<F extends { id: number }, E extends F>(
+    box: EntityBox<F, E>,
+    entity: E,
+    standsFor: (row: E) => boolean,
+    stamp: (row: E) => number,
+    limit: number,
+  ): Promise<void> {
+    return box.inTransaction(async () => {
+      const rows = await box.getAll();
+      const replaced = rows.filter(standsFor);
+      entity.id = replaced[0]?.id ?? 0;
+      await box.put(entity);
+      for (const row of replaced.slice(1)) await box.remove(row.id);
+      const kept = newestFirst([entity, ...rows.filter((row) => !standsFor(row))], stamp);
+      for (const row of kept.slice(limit)) await box.remove(row.id);
+    });
   }
 
   /** The downloaded file goes first, then the row; a file already gone is no error. */

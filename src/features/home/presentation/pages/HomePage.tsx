@@ -2,6 +2,7 @@ import { IonContent } from '@ionic/react';
 import { appRouter } from '@/core/router/app-router';
 import { MaterialsRoute, SeriesRoute } from '@/core/router/routes';
 import { FailedLoadsScope } from '@/core/widgets/retry/FailedLoadsScope';
+import { FailedLoadsLine } from '@/core/widgets/retry/FailedLoadsLine';
 import { RetryRefresher } from '@/core/widgets/retry/RetryRefresher';
 import type { HomeMaterialsCubit } from '../cubits/home/home-materials-cubit';
 import { HomeSection } from '../widgets/HomeSection';
@@ -33,12 +34,13 @@ const MATERIAL_BLOCKS: readonly MaterialBlock[] = [
   },
 ];
 
-/** The first tab: five blocks, each loading on its own; failed ones are repeated by a pull or the snack bar. */
+/** The first tab: five blocks, each loading on its own; failed ones show a line with a retry and are repeated by themselves. */
 export default function HomePage() {
   return (
     <FailedLoadsScope>
       <IonContent className="home-page">
         <RetryRefresher />
+        <FailedLoadsLine />
         <SliderWidget />
         <HomeShortsSection />
         {MATERIAL_BLOCKS.map((block) => (

@@ -54,7 +54,7 @@ function viewer() {
   const theme = new ThemeBloc({ getLastTheme: async () => true, saveTheme: async () => undefined });
   return render(
     <ThemeRoot bloc={theme}>
-      <LocalPDFViewer book={book} booksCubit={booksCubit} />
+      <LocalPDFViewer book={book} initialPage={4} booksCubit={booksCubit} />
     </ThemeRoot>,
   );
 }

@@ -12,6 +12,7 @@ import type { BooksCubit } from '../cubits/books-cubit/books-cubit';
 import { openDecryptedCopy, type DecryptedCopy } from '../reader/decrypted-copy';
 import { ReaderCubit } from '../reader/reader-cubit';
 import { useReaderChrome } from '../reader/use-reader-chrome';
+import { useReaderHistory } from '../reader/use-reader-history';
 import { PdfView } from './pdf-view/PdfView';
 import { ReaderLayout } from './ReaderLayout';
 import './reader.css';
@@ -19,6 +20,8 @@ import './reader.css';
 interface Props {
   /** The stored entity: its `filepath` names the encrypted file. */
   readonly book: BookEntity;
+  /** The stored last page, else the history's, else 1. */
+  readonly initialPage: number;
   readonly booksCubit: BooksCubit;
 }
 
@@ -34,11 +37,12 @@ type Copy =
   | { readonly kind: 'missingKey' | 'unreadable' };
 
 /** A downloaded book: decrypted into a reading copy, opened at its last page, each page saved. */
-export function LocalPDFViewer({ book, booksCubit }: Props) {
+export function LocalPDFViewer({ book, initialPage, booksCubit }: Props) {
   const chrome = useReaderChrome();
   const showSnackBar = useSnackBar();
   const reader = useScreenCubit(() => new ReaderCubit());
   const [copy, setCopy] = useState<Copy>({ kind: 'decrypting' });
+  useReaderHistory(reader, book);
 
   const dropCopy = useRef<() => void>(() => undefined);
 
@@ -102,7 +106,7 @@ export function LocalPDFViewer({ book, booksCubit }: Props) {
         <PdfView
           url={copy.copy.address.url}
           streamed={false}
-          initialPage={book.lastPageNumber ?? 1}
+          initialPage={initialPage}
           dark={chrome.readingDark}
           reader={reader}
           onPageChanged={(page) => booksCubit.updateLastPageNumber(book.bookId, page)}

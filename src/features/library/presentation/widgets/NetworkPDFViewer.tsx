@@ -12,6 +12,7 @@ import { gradientCss } from '../reader/gradient-colors';
 import { useGradientColors } from '../reader/use-gradient-colors';
 import { ReaderCubit } from '../reader/reader-cubit';
 import { useReaderChrome } from '../reader/use-reader-chrome';
+import { useReaderHistory } from '../reader/use-reader-history';
 import { PLACEHOLDER_HERO_TAG } from './CoverScreen';
 import { PdfView } from './pdf-view/PdfView';
 import { ReaderLayout } from './ReaderLayout';
@@ -19,6 +20,8 @@ import './reader.css';
 
 interface Props {
   readonly book: BookEntity;
+  /** The page the book was left at, from the history. */
+  readonly initialPage: number;
   readonly booksCubit: BooksCubit;
   readonly downloads: DownloadFileCubit;
   /** Opens the page's download dialog; the stored file's path, or null. */
@@ -26,12 +29,13 @@ interface Props {
 }
 
 /** A book read from the service, with a download button that keeps it on the device. */
-export function NetworkPDFViewer({ book, booksCubit, downloads, showDownloadDialog }: Props) {
+export function NetworkPDFViewer({ book, initialPage, booksCubit, downloads, showDownloadDialog }: Props) {
   const chrome = useReaderChrome();
   const gradient = useGradientColors(book.image);
   const reader = useScreenCubit(() => new ReaderCubit());
   const { pageCount, drawn } = useCubitState(reader);
   const loaded = pageCount > 0;
+  useReaderHistory(reader, book);
   const downloadRef = useRef<HTMLIonButtonElement>(null);
   const nightRef = useRef<HTMLIonButtonElement>(null);
 
@@ -67,6 +71,7 @@ export function NetworkPDFViewer({ book, booksCubit, downloads, showDownloadDial
     >
       <PdfView
         url={book.file ?? ''}
+        initialPage={initialPage}
         streamed
         dark={chrome.readingDark}
         reader={reader}

@@ -1,5 +1,6 @@
 import { ShortEntity } from '@/core/database/entities/short-entity';
 import { registry } from '@/core/di/service-registry';
+import { discardDownloadedFile } from '@/core/downloads/discard-download';
 import type { DownloadsRepo } from '@/core/downloads/downloads-repo';
 import { ShortsDownloadsCubit } from '@/core/downloads/shorts-downloads-cubit';
 import { toShortEntity } from '@/core/models/short-conversions';
@@ -40,7 +41,7 @@ export class ShortCubit extends Cubit<ShortState> {
 
   /**
    * Stores a downloaded clip, then reloads it (the page switches to the local player) and the
-   * downloads list. A store that refuses the row is shown as an error rather than silently dropped.
+   * downloads list. A store that refuses the row (a full disk) is shown as an error, and the file goes.
    */
   async storeShort(short: ShortEntity, path: string): Promise<void> {
     const entity = new ShortEntity({
@@ -57,6 +58,7 @@ export class ShortCubit extends Cubit<ShortState> {
       () => null,
     );
     if (failure !== null) {
+      await discardDownloadedFile(path).catch(() => undefined);
       if (!this.isClosed) this.emit(ShortState.error(failure));
       return;
     }
