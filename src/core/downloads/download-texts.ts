@@ -10,7 +10,7 @@ export const DownloadTexts = {
   resume: 'استئناف',
   retrying: 'إعادة المحاولة…',
   succeeded: 'تم التحميل بنجاح!',
-  errorPrefix: 'Error: ',
-  canceled: 'Download canceled',
+  errorPrefix: 'خطأ: ',
+  canceled: 'تم إلغاء التحميل',
   snackBar: 'تم التحميل بنجاح',
 } as const;
