@@ -66,7 +66,7 @@ const anchorDir = join(work, 'bare-ionic');
 await buildBareIonicApp(anchorDir);
 const fairAnchorDir = join(work, 'fair-anchor');
 await buildFairAnchorApp(fairAnchorDir, `${api.url}/api/`);
-const app = await serveStatic(outDir, APP_PORT, { compress: true });
+const app = await serveStatic(outDir, APP_PORT, { compress: true, serviceOrigin: api.url });
 const anchorApp = await serveStatic(anchorDir, ANCHOR_PORT, { compress: true });
 const fairAnchorApp = await serveStatic(fairAnchorDir, FAIR_ANCHOR_PORT, { compress: true });
 const anchorUrl = `http://127.0.0.1:${ANCHOR_PORT}/tab1`;

@@ -13,4 +13,5 @@ export const DownloadTexts = {
   errorPrefix: 'خطأ: ',
   canceled: 'تم إلغاء التحميل',
   snackBar: 'تم التحميل بنجاح',
+  runningElsewhere: 'يجري تحميل هذا الملف في نافذة أخرى من التطبيق',
 } as const;

@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { appRouter } from '@/core/router/app-router';
-import { MaterialsRoute, SeriesRoute } from '@/core/router/routes';
+import { MaterialsRoute, SeriesRoute } from '@/core/router/route-table';
 import { FailedLoadsScope } from '@/core/widgets/retry/FailedLoadsScope';
 import { FailedLoadsLine } from '@/core/widgets/retry/FailedLoadsLine';
 import { RetryRefresher } from '@/core/widgets/retry/RetryRefresher';

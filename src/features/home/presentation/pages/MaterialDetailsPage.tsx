@@ -5,7 +5,7 @@ import { BookmarkButton } from '@/core/bookmarks/BookmarkButton';
 import { registry } from '@/core/di/service-registry';
 import type { MaterialCategory, MaterialModel } from '@/core/models/material-model';
 import { appRouter } from '@/core/router/app-router';
-import { SerieDetailsRoute, SerieSearchRoute } from '@/core/router/routes';
+import { SerieDetailsRoute, SerieSearchRoute } from '@/core/router/route-table';
 import { useCubitState, useScreenCubit } from '@/core/state/cubit-hooks';
 import { HtmlContent } from '@/core/widgets/html-content/HtmlContent';
 import { ErrorRetryWidget } from '@/core/widgets/shared/ErrorRetryWidget';

@@ -88,9 +88,10 @@ export function LocalPDFViewer({ book, initialPage, booksCubit }: Props) {
 
   // The stored copy is no use: it goes (with its row), and the page falls back to the online reader.
   const downloadAgain = async () => {
-    const failure = await registry.get(BooksDownloadsCubit).removeBook(book.id);
-    if (failure !== null) showSnackBar(failure, { tone: 'error' });
-    else void booksCubit.getBook(book.bookId);
+    (await registry.get(BooksDownloadsCubit).removeBook(book.id)).fold(
+      (failure) => showSnackBar(failure.message, { tone: 'error' }),
+      () => void booksCubit.getBook(book.bookId),
+    );
   };
 
   return (

@@ -39,6 +39,14 @@ export class ShortCubit extends Cubit<ShortState> {
     );
   }
 
+  /** True when the clip has a stored download (a failed read counts as none). */
+  async hasDownload(shortId: number): Promise<boolean> {
+    return (await this.downloadsRepo.getShort(shortId)).fold(
+      () => false,
+      (short) => short !== null,
+    );
+  }
+
   /**
    * Stores a downloaded clip, then reloads it (the page switches to the local player) and the
    * downloads list. A store that refuses the row (a full disk) is shown as an error, and the file goes.
