@@ -1,3 +1,4 @@
+import { DateText } from '@/core/widgets/shared/DateText';
 import { IonContent, IonPage, IonRefresher, IonRefresherContent, useIonViewWillLeave } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useLocation } from 'react-router-dom';
@@ -5,7 +6,7 @@ import { BookmarkButton } from '@/core/bookmarks/BookmarkButton';
 import { registry } from '@/core/di/service-registry';
 import type { MaterialCategory, MaterialModel } from '@/core/models/material-model';
 import { appRouter } from '@/core/router/app-router';
-import { SerieDetailsRoute, SerieSearchRoute } from '@/core/router/routes';
+import { SerieDetailsRoute, SerieSearchRoute } from '@/core/router/route-table';
 import { HistoryCubit } from '@/core/history/history-cubit';
 import { resumeSecond } from '@/core/history/history-place';
 import { useLeaveWrite, useSavedPlace } from '@/core/history/use-history';
@@ -43,7 +44,7 @@ function MaterialDetails({ material, onSeriesLink, onCategory }: DetailsProps) {
       <div className="material-details__texts">
         <div className="material-details__heading">
           <h1 className="material-details__title">{material.title ?? ''}</h1>
-          <span className="material-details__date">{material.publishDate ?? ''}</span>
+          <DateText className="material-details__date" text={material.publishDate} />
         </div>
         <p className="material-details__description">{material.description ?? ''}</p>
       </div>

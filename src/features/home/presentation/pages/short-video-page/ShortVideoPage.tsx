@@ -20,6 +20,11 @@ import { ShortFrontWidgets } from '@/features/home/presentation/widgets/short-fr
 import { useShortDownload } from './use-short-download';
 import './short-video-page.css';
 
+export const DamagedClipTexts = {
+  damaged: 'النسخة المحفوظة من هذا المقطع تالفة ولم تعد مطابقة لما تم تحميله، يرجى تحميله من جديد',
+  downloadAgain: 'تحميل من جديد',
+} as const;
+
 interface Props {
   /** The short's server id. */
   readonly id: number;
@@ -77,6 +82,21 @@ function ShortVideoContent({
           <YoutubeVideoPlayer short={short} renderOverlay={overlay} playback={playback} />
         )}
       </IonContent>
+    );
+  }
+  if (state.variant === 'damaged') {
+    return (
+      <>
+        {customAppBar({ showBackButton: true })}
+        <IonContent className="short-video-page__content">
+          <div className="short-video-page__centre short-video-page__damaged" role="alert">
+            <p>{DamagedClipTexts.damaged}</p>
+            <button type="button" onClick={() => void cubit.dropDamagedCopy(state.short)}>
+              {DamagedClipTexts.downloadAgain}
+            </button>
+          </div>
+        </IonContent>
+      </>
     );
   }
   if (state.variant === 'error') {

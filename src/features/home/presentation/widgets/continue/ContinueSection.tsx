@@ -6,7 +6,7 @@ import { afterFirstFrame } from '@/core/functions/after-first-frame';
 import { HistoryCubit } from '@/core/history/history-cubit';
 import { useOnline } from '@/core/network/use-online';
 import { appRouter } from '@/core/router/app-router';
-import { MaterialDetailsRoute, ShortVideoRoute } from '@/core/router/routes';
+import { MaterialDetailsRoute, ShortVideoRoute } from '@/core/router/route-table';
 import { useCubitState } from '@/core/state/cubit-hooks';
 import { useBookTap } from '@/core/widgets/library-list-tile/use-book-tap';
 import { ContinueCard } from './ContinueCard';
