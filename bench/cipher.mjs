@@ -10,8 +10,8 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium-path.mjs';
-import { freePort } from '../scripts/free-port.mjs';
 import { serveStatic } from '../scripts/serve-static.mjs';
+import { benchPort } from './ports.mjs';
 
 export const BOOK_BYTES = 200 * 1024 * 1024;
 export const MIN_RATIO_TO_BARE_LOOP = 0.8;
@@ -107,7 +107,7 @@ export async function measureCipher() {
     logLevel: 'warn',
     build: { outDir, emptyOutDir: true, rollupOptions: { input: 'bench/cipher-page/index.html' } },
   });
-  const port = await freePort();
+  const port = await benchPort('cipherPage');
   const server = await serveStatic(outDir, port);
   // A profile on disk, as the installed app has: the private files are then real files.
   const browser = await chromium.launchPersistentContext(join(work, 'profile'), {

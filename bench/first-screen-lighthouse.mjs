@@ -1,11 +1,14 @@
-// Lighthouse figures of the app's home tab beside the bare Ionic tabs app, runs interleaved so both
-// see the same machine load.
+// Lighthouse figures of the app's home tab beside its two anchors, runs interleaved so all three see the
+// same machine load: the fair anchor (the tabs app that fetches the banner answer and shows its first
+// picture) carries the budgets; the bare tabs app shows the floor.
 import { runLighthouse } from './lighthouse.mjs';
 import { median } from './median.mjs';
 
-export const LIGHTHOUSE_SCORE_BUDGET = 90;
+/** Budgets against the fair anchor of the same run. */
 export const LCP_TO_ANCHOR_BUDGET = 1.2;
-export const LIGHTHOUSE_RUNS = 3;
+export const TBT_TO_ANCHOR_BUDGET = 1.5;
+export const SCORE_BELOW_ANCHOR_BUDGET = 5;
+export const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 5);
 
 /** @typedef {import('./lighthouse.mjs').LighthouseFigures} LighthouseFigures */
 
@@ -20,18 +23,18 @@ function medians(runs) {
 }
 
 /**
- * @param {string} appHomeUrl
- * @param {string} anchorUrl
- * @returns {Promise<{ app: LighthouseFigures, anchor: LighthouseFigures }>}
+ * Medians of `runs` Lighthouse runs of each address, taken in turn.
+ * @template {string} K
+ * @param {Record<K, string>} urls
+ * @returns {Promise<Record<K, LighthouseFigures>>}
  */
-export async function measureFirstScreenLighthouse(appHomeUrl, anchorUrl, runs = LIGHTHOUSE_RUNS) {
-  /** @type {LighthouseFigures[]} */
-  const app = [];
-  /** @type {LighthouseFigures[]} */
-  const anchor = [];
-  for (let i = 0; i < runs; i++) {
-    app.push(await runLighthouse(appHomeUrl));
-    anchor.push(await runLighthouse(anchorUrl));
-  }
-  return { app: medians(app), anchor: medians(anchor) };
+export async function measureFirstScreenLighthouse(urls, runs = LIGHTHOUSE_RUNS) {
+  const names = /** @type {K[]} */ (Object.keys(urls));
+  /** @type {Map<K, LighthouseFigures[]>} */
+  const figures = new Map(names.map((name) => [name, []]));
+  for (let i = 0; i < runs; i++)
+    for (const name of names) figures.get(name)?.push(await runLighthouse(urls[name]));
+  return /** @type {Record<K, LighthouseFigures>} */ (
+    Object.fromEntries(names.map((name) => [name, medians(figures.get(name) ?? [])]))
+  );
 }

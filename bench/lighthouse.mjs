@@ -3,6 +3,7 @@
 import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { chromiumPath } from '../scripts/chromium-path.mjs';
+import { benchPort } from './ports.mjs';
 
 /**
  * @typedef {{ score: number, fcp: number, lcp: number, tbt: number }} LighthouseFigures
@@ -21,6 +22,7 @@ export async function runLighthouse(url) {
       '--disable-background-networking',
     ],
     logLevel: 'silent',
+    port: await benchPort('lighthouseChrome'),
   });
   try {
     const result = await lighthouse(

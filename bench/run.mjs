@@ -1,30 +1,35 @@
 // `npm run bench`: figures measured in one run on the production build, each beside its anchor or its
-// budget. Reports; never fails.
+// budget. Reports; never fails. `BENCH_ONLY=first-screen` measures the first screen alone.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
 import { startApi } from '../scripts/api-process.mjs';
-import { freePort } from '../scripts/free-port.mjs';
 import { serveStatic } from '../scripts/serve-static.mjs';
-import { buildBareIonicApp } from './bare-ionic-app.mjs';
+import { BANNER_PAINTED_BUDGET, BANNER_PAINTED_RUNS, measureBannerPainted } from './banner-painted.mjs';
+import { buildBareIonicApp, buildFairAnchorApp } from './bare-ionic-app.mjs';
 import { measureBookOpen, printBookOpenRows } from './book-open.mjs';
 import { measureCipher, printCipherRows } from './cipher.mjs';
 import {
   LCP_TO_ANCHOR_BUDGET,
   LIGHTHOUSE_RUNS,
-  LIGHTHOUSE_SCORE_BUDGET,
   measureFirstScreenLighthouse,
+  SCORE_BELOW_ANCHOR_BUDGET,
+  TBT_TO_ANCHOR_BUDGET,
 } from './first-screen-lighthouse.mjs';
 import { FIRST_SCREEN_JS_BUDGET_KB, measureFirstContent, measureFirstScreenJs } from './first-screen-js.mjs';
 import { reportHomeLongBlocks } from './home-long-blocks.mjs';
 import { LONG_SERIES_ROWS_BUDGET, measureLongSeriesRows } from './long-series-rows.mjs';
 import { MATERIALS_LIST_ROWS_BUDGET, measureMaterialsListRows } from './materials-list-rows.mjs';
+import { benchPort } from './ports.mjs';
 import { measureServiceRequests, SERVICE_TO_BARE_BUDGET } from './service-requests.mjs';
+import { measureSearchRequests, printSearchRows } from './search-requests.mjs';
 
-const API_PORT = Number(process.env.BENCH_API_PORT ?? (await freePort()));
-const APP_PORT = Number(process.env.BENCH_APP_PORT ?? (await freePort()));
-const ANCHOR_PORT = await freePort();
+const API_PORT = await benchPort('api');
+const APP_PORT = await benchPort('app');
+const ANCHOR_PORT = await benchPort('bareAnchor');
+const FAIR_ANCHOR_PORT = await benchPort('fairAnchor');
+const FIRST_SCREEN_ONLY = process.env.BENCH_ONLY === 'first-screen';
 
 /**
  * One figure: `budget` reads as a share of the budget, `anchor` as a ratio to the anchor's figure.
@@ -43,8 +48,14 @@ function row(name, value, unit, { budget, anchor, anchorBudget } = {}) {
 }
 
 const work = mkdtempSync(join(tmpdir(), 'sheikh-bench-'));
-const api = await startApi({ port: API_PORT, dbPath: join(work, 'catalogue.sqlite'), quiet: true });
 const appOrigin = `http://127.0.0.1:${APP_PORT}`;
+// The app built for the bench opens the development push stream, as under `npm start`.
+const api = await startApi({
+  port: API_PORT,
+  dbPath: join(work, 'catalogue.sqlite'),
+  quiet: true,
+  env: { API_DEV_ENDPOINTS: '1', API_DEV_ORIGINS: appOrigin },
+});
 // Every address the build bakes in points at this run's own service and app, never the default ports.
 process.env.VITE_API_BASE_URL = `${api.url}/api/`;
 process.env.VITE_DEV_PUSH_URL = `${api.url}/dev/push/`;
@@ -53,25 +64,69 @@ const outDir = join(work, 'dist');
 await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
 const anchorDir = join(work, 'bare-ionic');
 await buildBareIonicApp(anchorDir);
-const app = await serveStatic(outDir, APP_PORT, { compress: true });
+const fairAnchorDir = join(work, 'fair-anchor');
+await buildFairAnchorApp(fairAnchorDir, `${api.url}/api/`);
+const app = await serveStatic(outDir, APP_PORT, { compress: true, serviceOrigin: api.url });
 const anchorApp = await serveStatic(anchorDir, ANCHOR_PORT, { compress: true });
+const fairAnchorApp = await serveStatic(fairAnchorDir, FAIR_ANCHOR_PORT, { compress: true });
 const anchorUrl = `http://127.0.0.1:${ANCHOR_PORT}/tab1`;
+const fairAnchorUrl = `http://127.0.0.1:${FAIR_ANCHOR_PORT}/tab1`;
+
+/** @param {string} name @param {Record<'app' | 'fairAnchor' | 'bareAnchor', number>} figures @param {string} unit */
+function againstBoth(name, figures, unit, anchorBudget = '') {
+  const ratio = (/** @type {number} */ anchor) => (figures.app / anchor).toFixed(2);
+  const budget = anchorBudget ? ` (budget ${anchorBudget})` : '';
+  console.log(
+    `${name.padEnd(48)} ${figures.app.toFixed(1).padStart(10)} ${unit}  fair anchor ${figures.fairAnchor.toFixed(1)}, ratio ${ratio(figures.fairAnchor)}${budget}; bare ${figures.bareAnchor.toFixed(1)}, ratio ${ratio(figures.bareAnchor)}`,
+  );
+}
 
 try {
-  const lighthouse = await measureFirstScreenLighthouse(`${appOrigin}/home`, anchorUrl);
-  const lh = `Lighthouse /home, median of ${LIGHTHOUSE_RUNS}`;
-  row(`${lh}: score`, lighthouse.app.score, 'pts', { anchor: lighthouse.anchor.score });
-  console.log(`${''.padEnd(48)} ${''.padStart(10)}      (budget ≥ ${LIGHTHOUSE_SCORE_BUDGET})`);
-  row(`${lh}: FCP`, lighthouse.app.fcp, 'ms', { anchor: lighthouse.anchor.fcp });
-  row(`${lh}: LCP`, lighthouse.app.lcp, 'ms', {
-    anchor: lighthouse.anchor.lcp,
-    anchorBudget: LCP_TO_ANCHOR_BUDGET,
+  const lighthouse = await measureFirstScreenLighthouse({
+    app: `${appOrigin}/home`,
+    fairAnchor: fairAnchorUrl,
+    bareAnchor: anchorUrl,
   });
-  row(`${lh}: TBT`, lighthouse.app.tbt, 'ms', { anchor: lighthouse.anchor.tbt });
+  const lh = `Lighthouse /home, median of ${LIGHTHOUSE_RUNS}`;
+  /** @param {keyof import('./lighthouse.mjs').LighthouseFigures} key */
+  const figure = (key) => ({
+    app: lighthouse.app[key],
+    fairAnchor: lighthouse.fairAnchor[key],
+    bareAnchor: lighthouse.bareAnchor[key],
+  });
+  againstBoth(`${lh}: score`, figure('score'), 'pts', `≥ anchor − ${SCORE_BELOW_ANCHOR_BUDGET}`);
+  againstBoth(`${lh}: FCP`, figure('fcp'), 'ms');
+  againstBoth(`${lh}: LCP`, figure('lcp'), 'ms', `≤ ${LCP_TO_ANCHOR_BUDGET}`);
+  againstBoth(`${lh}: TBT`, figure('tbt'), 'ms', `≤ ${TBT_TO_ANCHOR_BUDGET}`);
+  const painted = await measureBannerPainted({
+    app: { url: `${appOrigin}/home`, picture: '.home-page .banner-card img' },
+    fairAnchor: { url: fairAnchorUrl, picture: 'img.banner' },
+    bareAnchor: { url: anchorUrl, picture: '.tab-content' },
+  });
+  const bp = `banner painted, 412x915, median of ${BANNER_PAINTED_RUNS}`;
+  row(`${bp}, cold`, painted.cold.app, 'ms', {
+    anchor: painted.cold.fairAnchor,
+    anchorBudget: BANNER_PAINTED_BUDGET,
+  });
+  row(`${bp}, warm worker`, painted.warm.app, 'ms', {
+    anchor: painted.warm.fairAnchor,
+    anchorBudget: BANNER_PAINTED_BUDGET,
+  });
+  row(`bare tabs app content painted, cold`, painted.cold.bareAnchor, 'ms');
   const js = await measureFirstScreenJs(`${appOrigin}/`);
   row(`JS until home content, gzip -9 (${js.files} files)`, js.kilobytes, 'KB', {
     budget: FIRST_SCREEN_JS_BUDGET_KB,
   });
+  if (!FIRST_SCREEN_ONLY) await measureTheRest();
+} finally {
+  await new Promise((resolve) => app.close(resolve));
+  await new Promise((resolve) => anchorApp.close(resolve));
+  await new Promise((resolve) => fairAnchorApp.close(resolve));
+  await api.stop();
+  rmSync(work, { recursive: true, force: true });
+}
+
+async function measureTheRest() {
   const content = await measureFirstContent(`${appOrigin}/home`, anchorUrl);
   row('home first content, unthrottled, median', content.app, 'ms', { anchor: content.anchor });
   const list = await measureMaterialsListRows(`${appOrigin}/`);
@@ -89,12 +144,8 @@ try {
   console.log(
     `${''.padEnd(48)} ${''.padStart(10)}        (anchor: a bare Node http server sending the same bytes; budget ≥ ${SERVICE_TO_BARE_BUDGET})`,
   );
+  printSearchRows(await measureSearchRequests(), row);
   await reportHomeLongBlocks(`${appOrigin}/`);
   printBookOpenRows(await measureBookOpen({ appUrl: `${appOrigin}/`, apiUrl: api.url, outDir }));
   printCipherRows(await measureCipher());
-} finally {
-  await new Promise((resolve) => app.close(resolve));
-  await new Promise((resolve) => anchorApp.close(resolve));
-  await api.stop();
-  rmSync(work, { recursive: true, force: true });
 }

@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import autocannon from 'autocannon';
-import { freePort } from '../scripts/free-port.mjs';
+import { benchPort } from './ports.mjs';
 
 export const SERVICE_TO_BARE_BUDGET = 0.5;
 const CONNECTIONS = 10;
@@ -30,12 +30,20 @@ async function load(url) {
 
 /** @param {string} file @param {string} type */
 async function startBareServer(file, type) {
-  const port = await freePort();
+  const port = await benchPort('bareService');
   const child = spawn(process.execPath, [BARE_SERVER, String(port), file, type], {
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   await once(child.stdout, 'data');
-  return { url: `http://127.0.0.1:${port}/`, stop: () => child.kill() };
+  // Stopping waits for the exit, so the next server may take the same port.
+  const exited = once(child, 'exit');
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    stop: async () => {
+      child.kill();
+      await exited;
+    },
+  };
 }
 
 /**
@@ -56,7 +64,7 @@ export async function measureServiceRequests(apiUrl) {
       try {
         rows.push({ path, bytes: body.length, service: await load(url), bare: await load(bare.url) });
       } finally {
-        bare.stop();
+        await bare.stop();
       }
     }
     return rows;

@@ -38,8 +38,12 @@ it('finds materials, series and books in three counted tabs, and each row opens 
   api,
 }) => {
   await app.open({ path: '/home' });
-  const hits = await api.data<Hit[]>(`search?value=${encodeURIComponent(QUERY)}`);
-  const count = (type: Hit['type']) => hits.filter((hit) => hit.type === type).length;
+  const { data: hits, counts } = await api.answer<{ data: Hit[]; counts: Record<Hit['type'], number> }>(
+    `search?value=${encodeURIComponent(QUERY)}`,
+  );
+  const count = (type: Hit['type']) => counts[type];
+  // More materials match than one answer lists: the tab still counts them all.
+  expect(counts.materials).toBeGreaterThan(hits.filter((hit) => hit.type === 'materials').length);
   const first = (type: Hit['type']): Hit => {
     const hit = hits.find((candidate) => candidate.type === type);
     if (!hit) throw new Error(`The answer has no ${type}`);
@@ -73,6 +77,19 @@ it('finds materials, series and books in three counted tabs, and each row opens 
   await tabs.nth(2).click();
   await panel.getByText(first('libraries').title, { exact: true }).click();
   await expect.poll(() => pathOf(page)).toBe(`/home/pdf-viewer/${first('libraries').id}`);
+});
+
+it('finds what is typed on a Persian keyboard with Arabic-Indic digits', async ({ app, page }) => {
+  await app.open({ path: '/home' });
+  const sent = searchesSent(page);
+  await openSearch(page);
+  await submit(page, 'الحلقة ١٦ کلمة');
+  await page.getByRole('tab', { name: 'المواد (1) ' }).waitFor();
+  await page
+    .getByRole('tabpanel')
+    .getByText(/الحلقة 16:/)
+    .waitFor();
+  expect(sent).toEqual(['الحلقة 16 كلمة']);
 });
 
 it('sends nothing for a single letter, and two spaces as they are', async ({ app, page }) => {

@@ -12,6 +12,8 @@ import { deviceDownloadToFile } from './core/downloads/download-to-file';
 import { HttpClient } from './core/network/http-client-key';
 import { CheckAppUpdateCubit } from './core/services/check-app-update/cubit/check-app-update-cubit';
 import { HintManager } from './core/services/hints-manager/hint-manager';
+import { HistoryCubit } from './core/history/history-cubit';
+import { HistoryRepo } from './core/history/history-repo';
 import { ActiveWork } from './core/services/active-work/active-work';
 import { DownloadsStorageKeeper } from './core/services/storage-persistence/keep-downloads-stored';
 import { watchDownload } from './core/services/watch-download';
@@ -27,6 +29,8 @@ import {
   DownloadsLocalDsImpl,
 } from './features/downloads/data/datasources/downloads-local-ds';
 import { DownloadsRepoImpl } from './features/downloads/data/repositories/downloads-repo-impl';
+import { HistoryLocalDs, HistoryLocalDsImpl } from './features/history/data/datasources/history-local-ds';
+import { HistoryRepoImpl } from './features/history/data/repositories/history-repo-impl';
 import { DownloadsSpaceCubit } from './features/downloads/presentation/cubits/space/downloads-space-cubit';
 import { HomeRemoteDsImpl } from './features/home/data/datasources/home-remote-ds-impl';
 import { HomeRemoteDs } from './features/home/data/datasources/home-remote-ds';
@@ -121,7 +125,11 @@ export async function configureDependencies(target: ServiceRegistry = registry):
   target.registerSingleton(BooksDownloadsCubit, () => new BooksDownloadsCubit(target.get(DownloadsRepo)));
   target.registerSingleton(ShortsDownloadsCubit, () => new ShortsDownloadsCubit(target.get(DownloadsRepo)));
   target.registerSingleton(BookmarksCubit, () => new BookmarksCubit(target.get(BookmarksRepo)));
-  // Beyond the table: the web app's update offer, and the watch over readers and downloads it needs.
+  // Beyond the table: the reading and watching history, shared by the readers, the players and home.
+  target.registerLazySingleton(HistoryLocalDs, () => new HistoryLocalDsImpl(target.get(AppDatabase)));
+  target.registerLazySingleton(HistoryRepo, () => new HistoryRepoImpl(target.get(HistoryLocalDs)));
+  target.registerSingleton(HistoryCubit, () => new HistoryCubit(target.get(HistoryRepo)));
+  // The web app's update offer, and the watch over readers and downloads it needs.
   target.registerSingleton(ActiveWork, () => new ActiveWork());
   target.registerLazySingleton(DownloadsStorageKeeper, () => new DownloadsStorageKeeper(persistentStorage));
   target.registerSingleton(

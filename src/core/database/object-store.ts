@@ -1,5 +1,5 @@
 import Dexie, { type Table } from 'dexie';
-import { model, PropertyType, type EntitySchema, type PropertySchema } from './schema';
+import { PropertyType, storeVersions, type EntitySchema, type PropertySchema } from './schema';
 
 /** The store's name in the app's private storage. */
 export const STORE_NAME = 'sh-halvex-store';
@@ -13,14 +13,17 @@ function tableName(schema: { uid: bigint }): string {
 }
 
 /**
- * Opens the store with the model; every entity gets an auto-incrementing, out-of-line key. Dexie's
+ * Opens the store with the model; every entity gets an auto-incrementing, out-of-line key, in the
+ * version that added it, so an older store is upgraded by adding tables and keeps its rows. Dexie's
  * debugging aids (an async stack trace kept for every call) are on only when asked for: Dexie itself
  * turns them on for any localhost address, which is also where the Android app is served from.
  */
 export async function openStore(name: string = STORE_NAME, debugAids = false): Promise<Dexie> {
   Dexie.debug = debugAids;
   const store = new Dexie(name);
-  store.version(1).stores(Object.fromEntries(model.entities.map((entity) => [tableName(entity), '++'])));
+  for (const { version, entities } of storeVersions) {
+    store.version(version).stores(Object.fromEntries(entities.map((entity) => [tableName(entity), '++'])));
+  }
   await store.open();
   return store;
 }
@@ -138,6 +141,15 @@ export class EntityBox<F extends { id: number }, E extends F> {
 
   async remove(id: number): Promise<void> {
     await this.table.delete(id);
+  }
+
+  async clear(): Promise<void> {
+    await this.table.clear();
+  }
+
+  /** Runs the work in one read-write transaction over this box: all of its writes happen, or none. */
+  inTransaction<T>(work: () => Promise<T>): Promise<T> {
+    return this.store.transaction('rw', this.table, work);
   }
 
   private encode(entity: E): StoredObject {

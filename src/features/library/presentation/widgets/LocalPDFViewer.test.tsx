@@ -52,10 +52,10 @@ beforeEach(() => {
 });
 
 function viewer() {
-  const theme = new ThemeBloc({ getLastTheme: async () => true, saveTheme: async () => undefined });
+  const theme = new ThemeBloc({ getChosenTheme: async () => true, saveTheme: async () => undefined });
   return render(
     <ThemeRoot bloc={theme}>
-      <LocalPDFViewer book={book} booksCubit={booksCubit} />
+      <LocalPDFViewer book={book} initialPage={4} booksCubit={booksCubit} />
     </ThemeRoot>,
   );
 }

@@ -13,6 +13,7 @@ import type { BooksCubit } from '../cubits/books-cubit/books-cubit';
 import { openDecryptedCopy, type DecryptedCopy } from '../reader/decrypted-copy';
 import { ReaderCubit } from '../reader/reader-cubit';
 import { useReaderChrome } from '../reader/use-reader-chrome';
+import { useReaderHistory } from '../reader/use-reader-history';
 import { PdfView } from './pdf-view/PdfView';
 import { ReaderLayout } from './ReaderLayout';
 import './reader.css';
@@ -20,6 +21,8 @@ import './reader.css';
 interface Props {
   /** The stored entity: its `filepath` names the encrypted file. */
   readonly book: BookEntity;
+  /** The stored last page, else the history's, else 1. */
+  readonly initialPage: number;
   readonly booksCubit: BooksCubit;
 }
 
@@ -44,11 +47,12 @@ function copyFailure(error: unknown): CopyFailure {
 }
 
 /** A downloaded book: decrypted into a reading copy, opened at its last page, each page saved. */
-export function LocalPDFViewer({ book, booksCubit }: Props) {
+export function LocalPDFViewer({ book, initialPage, booksCubit }: Props) {
   const chrome = useReaderChrome();
   const showSnackBar = useSnackBar();
   const reader = useScreenCubit(() => new ReaderCubit());
   const [copy, setCopy] = useState<Copy>({ kind: 'decrypting' });
+  useReaderHistory(reader, book);
 
   const dropCopy = useRef<() => void>(() => undefined);
 
@@ -94,9 +98,10 @@ export function LocalPDFViewer({ book, booksCubit }: Props) {
 
   // The stored copy is no use: it goes (with its row), and the page falls back to the online reader.
   const downloadAgain = async () => {
-    const failure = await registry.get(BooksDownloadsCubit).removeBook(book.id);
-    if (failure !== null) showSnackBar(failure, { tone: 'error' });
-    else void booksCubit.getBook(book.bookId);
+    (await registry.get(BooksDownloadsCubit).removeBook(book.id)).fold(
+      (failure) => showSnackBar(failure.message, { tone: 'error' }),
+      () => void booksCubit.getBook(book.bookId),
+    );
   };
 
   return (
@@ -112,7 +117,7 @@ export function LocalPDFViewer({ book, booksCubit }: Props) {
         <PdfView
           url={copy.copy.address.url}
           streamed={false}
-          initialPage={book.lastPageNumber ?? 1}
+          initialPage={initialPage}
           dark={chrome.readingDark}
           reader={reader}
           onPageChanged={(page) => booksCubit.updateLastPageNumber(book.bookId, page)}

@@ -3,6 +3,7 @@ import { DamagedCopyError } from '@/core/crypto/integrity-tag';
 import { SecureStorage } from '@/core/crypto/secure-storage-key';
 import { ShortEntity } from '@/core/database/entities/short-entity';
 import { registry } from '@/core/di/service-registry';
+import { discardDownloadedFile } from '@/core/downloads/discard-download';
 import type { DownloadsRepo } from '@/core/downloads/downloads-repo';
 import { ShortsDownloadsCubit } from '@/core/downloads/shorts-downloads-cubit';
 import { toShortEntity } from '@/core/models/short-conversions';
@@ -48,15 +49,25 @@ export class ShortCubit extends Cubit<ShortState> {
     );
   }
 
+  /** True when the clip has a stored download (a failed read counts as none). */
+  async hasDownload(shortId: number): Promise<boolean> {
+    return (await this.downloadsRepo.getShort(shortId)).fold(
+      () => false,
+      (short) => short !== null,
+    );
+  }
+
   /**
    * Deletes a stored clip that is damaged, with its row, and goes back to the service's clip, where
    * it can be downloaded again. A delete that fails is shown as an error.
    */
   async dropDamagedCopy(short: ShortEntity): Promise<void> {
-    const failure = await registry.get(ShortsDownloadsCubit).removeShort(short.id);
+    const removed = await registry.get(ShortsDownloadsCubit).removeShort(short.id);
     if (this.isClosed) return;
-    if (failure !== null) this.emit(ShortState.error(failure));
-    else await this.getShort(short.shortId);
+    await removed.fold(
+      async (failure) => this.emit(ShortState.error(failure.message)),
+      () => this.getShort(short.shortId),
+    );
   }
 
   /**
@@ -74,7 +85,7 @@ export class ShortCubit extends Cubit<ShortState> {
 
   /**
    * Stores a downloaded clip, then reloads it (the page switches to the local player) and the
-   * downloads list. A store that refuses the row is shown as an error rather than silently dropped.
+   * downloads list. A store that refuses the row (a full disk) is shown as an error, and the file goes.
    */
   async storeShort(short: ShortEntity, path: string): Promise<void> {
     const entity = new ShortEntity({
@@ -91,6 +102,7 @@ export class ShortCubit extends Cubit<ShortState> {
       () => null,
     );
     if (failure !== null) {
+      await discardDownloadedFile(path).catch(() => undefined);
       if (!this.isClosed) this.emit(ShortState.error(failure));
       return;
     }

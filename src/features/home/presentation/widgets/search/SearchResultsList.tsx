@@ -6,7 +6,7 @@ import { ErrorRetryWidget } from '@/core/widgets/shared/ErrorRetryWidget';
 import { LoadingWidget } from '@/core/widgets/shared/LoadingWidget';
 import { MaterialSearchCard } from '@/core/widgets/shared/MaterialSearchCard';
 import { LibraryListTile } from '@/core/widgets/library-list-tile/LibraryListTile';
-import type { SearchResult } from '@/features/home/data/models/search-result';
+import type { SearchCounts, SearchResult } from '@/features/home/data/models/search-result';
 import type { SearchState } from '@/features/home/presentation/cubits/search/search-state';
 import { searchTabs, type SearchTab } from './search-tabs';
 import './search-results.css';
@@ -41,8 +41,8 @@ function TabPage({ tab }: { tab: SearchTab }) {
   );
 }
 
-function ResultTabs({ results }: { results: readonly SearchResult[] }) {
-  const tabs = searchTabs(results);
+function ResultTabs({ results, counts }: { results: readonly SearchResult[]; counts?: SearchCounts }) {
+  const tabs = searchTabs(results, counts);
   const [active, setActive] = useState<SearchType>(tabs[0].type);
   const shown = tabs.find((tab) => tab.type === active) ?? tabs[0];
   return (
@@ -93,7 +93,7 @@ export function SearchResultsList({ state, onRetry }: Props) {
       return state.results.length === 0 ? (
         <p className="search-results__text">لا يوجد نتائج</p>
       ) : (
-        <ResultTabs results={state.results} />
+        <ResultTabs results={state.results} counts={state.counts} />
       );
   }
 }
