@@ -142,7 +142,7 @@ async function reportBookmarksImport() {
   const name = `bookmarks import ${imported.megabytes.toFixed(1)} MB (${imported.records} records), median of ${BOOKMARKS_IMPORT_RUNS}`;
   row(`${name}: longest stall`, imported.stall, 'ms', { anchor: imported.anchor });
   console.log(
-    `${''.padEnd(48)} ${''.padStart(10)}        (anchor: the same text parsed and checked on the page's thread; budget ≤ ${IMPORT_STALL_BUDGET_MS} ms)`,
+    `${''.padEnd(48)} ${''.padStart(10)}        (long tasks of 50 ms or more, 0 = none; anchor: the same text parsed and checked on the page's thread; budget ≤ ${IMPORT_STALL_BUDGET_MS} ms)`,
   );
   row(`${name}: pick to rows shown`, imported.seconds, 's');
 }
