@@ -15,6 +15,7 @@ import type { HistoryEntity, HistoryFields, HistoryKind } from './entities/histo
 import { RecentSearchEntity, type RecentSearchFields } from './entities/recent-search-entity';
 import type { ShortEntity, ShortFields } from './entities/short-entity';
 import { ThemeEntity, type ThemeFields } from './entities/theme-entity';
+import { logger } from '../functions/logger';
 import { EntityBox, openStore, STORE_NAME } from './object-store';
 import { readBookmarksOffThread } from './read-bookmarks-off-thread';
 import {
@@ -106,7 +107,7 @@ async function importStep<T>(message: string, step: () => Promise<T>): Promise<T
   try {
     return await step();
   } catch (error) {
-    console.warn(`Bookmarks import failed: ${errorText(error)}`);
+    logger().w(`Bookmarks import failed: ${errorText(error)}`);
     throw new BookmarksImportError(isDiskFull(error) ? DISK_FULL_MESSAGE : message, error);
   }
 }
@@ -255,7 +256,12 @@ export class AppDatabase {
 
   /** True (light) until a choice is stored. */
   async getLastTheme(): Promise<boolean> {
-    return (await this.themes.get(THEME_ROW_ID))?.isLightTheme ?? true;
+    return (await this.getChosenTheme()) ?? true;
+  }
+
+  /** The stored choice (true: light), or none before the user has made one. */
+  async getChosenTheme(): Promise<boolean | undefined> {
+    return (await this.themes.get(THEME_ROW_ID))?.isLightTheme;
   }
 
   async saveTheme(isLightTheme: boolean): Promise<void> {
