@@ -257,7 +257,12 @@ export class AppDatabase {
 
   /** True (light) until a choice is stored. */
   async getLastTheme(): Promise<boolean> {
-    return (await this.themes.get(THEME_ROW_ID))?.isLightTheme ?? true;
+    return (await this.getChosenTheme()) ?? true;
+  }
+
+  /** The stored choice (true: light), or none before the user has made one. */
+  async getChosenTheme(): Promise<boolean | undefined> {
+    return (await this.themes.get(THEME_ROW_ID))?.isLightTheme;
   }
 
   async saveTheme(isLightTheme: boolean): Promise<void> {

@@ -1,3 +1,4 @@
+import { EmptyList } from '@/core/widgets/shared/EmptyList';
 import { IonRefresher, IonRefresherContent } from '@ionic/react';
 import { Icon } from '@/core/widgets/shared/Icon';
 import { close } from 'ionicons/icons';
@@ -46,7 +47,8 @@ export function DownloadedShortsList({
   if (state.variant === 'failure')
     return <ErrorRetryWidget message={state.msg} onRetry={() => void cubit.getShorts()} />;
   if (state.variant !== 'loaded') return <LoadingWidget />;
-  if (state.shorts.length === 0) return <div className="downloads-nothing">{DownloadsTexts.nothing}</div>;
+  if (state.shorts.length === 0)
+    return <EmptyList className="downloads-nothing" hint={DownloadsTexts.shortsHint} />;
   return (
     <>
       <IonRefresher
