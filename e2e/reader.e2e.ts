@@ -206,6 +206,30 @@ it('tells where the reader is, goes to a page, finds text, zooms and opens the c
   await expectAtPage(page, 6);
 });
 
+it('finds Arabic as readers type it: a lam-alef the text layer reverses, taa marbuta as heh, Arabic-Indic digits', async () => {
+  app = await openApp({ path: '/home' });
+  const { page, context, apiUrl } = app;
+  await serveReaderBook(context, apiUrl, await makeReaderBook({ ligaturesReversed: true }));
+  await openBook(page);
+  await dismissHints(page);
+  const heading = READER_BOOK.outline[0];
+
+  await search(page, 'الأول');
+  await expect.poll(() => findStatus(page).textContent(), SLOW).toBe('1 من 1');
+  await expectAtPage(page, heading.page);
+  // The book is as meant: its text layer reads the heading's lam-alef in reverse.
+  expect(await pageView(page, heading.page).locator('.textLayer').textContent()).toContain('األول');
+  const highlight = pageView(page, heading.page).locator('.textLayer .highlight');
+  await expect.poll(() => highlight.allTextContents()).toEqual(['األول']);
+
+  await search(page, 'صفحه رقم ٧');
+  await expect.poll(() => findStatus(page).textContent(), SLOW).toBe('1 من 1');
+  await expectAtPage(page, 7);
+  await expect
+    .poll(() => pageView(page, 7).locator('.textLayer .highlight').allTextContents())
+    .toEqual(['صفحة رقم 7']);
+});
+
 it('leaves no plain copy of a downloaded book behind, however the reader is left', async () => {
   app = await openApp({ path: '/home' });
   const { page, context, apiUrl } = app;
