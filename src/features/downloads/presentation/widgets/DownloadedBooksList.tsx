@@ -51,8 +51,10 @@ export function DownloadedBooksList({
   const remove = (id: number) =>
     confirm(async () => {
       await list.current?.closeSlidingItems();
-      const failure = await cubit.removeBook(id);
-      if (failure !== null) showSnackBar(failure, { tone: 'error' });
+      (await cubit.removeBook(id)).fold(
+        (failure) => showSnackBar(failure.message, { tone: 'error' }),
+        () => undefined,
+      );
     });
 
   if (state.variant === 'failure')

@@ -38,8 +38,10 @@ export function DownloadedShortsList({
 
   const remove = (id: number) =>
     confirm(async () => {
-      const failure = await cubit.removeShort(id);
-      if (failure !== null) showSnackBar(failure, { tone: 'error' });
+      (await cubit.removeShort(id)).fold(
+        (failure) => showSnackBar(failure.message, { tone: 'error' }),
+        () => undefined,
+      );
     });
 
   if (state.variant === 'failure')
