@@ -87,14 +87,15 @@ async function startBareServer(file, type, etag) {
 
 /**
  * @param {string} apiUrl the running service's origin
+ * @param {readonly string[]} [paths] the addresses under /api/ to load
  * @returns {Promise<ServiceRow[]>}
  */
-export async function measureServiceRequests(apiUrl) {
+export async function measureServiceRequests(apiUrl, paths = SERVICE_PATHS) {
   const work = mkdtempSync(join(tmpdir(), 'sheikh-service-bench-'));
   try {
     /** @type {ServiceRow[]} */
     const rows = [];
-    for (const [index, path] of SERVICE_PATHS.entries()) {
+    for (const [index, path] of paths.entries()) {
       const url = `${apiUrl}/api/${path}`;
       const answer = await fetch(url, { headers: { 'accept-encoding': 'identity' } });
       if (!answer.ok) throw new Error(`${url} answered ${answer.status}`);

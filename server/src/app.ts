@@ -129,8 +129,6 @@ export async function buildServer(options: ServerOptions): Promise<CatalogueServ
   // Event streams and keep-alive sockets would otherwise hold close() open.
   const app = Fastify({
     logger: { level: options.logLevel ?? 'silent' },
-    // Faults are logged by the error handler; a line per request would be noise.
-    disableRequestLogging: true,
     forceCloseConnections: true,
   });
   installErrorHandling(app);
