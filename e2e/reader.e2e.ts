@@ -206,6 +206,30 @@ it('tells where the reader is, goes to a page, finds text, zooms and opens the c
   await expectAtPage(page, 6);
 });
 
+it('finds Arabic as readers type it: a lam-alef the text layer reverses, taa marbuta as heh, Arabic-Indic digits', async () => {
+  app = await openApp({ path: '/home' });
+  const { page, context, apiUrl } = app;
+  await serveReaderBook(context, apiUrl, await makeReaderBook({ ligaturesReversed: true }));
+  await openBook(page);
+  await dismissHints(page);
+  const heading = READER_BOOK.outline[0];
+
+  await search(page, 'الأول');
+  await expect.poll(() => findStatus(page).textContent(), SLOW).toBe('1 من 1');
+  await expectAtPage(page, heading.page);
+  // The book is as meant: its text layer reads the heading's lam-alef in reverse.
+  expect(await pageView(page, heading.page).locator('.textLayer').textContent()).toContain('األول');
+  const highlight = pageView(page, heading.page).locator('.textLayer .highlight');
+  await expect.poll(() => highlight.allTextContents()).toEqual(['األول']);
+
+  await search(page, 'صفحه رقم ٧');
+  await expect.poll(() => findStatus(page).textContent(), SLOW).toBe('1 من 1');
+  await expectAtPage(page, 7);
+  await expect
+    .poll(() => pageView(page, 7).locator('.textLayer .highlight').allTextContents())
+    .toEqual(['صفحة رقم 7']);
+});
+
 it('leaves no plain copy of a downloaded book behind, however the reader is left', async () => {
   app = await openApp({ path: '/home' });
   const { page, context, apiUrl } = app;
@@ -269,4 +293,23 @@ it('refuses a downloaded book changed on disk as damaged, keeps it until asked, 
   await notice.getByRole('button', { name: 'تحميل من جديد' }).click();
   await tool(page, 'تحميل').waitFor(SLOW);
   await expect.poll(async () => (await downloadedFiles(page)).length, SLOW).toBe(0);
+});
+
+it('keeps the first-visit hints off the toolbar in landscape, and a tap on a tool both ends them and works', async () => {
+  app = await openApp({ path: '/home', hints: true });
+  const { page, context, apiUrl } = app;
+  await page.setViewportSize({ width: 915, height: 412 });
+  await serveReaderBook(context, apiUrl, pdf);
+  await openBook(page);
+  const bubble = page.locator('.driver-popover');
+  await bubble.waitFor(SLOW);
+
+  const bar = await reader(page).locator('.reader-bar').boundingBox();
+  const box = await bubble.boundingBox();
+  expect(box?.y ?? 0).toBeGreaterThanOrEqual((bar?.y ?? 0) + (bar?.height ?? Infinity));
+
+  await tool(page, 'البحث في الكتاب').click();
+  await reader(page).getByRole('searchbox', { name: 'البحث في الكتاب' }).waitFor();
+  await expect.poll(() => bubble.count()).toBe(0);
+  await page.locator('.driver-overlay').waitFor({ state: 'detached' });
 });
