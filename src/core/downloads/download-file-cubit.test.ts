@@ -427,6 +427,18 @@ describe('downloadShort', () => {
     expect(await device.files.readBytes(`${FOLDER}/مقطع`)).toEqual(clip);
   });
 
+  it('a clip that cannot reach its place for a full disk says so in Arabic and leaves neither file nor tag', async () => {
+    serve({ body: pdfBytes(700) });
+    device.files.move = async (_from, to) => {
+      await device.files.writeText(to, 'part');
+      throw new DOMException('', 'QuotaExceededError');
+    };
+    await cubit.downloadShort('https://files.example/clip.mp4', 'مقطع');
+    expect(String(cubit.state)).toBe(`DownloadFileState.failure(errorMessage: ${DISK_FULL_MESSAGE})`);
+    expect(await device.files.exists(`${FOLDER}/مقطع`)).toBe(false);
+    expect([...device.store.entries.keys()]).toEqual([]);
+  });
+
   it('resumes a cut clip too, and an error status with a body ends in failure', async () => {
     const clip = new Uint8Array(4000).fill(3);
     serveInTurn(
