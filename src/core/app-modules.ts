@@ -1,6 +1,6 @@
-import type { AxiosInstance } from 'axios';
 import { AppDatabase } from './database/app-database';
-import { createHttpClient } from './network/http-client';
+import { settings } from './config/settings';
+import { createHttpClient, type SharedHttpClient } from './network/http-client';
 
 /** Providers of the services that are not built by plain constructors. */
 export const RegisterModules = {
@@ -9,7 +9,9 @@ export const RegisterModules = {
     return AppDatabase.instance;
   },
 
-  httpClient(): AxiosInstance {
-    return createHttpClient();
+  httpClient(): SharedHttpClient {
+    // The request log is for the developer console; release builds write none.
+    const log = import.meta.env.DEV ? (line: string) => console.debug(line) : undefined;
+    return createHttpClient(settings.apiBaseUrl, { log });
   },
 };

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { SharedHttpClient } from '@/core/network/http-client';
 import { readMaterialModel, type MaterialModel } from '@/core/models/material-model';
 import { getList, getRecord, post, postForRecord } from '@/core/network/rest-calls';
 import { readAppUpdate, type AppUpdate } from '@/core/services/check-app-update/models/app-update';
@@ -20,7 +20,7 @@ const SHORTS_SERIES_TYPE_ID = '1';
 
 export class HomeRemoteDsImpl implements HomeRemoteDs {
   constructor(
-    private readonly http: AxiosInstance,
+    private readonly http: SharedHttpClient,
     private readonly appInfo: () => Promise<AppInfoPort> = appInfoPort,
   ) {}
 
