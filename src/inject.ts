@@ -17,6 +17,7 @@ import { DownloadsStorageKeeper } from './core/services/storage-persistence/keep
 import { watchDownload } from './core/services/watch-download';
 import { WebAppUpdateCubit } from './core/services/web-app-update/web-app-update-cubit';
 import { ThemeBloc } from './core/theme/theme-bloc/theme-bloc';
+import { storageThemeMirror } from './core/theme/theme-mirror';
 import {
   BookmarksLocalDS,
   BookmarksLocalDSImpl,
@@ -72,7 +73,7 @@ export async function configureDependencies(target: ServiceRegistry = registry):
   target.registerLazySingleton(LibraryRemoteDS, () => new LibraryRemoteDsImpl(target.get(HttpClient)));
   target.registerLazySingleton(DownloadsLocalDs, () => new DownloadsLocalDsImpl(target.get(AppDatabase)));
   target.registerLazySingleton(LibraryRepo, () => new LibraryRepoImpl(target.get(LibraryRemoteDS)));
-  target.registerSingleton(ThemeBloc, () => new ThemeBloc(target.get(AppDatabase)));
+  target.registerSingleton(ThemeBloc, () => new ThemeBloc(target.get(AppDatabase), storageThemeMirror()));
   target.registerLazySingleton(BookmarksLocalDS, () => new BookmarksLocalDSImpl(target.get(AppDatabase)));
   target.registerLazySingleton(HomeRemoteDs, () => new HomeRemoteDsImpl(target.get(HttpClient)));
   target.registerLazySingleton(HintManager, () => new HintManager(target.get(AppDatabase)));

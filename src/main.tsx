@@ -1,8 +1,9 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppDatabase } from './core/database/app-database';
-import { afterFirstFrame, whenPageSettles } from './core/functions/after-first-frame';
+import { afterFirstFrame, nextFramePainted, whenPageSettles } from './core/functions/after-first-frame';
 import { registry } from './core/di/service-registry';
+import { logger } from './core/functions/logger';
 import { FCM } from './core/notification/fcm';
 import { initializeFirebase } from './core/notification/firebase-app';
 import {
@@ -19,6 +20,8 @@ import { ThemeRoot } from './core/theme/ThemeRoot';
 import { preloadAppDialog } from './core/widgets/dialog/AppDialog';
 import { configureDependencies } from './inject';
 import { registerMainFrameExtension } from './core/widgets/main-scaffold/main-frame-extensions';
+import { HomeRemoteDs } from './features/home/data/datasources/home-remote-ds';
+import { GetBannersParams } from './features/home/domain/params/get-banners-params';
 import { pushFrameExtension } from './features/home/presentation/widgets/push-frame-extension';
 import { MainApp } from './app/MainApp';
 import { appEvents } from './platform/app-events/app-events';
@@ -45,13 +48,24 @@ async function startPush(): Promise<void> {
   await fcm.init();
 }
 
+/** The addresses that open on the home tab (the splash hands over to it). */
+const HOME_TAB_PATHS = new Set(['/', '/home', '/home/']);
+
 async function main(): Promise<void> {
+  // The first frame needs nothing of the store: it opens once that frame is painted (what asks it
+  // earlier waits), and the theme is drawn from its synchronous mirror meanwhile.
+  let firstFramePainted: () => void = () => undefined;
+  AppDatabase.init(new Promise<void>((resolve) => (firstFramePainted = resolve))).catch((error: unknown) =>
+    logger().e('The object store could not be opened', error),
+  );
+  await configureDependencies();
+  // The home tab's main picture comes from the banners' answer: it is asked for before anything else.
+  if (HOME_TAB_PATHS.has(window.location.pathname))
+    registry.get(HomeRemoteDs).askForBannersEarly(new GetBannersParams());
   preloadStartUpAdapters();
   bindUiToolkit();
-  // Push and the database wait on the browser, not on each other: both waits run side by side.
-  await Promise.all([startPush(), AppDatabase.init()]);
+  await startPush();
   registerMainFrameExtension(pushFrameExtension);
-  await configureDependencies();
   const themeBloc = registry.get(ThemeBloc);
   await startNavigation();
   const root = document.getElementById('root');
@@ -63,6 +77,7 @@ async function main(): Promise<void> {
       </ThemeRoot>
     </StrictMode>,
   );
+  void nextFramePainted().then(firstFramePainted);
   // What a killed app left in the temporary folder: plain reading copies and partial downloads.
   afterFirstFrame(async () => {
     const [{ deleteLeftoverReadingCopies }, { deleteLeftoverPartialDownloads }] = await Promise.all([

@@ -1,4 +1,4 @@
-import Dexie, { type Table } from 'dexie';
+import type { Dexie, Table } from 'dexie';
 import { model, PropertyType, type EntitySchema, type PropertySchema } from './schema';
 
 /** The store's name in the app's private storage. */
@@ -15,9 +15,11 @@ function tableName(schema: { uid: bigint }): string {
 /**
  * Opens the store with the model; every entity gets an auto-incrementing, out-of-line key. Dexie's
  * debugging aids (an async stack trace kept for every call) are on only when asked for: Dexie itself
- * turns them on for any localhost address, which is also where the Android app is served from.
+ * turns them on for any localhost address, which is also where the Android app is served from. The
+ * database library is loaded here, not with the first screen.
  */
 export async function openStore(name: string = STORE_NAME, debugAids = false): Promise<Dexie> {
+  const { Dexie } = await import('dexie');
   Dexie.debug = debugAids;
   const store = new Dexie(name);
   store.version(1).stores(Object.fromEntries(model.entities.map((entity) => [tableName(entity), '++'])));
@@ -49,6 +51,14 @@ interface PendingRow {
   readonly key: number | undefined;
 }
 
+/** Writes one run of rows that share a kind of write. */
+async function writeRun(table: Table<StoredObject, number>, run: readonly PendingRow[]): Promise<void> {
+  const stored = run.map((row) => row.stored);
+  const keys = run.flatMap((row) => (row.key === undefined ? [] : [row.key]));
+  if (keys.length === 0) await table.bulkAdd(stored);
+  else await table.bulkPut(stored, keys);
+}
+
 /** Splits rows into runs that share one kind of write: under a given id, or with a fresh id. */
 function runsOf(rows: readonly PendingRow[]): PendingRow[][] {
   const runs: PendingRow[][] = [];
@@ -60,17 +70,30 @@ function runsOf(rows: readonly PendingRow[]): PendingRow[][] {
   return runs;
 }
 
-/** Reads and writes one entity's rows through its schema. */
+interface OpenedTable {
+  readonly store: Dexie;
+  readonly table: Table<StoredObject, number>;
+}
+
+/**
+ * Reads and writes one entity's rows through its schema. It may be made before its store has opened:
+ * every operation then waits for the opening (and fails with it).
+ */
 export class EntityBox<F extends { id: number }, E extends F> {
-  private readonly table: Table<StoredObject, number>;
+  private readonly opened: Promise<OpenedTable>;
   private readonly idProperty: PropertySchema<F>;
   private readonly valueProperties: readonly PropertySchema<F>[];
 
   constructor(
-    private readonly store: Dexie,
+    store: Dexie | PromiseLike<Dexie>,
     private readonly schema: EntitySchema<F, E>,
   ) {
-    this.table = store.table(tableName(schema));
+    this.opened = Promise.resolve(store).then((open) => ({
+      store: open,
+      table: open.table(tableName(schema)),
+    }));
+    // A store that never opens is reported by the operations that wait for it.
+    this.opened.catch(() => undefined);
     const isId = (property: PropertySchema<F>) => (property.flags & 1) === 1;
     const idProperty = schema.properties.find(isId);
     if (idProperty === undefined) throw new Error(`${schema.name} has no id property`);
@@ -82,7 +105,8 @@ export class EntityBox<F extends { id: number }, E extends F> {
   async put(entity: E): Promise<number> {
     const id = checkId(entity[this.idProperty.name], this.schema.name);
     const stored = this.encode(entity);
-    const key = id === 0 ? await this.table.add(stored) : await this.table.put(stored, id);
+    const { table } = await this.opened;
+    const key = id === 0 ? await table.add(stored) : await table.put(stored, id);
     entity.id = key;
     return key;
   }
@@ -102,31 +126,27 @@ export class EntityBox<F extends { id: number }, E extends F> {
         return [];
       }
     });
-    await this.store.transaction('rw', this.table, async () => {
+    const { store, table } = await this.opened;
+    await store.transaction('rw', table, async () => {
       onProgress?.(0, rows.length);
       for (let start = 0; start < rows.length; start += BULK_CHUNK) {
-        for (const run of runsOf(rows.slice(start, start + BULK_CHUNK))) await this.writeRun(run);
+        for (const run of runsOf(rows.slice(start, start + BULK_CHUNK))) await writeRun(table, run);
         onProgress?.(Math.min(start + BULK_CHUNK, rows.length), rows.length);
       }
     });
   }
 
-  private async writeRun(run: readonly PendingRow[]): Promise<void> {
-    const stored = run.map((row) => row.stored);
-    const keys = run.flatMap((row) => (row.key === undefined ? [] : [row.key]));
-    if (keys.length === 0) await this.table.bulkAdd(stored);
-    else await this.table.bulkPut(stored, keys);
-  }
-
   async get(id: number): Promise<E | null> {
-    const stored = await this.table.get(id);
+    const { table } = await this.opened;
+    const stored = await table.get(id);
     return stored === undefined ? null : this.decode(id, stored);
   }
 
   /** Every row in ascending id order, read in one transaction. */
   async getAll(): Promise<E[]> {
-    return this.store.transaction('r', this.table, async () => {
-      const [ids, rows] = await Promise.all([this.table.toCollection().primaryKeys(), this.table.toArray()]);
+    const { store, table } = await this.opened;
+    return store.transaction('r', table, async () => {
+      const [ids, rows] = await Promise.all([table.toCollection().primaryKeys(), table.toArray()]);
       return rows.map((stored, i) => this.decode(ids[i], stored));
     });
   }
@@ -137,7 +157,8 @@ export class EntityBox<F extends { id: number }, E extends F> {
   }
 
   async remove(id: number): Promise<void> {
-    await this.table.delete(id);
+    const { table } = await this.opened;
+    await table.delete(id);
   }
 
   private encode(entity: E): StoredObject {

@@ -152,6 +152,18 @@ describe('HomeRemoteDsImpl', () => {
     expect(await ds.getBanners(new GetBannersParams())).toStrictEqual([{ id: 2, title: 'أ' }, { id: 3 }]);
   });
 
+  it('asks for the banners early once: the first load takes that answer, a retry asks again', async () => {
+    const { fake, ds } = dataSource({ data: [{ id: 2 }] });
+    ds.askForBannersEarly(new GetBannersParams());
+    await vi.waitFor(() => expect(fake.sent).toHaveLength(1));
+    fake.answer = { data: [{ id: 3 }] };
+    expect(await ds.getBanners(new GetBannersParams())).toStrictEqual([{ id: 2 }]);
+    expect(await ds.getBanners(new GetBannersParams())).toStrictEqual([{ id: 3 }]);
+    expect(fake.sent.map((sent) => sent.uri)).toEqual(
+      Array(2).fill('https://api.example/api/latest/materials?is_published=1'),
+    );
+  });
+
   it.each([
     ['no "data"', { items: [] }],
     ['a record where a list belongs', { data: {} }],

@@ -1,5 +1,6 @@
 import type { SharedHttpClient } from '@/core/network/http-client';
 import { readMaterialModel, type MaterialModel } from '@/core/models/material-model';
+import { EarlyAnswer } from '@/core/network/early-answer';
 import { getList, getRecord, post, postForRecord } from '@/core/network/rest-calls';
 import { readAppUpdate, type AppUpdate } from '@/core/services/check-app-update/models/app-update';
 import { appInfoPort, type AppInfoPort } from '@/platform/app-info/app-info-port';
@@ -18,13 +19,25 @@ import type { HomeRemoteDs } from './home-remote-ds';
 
 const SHORTS_SERIES_TYPE_ID = '1';
 
+const queryKey = (params: GetBannersParams) => new URLSearchParams(params.toMap()).toString();
+
 export class HomeRemoteDsImpl implements HomeRemoteDs {
+  private readonly earlyBanners = new EarlyAnswer<readonly HomeMaterialModel[]>();
+
   constructor(
     private readonly http: SharedHttpClient,
     private readonly appInfo: () => Promise<AppInfoPort> = appInfoPort,
   ) {}
 
   getBanners(params: GetBannersParams): Promise<readonly HomeMaterialModel[]> {
+    return this.earlyBanners.take(queryKey(params), () => this.askForBanners(params));
+  }
+
+  askForBannersEarly(params: GetBannersParams): void {
+    this.earlyBanners.start(queryKey(params), () => this.askForBanners(params));
+  }
+
+  private askForBanners(params: GetBannersParams): Promise<readonly HomeMaterialModel[]> {
     return getList(this.http, 'latest/materials', readHomeMaterialModel, params.toMap());
   }
 
