@@ -17,7 +17,9 @@ import { WebAppUpdateCubit } from './core/services/web-app-update/web-app-update
 import { bindUiToolkit } from './core/theme/ionic-setup';
 import { ThemeBloc } from './core/theme/theme-bloc/theme-bloc';
 import { ThemeRoot } from './core/theme/ThemeRoot';
+import { addWebFonts } from './core/theme/web-fonts';
 import { preloadAppDialog } from './core/widgets/dialog/AppDialog';
+import { leadPictureReleased } from './core/widgets/shared/lead-picture';
 import { configureDependencies } from './inject';
 import { registerMainFrameExtension } from './core/widgets/main-scaffold/main-frame-extensions';
 import { HomeRemoteDs } from './features/home/data/datasources/home-remote-ds';
@@ -51,6 +53,9 @@ async function startPush(): Promise<void> {
 /** The addresses that open on the home tab (the splash hands over to it). */
 const HOME_TAB_PATHS = new Set(['/', '/home', '/home/']);
 
+/** How long the fonts wait for the home tab's main picture (the splash clip plays before it). */
+const FONTS_WAIT_AT_MOST_MS = 10_000;
+
 async function main(): Promise<void> {
   // The first frame needs nothing of the store: it opens once that frame is painted (what asks it
   // earlier waits), and the theme is drawn from its synchronous mirror meanwhile.
@@ -60,8 +65,9 @@ async function main(): Promise<void> {
   );
   await configureDependencies();
   // The home tab's main picture comes from the banners' answer: it is asked for before anything else.
-  if (HOME_TAB_PATHS.has(window.location.pathname))
-    registry.get(HomeRemoteDs).askForBannersEarly(new GetBannersParams());
+  const opensOnHomeTab = HOME_TAB_PATHS.has(window.location.pathname);
+  if (opensOnHomeTab) registry.get(HomeRemoteDs).askForBannersEarly(new GetBannersParams());
+  const fontsWaitForLeadPicture = leadPictureReleased(FONTS_WAIT_AT_MOST_MS);
   preloadStartUpAdapters();
   bindUiToolkit();
   await startPush();
@@ -78,6 +84,8 @@ async function main(): Promise<void> {
     </StrictMode>,
   );
   void nextFramePainted().then(firstFramePainted);
+  // The app's own fonts wait for the home tab's main picture; the fallback faces set the text meanwhile.
+  void (opensOnHomeTab ? fontsWaitForLeadPicture : nextFramePainted()).then(() => addWebFonts());
   // What a killed app left in the temporary folder: plain reading copies and partial downloads.
   afterFirstFrame(async () => {
     const [{ deleteLeftoverReadingCopies }, { deleteLeftoverPartialDownloads }] = await Promise.all([
