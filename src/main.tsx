@@ -1,3 +1,5 @@
+// First, so that its requests leave before the rest of start-up's code is run.
+import { opensOnHomeTab } from './app/early-start';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppDatabase } from './core/database/app-database';
@@ -22,8 +24,6 @@ import { preloadAppDialog } from './core/widgets/dialog/AppDialog';
 import { leadPictureReleased } from './core/widgets/shared/lead-picture';
 import { configureDependencies } from './inject';
 import { registerMainFrameExtension } from './core/widgets/main-scaffold/main-frame-extensions';
-import { HomeRemoteDs } from './features/home/data/datasources/home-remote-ds';
-import { GetBannersParams } from './features/home/domain/params/get-banners-params';
 import { pushFrameExtension } from './features/home/presentation/widgets/push-frame-extension';
 import { MainApp } from './app/MainApp';
 import { appEvents } from './platform/app-events/app-events';
@@ -50,9 +50,6 @@ async function startPush(): Promise<void> {
   await fcm.init();
 }
 
-/** The addresses that open on the home tab (the splash hands over to it). */
-const HOME_TAB_PATHS = new Set(['/', '/home', '/home/']);
-
 /** How long the fonts wait for the home tab's main picture (the splash clip plays before it). */
 const FONTS_WAIT_AT_MOST_MS = 10_000;
 
@@ -64,9 +61,6 @@ async function main(): Promise<void> {
     logger().e('The object store could not be opened', error),
   );
   await configureDependencies();
-  // The home tab's main picture comes from the banners' answer: it is asked for before anything else.
-  const opensOnHomeTab = HOME_TAB_PATHS.has(window.location.pathname);
-  if (opensOnHomeTab) registry.get(HomeRemoteDs).askForBannersEarly(new GetBannersParams());
   const fontsWaitForLeadPicture = leadPictureReleased(FONTS_WAIT_AT_MOST_MS);
   preloadStartUpAdapters();
   bindUiToolkit();

@@ -1,6 +1,6 @@
 import { AppDatabase } from './database/app-database';
-import { settings } from './config/settings';
-import { createHttpClient, type SharedHttpClient } from './network/http-client';
+import type { SharedHttpClient } from './network/http-client';
+import { sharedHttpClient } from './network/shared-http-client';
 
 /** Providers of the services that are not built by plain constructors. */
 export const RegisterModules = {
@@ -10,8 +10,6 @@ export const RegisterModules = {
   },
 
   httpClient(): SharedHttpClient {
-    // The request log is for the developer console; release builds write none.
-    const log = import.meta.env.DEV ? (line: string) => console.debug(line) : undefined;
-    return createHttpClient(settings.apiBaseUrl, { log });
+    return sharedHttpClient();
   },
 };

@@ -1,6 +1,7 @@
 import type { SharedHttpClient } from '@/core/network/http-client';
 import { readMaterialModel, type MaterialModel } from '@/core/models/material-model';
-import { EarlyAnswer } from '@/core/network/early-answer';
+import type { EarlyAnswer } from '@/core/network/early-answer';
+import { readDataList } from '@/core/network/record-reader';
 import { getList, getRecord, post, postForRecord } from '@/core/network/rest-calls';
 import { readAppUpdate, type AppUpdate } from '@/core/services/check-app-update/models/app-update';
 import { appInfoPort, type AppInfoPort } from '@/platform/app-info/app-info-port';
@@ -15,30 +16,22 @@ import { readHomeMaterialModel, type HomeMaterialModel } from '../models/home-ma
 import { readNotificationModel, type NotificationModel } from '../models/notification-model';
 import { readSearchResult, type SearchResult } from '../models/search-result';
 import { readSocialModel, type SocialModel } from '../models/social-model';
+import { bannersAnswer, bannersKey, earlyBanners } from './early-banners';
 import type { HomeRemoteDs } from './home-remote-ds';
 
 const SHORTS_SERIES_TYPE_ID = '1';
 
-const queryKey = (params: GetBannersParams) => new URLSearchParams(params.toMap()).toString();
-
 export class HomeRemoteDsImpl implements HomeRemoteDs {
-  private readonly earlyBanners = new EarlyAnswer<readonly HomeMaterialModel[]>();
-
   constructor(
     private readonly http: SharedHttpClient,
     private readonly appInfo: () => Promise<AppInfoPort> = appInfoPort,
+    private readonly early: EarlyAnswer<unknown> = earlyBanners,
   ) {}
 
-  getBanners(params: GetBannersParams): Promise<readonly HomeMaterialModel[]> {
-    return this.earlyBanners.take(queryKey(params), () => this.askForBanners(params));
-  }
-
-  askForBannersEarly(params: GetBannersParams): void {
-    this.earlyBanners.start(queryKey(params), () => this.askForBanners(params));
-  }
-
-  private askForBanners(params: GetBannersParams): Promise<readonly HomeMaterialModel[]> {
-    return getList(this.http, 'latest/materials', readHomeMaterialModel, params.toMap());
+  /** The first load takes the answer asked for at start-up, if there is one. */
+  async getBanners(params: GetBannersParams): Promise<readonly HomeMaterialModel[]> {
+    const answer = await this.early.take(bannersKey(params), () => bannersAnswer(this.http, params));
+    return readDataList(answer, readHomeMaterialModel);
   }
 
   getHomeMaterialsList(params: GetHomeMaterialsParams): Promise<readonly HomeMaterialModel[]> {

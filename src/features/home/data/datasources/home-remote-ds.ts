@@ -15,8 +15,6 @@ import type { SocialModel } from '../models/social-model';
 /** The home area's calls to the catalogue service. */
 export abstract class HomeRemoteDs {
   abstract getBanners(params: GetBannersParams): Promise<readonly HomeMaterialModel[]>;
-  /** Sends the banners' request now; the next `getBanners` with the same query takes its answer. */
-  abstract askForBannersEarly(params: GetBannersParams): void;
   abstract getHomeMaterialsList(params: GetHomeMaterialsParams): Promise<readonly HomeMaterialModel[]>;
   abstract getMaterials(params: GetMaterialsParams): Promise<readonly MaterialModel[]>;
   abstract getAllShorts(): Promise<readonly MaterialModel[]>;
