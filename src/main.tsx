@@ -13,6 +13,7 @@ import {
   LocalNotificationHandler,
 } from './core/notification/local-notification-handler';
 import { handleMessage, onPushBannerPressed } from './core/notification/push-navigation';
+import { pushValues } from './core/notification/push-values';
 import { startNavigation } from './core/router/start-navigation';
 import { CheckAppUpdateCubit } from './core/services/check-app-update/cubit/check-app-update-cubit';
 import { WebAppUpdateCubit } from './core/services/web-app-update/web-app-update-cubit';
@@ -64,7 +65,6 @@ async function main(): Promise<void> {
   const fontsWaitForLeadPicture = leadPictureReleased(FONTS_WAIT_AT_MOST_MS);
   preloadStartUpAdapters();
   bindUiToolkit();
-  await startPush();
   registerMainFrameExtension(pushFrameExtension);
   const themeBloc = registry.get(ThemeBloc);
   await startNavigation();
@@ -78,6 +78,11 @@ async function main(): Promise<void> {
     </StrictMode>,
   );
   void nextFramePainted().then(firstFramePainted);
+  // Push messaging (permission, token, launching message) waits for the first frame too; its listeners
+  // are in place from the adapter's loading above, so a tap that launched the app is kept.
+  pushValues.started = nextFramePainted()
+    .then(startPush)
+    .catch((error: unknown) => logger().e('Push messaging could not start', error));
   // The app's own fonts wait for the home tab's main picture; the fallback faces set the text meanwhile.
   void (opensOnHomeTab ? fontsWaitForLeadPicture : nextFramePainted()).then(() => addWebFonts());
   // What a killed app left in the temporary folder: plain reading copies and partial downloads.
