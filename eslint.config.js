@@ -7,6 +7,12 @@ import tseslint from 'typescript-eslint';
 
 const FEATURES = ['home', 'library', 'series', 'bookmarks', 'downloads'];
 
+/**
+ * The route table is where core names what it routes to: the feature pages (each loaded on demand) and the
+ * repositories that rebuild a record from an address. Nothing else in core imports a feature.
+ */
+const ROUTE_TABLE_FILES = '+(route-table.tsx|address-rebuild.test.ts)';
+
 /** A feature imports no other feature; core and platform import no feature. */
 const layerZones = [
   ...FEATURES.map((feature) => ({
@@ -15,8 +21,19 @@ const layerZones = [
     except: [`./${feature}`],
     message: 'Features do not import one another; share through src/core.',
   })),
-  { target: './src/core', from: './src/features', message: 'core imports no feature.' },
-  { target: './src/platform', from: ['./src/features', './src/core'], message: 'platform stands alone.' },
+  {
+    target: [`./src/core/!(router)/**`, './src/core/*', `./src/core/router/!${ROUTE_TABLE_FILES}`],
+    from: './src/features',
+    message: 'core imports no feature (the route table aside).',
+  },
+  { target: './src/platform', from: './src/features', message: 'platform stands alone.' },
+  {
+    target: './src/platform',
+    from: './src/core',
+    // One logger for the whole app: an adapter reports through it too.
+    except: ['./functions/logger.ts'],
+    message: 'platform stands alone (the app-wide logger aside).',
+  },
 ];
 
 /**

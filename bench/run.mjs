@@ -1,5 +1,6 @@
 // `npm run bench`: figures measured in one run on the production build, each beside its anchor or its
-// budget. Reports; never fails. `BENCH_ONLY=first-screen` measures the first screen alone.
+// budget. Reports; never fails. `BENCH_ONLY=first-screen` measures the first screen alone,
+// `BENCH_ONLY=bookmarks-import` the bookmarks import alone.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -8,6 +9,11 @@ import { startApi } from '../scripts/api-process.mjs';
 import { serveStatic } from '../scripts/serve-static.mjs';
 import { BANNER_PAINTED_BUDGET, BANNER_PAINTED_RUNS, measureBannerPainted } from './banner-painted.mjs';
 import { buildBareIonicApp, buildFairAnchorApp } from './bare-ionic-app.mjs';
+import {
+  BOOKMARKS_IMPORT_RUNS,
+  IMPORT_STALL_BUDGET_MS,
+  measureBookmarksImport,
+} from './bookmarks-import.mjs';
 import { measureBookOpen, printBookOpenRows } from './book-open.mjs';
 import { measureCipher, printCipherRows } from './cipher.mjs';
 import {
@@ -23,12 +29,14 @@ import { LONG_SERIES_ROWS_BUDGET, measureLongSeriesRows } from './long-series-ro
 import { MATERIALS_LIST_ROWS_BUDGET, measureMaterialsListRows } from './materials-list-rows.mjs';
 import { benchPort } from './ports.mjs';
 import { measureServiceRequests, SERVICE_TO_BARE_BUDGET } from './service-requests.mjs';
+import { measureSearchRequests, printSearchRows } from './search-requests.mjs';
 
 const API_PORT = await benchPort('api');
 const APP_PORT = await benchPort('app');
 const ANCHOR_PORT = await benchPort('bareAnchor');
 const FAIR_ANCHOR_PORT = await benchPort('fairAnchor');
 const FIRST_SCREEN_ONLY = process.env.BENCH_ONLY === 'first-screen';
+const BOOKMARKS_IMPORT_ONLY = process.env.BENCH_ONLY === 'bookmarks-import';
 
 /**
  * One figure: `budget` reads as a share of the budget, `anchor` as a ratio to the anchor's figure.
@@ -47,8 +55,14 @@ function row(name, value, unit, { budget, anchor, anchorBudget } = {}) {
 }
 
 const work = mkdtempSync(join(tmpdir(), 'sheikh-bench-'));
-const api = await startApi({ port: API_PORT, dbPath: join(work, 'catalogue.sqlite'), quiet: true });
 const appOrigin = `http://127.0.0.1:${APP_PORT}`;
+// The app built for the bench opens the development push stream, as under `npm start`.
+const api = await startApi({
+  port: API_PORT,
+  dbPath: join(work, 'catalogue.sqlite'),
+  quiet: true,
+  env: { API_DEV_ENDPOINTS: '1', API_DEV_ORIGINS: appOrigin },
+});
 // Every address the build bakes in points at this run's own service and app, never the default ports.
 process.env.VITE_API_BASE_URL = `${api.url}/api/`;
 process.env.VITE_DEV_PUSH_URL = `${api.url}/dev/push/`;
@@ -59,7 +73,7 @@ const anchorDir = join(work, 'bare-ionic');
 await buildBareIonicApp(anchorDir);
 const fairAnchorDir = join(work, 'fair-anchor');
 await buildFairAnchorApp(fairAnchorDir, `${api.url}/api/`);
-const app = await serveStatic(outDir, APP_PORT, { compress: true });
+const app = await serveStatic(outDir, APP_PORT, { compress: true, serviceOrigin: api.url });
 const anchorApp = await serveStatic(anchorDir, ANCHOR_PORT, { compress: true });
 const fairAnchorApp = await serveStatic(fairAnchorDir, FAIR_ANCHOR_PORT, { compress: true });
 const anchorUrl = `http://127.0.0.1:${ANCHOR_PORT}/tab1`;
@@ -75,6 +89,17 @@ function againstBoth(name, figures, unit, anchorBudget = '') {
 }
 
 try {
+  if (BOOKMARKS_IMPORT_ONLY) await reportBookmarksImport();
+  else await measureEverything();
+} finally {
+  await new Promise((resolve) => app.close(resolve));
+  await new Promise((resolve) => anchorApp.close(resolve));
+  await new Promise((resolve) => fairAnchorApp.close(resolve));
+  await api.stop();
+  rmSync(work, { recursive: true, force: true });
+}
+
+async function measureEverything() {
   const lighthouse = await measureFirstScreenLighthouse({
     app: `${appOrigin}/home`,
     fairAnchor: fairAnchorUrl,
@@ -111,12 +136,16 @@ try {
     budget: FIRST_SCREEN_JS_BUDGET_KB,
   });
   if (!FIRST_SCREEN_ONLY) await measureTheRest();
-} finally {
-  await new Promise((resolve) => app.close(resolve));
-  await new Promise((resolve) => anchorApp.close(resolve));
-  await new Promise((resolve) => fairAnchorApp.close(resolve));
-  await api.stop();
-  rmSync(work, { recursive: true, force: true });
+}
+
+async function reportBookmarksImport() {
+  const imported = await measureBookmarksImport(`${appOrigin}/`);
+  const name = `bookmarks import ${imported.megabytes.toFixed(1)} MB (${imported.records} records), median of ${BOOKMARKS_IMPORT_RUNS}`;
+  row(`${name}: longest stall`, imported.stall, 'ms', { anchor: imported.anchor });
+  console.log(
+    `${''.padEnd(48)} ${''.padStart(10)}        (long tasks of 50 ms or more, 0 = none; anchor: the same text parsed and checked on the page's thread; budget ≤ ${IMPORT_STALL_BUDGET_MS} ms)`,
+  );
+  row(`${name}: pick to rows shown`, imported.seconds, 's');
 }
 
 async function measureTheRest() {
@@ -137,7 +166,9 @@ async function measureTheRest() {
   console.log(
     `${''.padEnd(48)} ${''.padStart(10)}        (anchor: a bare Node http server sending the same bytes; budget ≥ ${SERVICE_TO_BARE_BUDGET})`,
   );
+  printSearchRows(await measureSearchRequests(), row);
   await reportHomeLongBlocks(`${appOrigin}/`);
   printBookOpenRows(await measureBookOpen({ appUrl: `${appOrigin}/`, apiUrl: api.url, outDir }));
   printCipherRows(await measureCipher());
+  await reportBookmarksImport();
 }

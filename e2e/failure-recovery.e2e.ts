@@ -3,12 +3,15 @@ import { afterEach, expect, it } from 'vitest';
 import { openApp, type AppSession } from './support/app';
 import { dismissHints } from './support/hints';
 import { pullToRefresh } from './support/pull-to-refresh';
-import { cutService } from './support/service-outage';
+import { cutService, type OutageKind } from './support/service-outage';
 import { blockYoutube, standInYoutube } from './support/youtube-stand-in';
 
 const UNREACHABLE = 'تعذر الاتصال بالخادم، حاول مرة أخرى';
 const ENGLISH = /Network Error|Request failed|timeout of/;
 const SLOW = { timeout: 15_000 };
+/** The longest wait between retries, and some room. */
+const RECOVERY = { timeout: 70_000 };
+const HOME_BLOCKS = ['آخر التحديثات', 'مقتطفات من السلاسل', 'خطب الجمعة', 'برامج متلفزة', 'أناشيد'];
 
 let app: AppSession | undefined;
 
@@ -41,11 +44,47 @@ it('home keeps its skeletons while the service is away, and the snack bar retry 
 
   await restore();
   await snackBarRetry(app.page).click();
-  for (const title of ['آخر التحديثات', 'مقتطفات من السلاسل', 'خطب الجمعة', 'برامج متلفزة', 'أناشيد']) {
+  for (const title of HOME_BLOCKS) {
     await home.getByRole('region', { name: title, exact: true }).waitFor(SLOW);
   }
   expect(await home.getByTestId('slider-skeleton').count()).toBe(0);
 });
+
+it.each<[string, OutageKind]>([
+  ['the whole service, push token included, is unreachable', 'unreachable'],
+  ['the service answers 503 with no body', 'unavailable'],
+])(
+  'home keeps a line with a retry while %s, and fills itself once it is back',
+  async (_case, kind) => {
+    app = await openApp({ path: '/' });
+    let bannerRequests = 0;
+    app.page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/api/latest/materials') bannerRequests++;
+    });
+    const restore = await cutService(app.context, app.apiUrl, kind);
+    await app.page.goto(app.url('/home'));
+    await dismissHints(app.page, 3000);
+
+    const home = app.page.locator('.home-page');
+    const line = home.getByRole('alert').filter({ hasText: UNREACHABLE });
+    await line.getByRole('button', { name: 'إعادة المحاولة' }).waitFor(SLOW);
+    const toast = app.page.locator('ion-toast.snack-bar');
+    await snackBarRetry(app.page).waitFor(SLOW);
+    // The push token's plain failure waits behind the retry instead of replacing it.
+    await expect.poll(() => bannerRequests, SLOW).toBeGreaterThanOrEqual(2);
+    expect(await snackBarRetry(app.page).count()).toBe(1);
+    expect(await toast.count()).toBe(1);
+    await line.waitFor();
+    await expectNoEnglishFailure(app.page);
+
+    await restore();
+    for (const title of HOME_BLOCKS) {
+      await home.getByRole('region', { name: title, exact: true }).waitFor(RECOVERY);
+    }
+    await expect.poll(() => line.count()).toBe(0);
+  },
+  150_000,
+);
 
 it('a pull on home repeats the failed requests once the service is back', async () => {
   app = await openApp({ path: '/' });
@@ -67,6 +106,10 @@ it('the library tab retries its shelves from the snack bar', async () => {
   await snackBarRetry(app.page).waitFor(SLOW);
   const library = app.page.locator('.library-page');
   expect(await library.locator('[aria-busy="true"]').count()).toBe(4);
+  const snackBar = await app.page.locator('ion-toast.snack-bar .toast-wrapper').boundingBox();
+  const tabBar = await app.page.getByRole('tablist').boundingBox();
+  expect((snackBar?.y ?? Infinity) + (snackBar?.height ?? 0)).toBeLessThanOrEqual(tabBar?.y ?? 0);
+  await library.getByRole('alert').getByRole('button', { name: 'إعادة المحاولة' }).waitFor();
 
   await restore();
   await snackBarRetry(app.page).click();

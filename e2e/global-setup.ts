@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -27,15 +28,25 @@ export default async function setup(project: TestProject) {
   const apiPort = Number(process.env.E2E_API_PORT ?? (await freePort()));
   const appPort = Number(process.env.E2E_APP_PORT ?? (await freePort()));
   const work = mkdtempSync(join(tmpdir(), 'sheikh-e2e-'));
-  const api = await startApi({ port: apiPort, dbPath: join(work, 'catalogue.sqlite'), quiet: true });
+  const appOrigin = `http://127.0.0.1:${appPort}`;
+  // The scenarios push messages and set the update check through the development endpoints.
+  const devSecret = randomBytes(32).toString('base64url');
+  const api = await startApi({
+    port: apiPort,
+    dbPath: join(work, 'catalogue.sqlite'),
+    quiet: true,
+    env: { API_DEV_ENDPOINTS: '1', API_DEV_ORIGINS: appOrigin, API_DEV_SECRET: devSecret },
+  });
   const outDir = join(work, 'dist');
   process.env.VITE_API_BASE_URL = `${api.url}/api/`;
   process.env.VITE_DEV_PUSH_URL = `${api.url}/dev/push/`;
   await buildForProduction(outDir);
-  const app: Server = await serveStatic(outDir, appPort);
+  // Served under the policy a host is told to send, so every scenario runs the app under it.
+  const app: Server = await serveStatic(outDir, appPort, { serviceOrigin: api.url });
 
-  project.provide('appUrl', `http://127.0.0.1:${appPort}`);
+  project.provide('appUrl', appOrigin);
   project.provide('apiUrl', api.url);
+  project.provide('devSecret', devSecret);
 
   return async () => {
     await new Promise((resolve) => app.close(resolve));
@@ -48,5 +59,6 @@ declare module 'vitest' {
   export interface ProvidedContext {
     appUrl: string;
     apiUrl: string;
+    devSecret: string;
   }
 }

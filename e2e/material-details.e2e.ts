@@ -25,6 +25,8 @@ class Player {
   }
   playVideo() { window.__yt.calls.push('play'); this.options.events.onStateChange({ target: this, data: 1 }); }
   pauseVideo() { window.__yt.calls.push('pause'); this.options.events.onStateChange({ target: this, data: 2 }); }
+  getCurrentTime() { return 0; }
+  getDuration() { return 60; }
   destroy() { window.__yt.calls.push('destroy'); }
 }
 window.YT = { Player, PlayerState: { PLAYING: 1, PAUSED: 2 } };

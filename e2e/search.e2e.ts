@@ -38,8 +38,12 @@ it('finds materials, series and books in three counted tabs, and each row opens 
   api,
 }) => {
   await app.open({ path: '/home' });
-  const hits = await api.data<Hit[]>(`search?value=${encodeURIComponent(QUERY)}`);
-  const count = (type: Hit['type']) => hits.filter((hit) => hit.type === type).length;
+  const { data: hits, counts } = await api.answer<{ data: Hit[]; counts: Record<Hit['type'], number> }>(
+    `search?value=${encodeURIComponent(QUERY)}`,
+  );
+  const count = (type: Hit['type']) => counts[type];
+  // More materials match than one answer lists: the tab still counts them all.
+  expect(counts.materials).toBeGreaterThan(hits.filter((hit) => hit.type === 'materials').length);
   const first = (type: Hit['type']): Hit => {
     const hit = hits.find((candidate) => candidate.type === type);
     if (!hit) throw new Error(`The answer has no ${type}`);
@@ -75,6 +79,19 @@ it('finds materials, series and books in three counted tabs, and each row opens 
   await expect.poll(() => pathOf(page)).toBe(`/home/pdf-viewer/${first('libraries').id}`);
 });
 
+it('finds what is typed on a Persian keyboard with Arabic-Indic digits', async ({ app, page }) => {
+  await app.open({ path: '/home' });
+  const sent = searchesSent(page);
+  await openSearch(page);
+  await submit(page, 'الحلقة ١٦ کلمة');
+  await page.getByRole('tab', { name: 'المواد (1) ' }).waitFor();
+  await page
+    .getByRole('tabpanel')
+    .getByText(/الحلقة 16:/)
+    .waitFor();
+  expect(sent).toEqual(['الحلقة 16 كلمة']);
+});
+
 it('sends nothing for a single letter, and two spaces as they are', async ({ app, page }) => {
   await app.open({ path: '/home' });
   const sent = searchesSent(page);
@@ -106,4 +123,40 @@ it('retries the last search from the error view', async ({ app, page }) => {
   await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
   await page.getByRole('tab').first().waitFor();
   expect(sent).toEqual([QUERY, QUERY]);
+});
+
+it('lists the last searches on the empty page, newest first, kept on the device, to search again or clear', async ({
+  app,
+  page,
+}) => {
+  await app.open({ path: '/home' });
+  const sent = searchesSent(page);
+  const recent = page.getByRole('region', { name: 'عمليات البحث الأخيرة' });
+  const listed = () =>
+    recent.getByRole('listitem').evaluateAll((rows) => rows.map((row) => row.firstChild?.textContent));
+  const field = page.getByRole('searchbox', { name: 'بحث باسم مادة أو مقال أو كتاب' });
+
+  await openSearch(page);
+  expect(await recent.count()).toBe(0);
+  for (const query of ['الصبر', 'ص', QUERY, 'الصبر']) await submit(page, query);
+  await page.getByRole('button', { name: 'مسح', exact: true }).click();
+  await expect.poll(listed).toEqual(['الصبر', QUERY]);
+
+  await app.open({ path: '/home' });
+  await openSearch(page);
+  await expect.poll(listed).toEqual(['الصبر', QUERY]);
+  await recent.getByRole('button', { name: QUERY, exact: true }).click();
+  await page.getByRole('tab', { name: /^المواد \(/ }).waitFor();
+  await expect.poll(() => sent.at(-1)).toBe(QUERY);
+  expect(await field.inputValue()).toBe(QUERY);
+
+  await page.getByRole('button', { name: 'مسح', exact: true }).click();
+  await expect.poll(listed).toEqual([QUERY, 'الصبر']);
+  await recent.getByRole('button', { name: `مسح: ${QUERY}` }).click();
+  await expect.poll(listed).toEqual(['الصبر']);
+  await recent.getByRole('button', { name: 'مسح الكل' }).click();
+  await expect.poll(() => recent.count()).toBe(0);
+  await app.open({ path: '/home' });
+  await openSearch(page);
+  expect(await recent.count()).toBe(0);
 });

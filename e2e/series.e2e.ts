@@ -206,17 +206,17 @@ it('searches a series by text, order and a date range, and the clear button drop
   const requests = apiRequests(page);
   // Opening the search sends nothing: the first search seen below is the typed one.
   const field = page.getByRole('searchbox', { name: 'بحث بمواد السلسلة' });
-  await field.fill('الحلقة 12');
+  await field.fill('فضل الصبر');
   await field.press('Enter');
   await page.locator('.serie-search .material-search-card').first().waitFor();
   await page.getByText('الأحدث أولاً', { exact: true }).click();
   await expect.poll(() => searchesOf(requests).length).toBe(2);
   const [typed, sorted] = searchesOf(requests);
-  expect(typed.searchParams.get('filter[search]')).toBe('الحلقة 12');
+  expect(typed.searchParams.get('filter[search]')).toBe('فضل الصبر');
   expect(sorted.searchParams.get('sort')).toBe('-publish_date');
   await expect
     .poll(() => page.locator('.serie-search .material-search-card__title').first().textContent())
-    .toContain('الحلقة 1299');
+    .toContain('الحلقة 1976: فضل الصبر');
 
   await page.getByText('من تاريخ', { exact: true }).click();
   await page.locator('.rdp-root').waitFor();
@@ -230,7 +230,7 @@ it('searches a series by text, order and a date range, and the clear button drop
   await expect.poll(() => searchesOf(requests).length).toBe(3);
   const dated = searchesOf(requests)[2];
   expect(dated.searchParams.get('filter[materials_by_date]')).toBe('2016-03-1,2016-03-31');
-  expect(dated.searchParams.get('filter[search]')).toBe('الحلقة 12');
+  expect(dated.searchParams.get('filter[search]')).toBe('فضل الصبر');
   expect(dated.searchParams.get('sort')).toBe('-publish_date');
 
   await page.getByRole('button', { name: 'مسح التاريخ' }).click();
@@ -256,6 +256,28 @@ it('leaves the criteria alone when the date picker is dismissed', async ({ app, 
   const [typed] = searchesOf(requests);
   expect(typed.searchParams.get('filter[search]')).toBe('الحلقة 12');
   expect(typed.searchParams.has('filter[materials_by_date]')).toBe(false);
+});
+
+it('speaks Arabic in the date picker: its labels, the day before the month, weeks from Saturday', async ({
+  app,
+  page,
+}) => {
+  await app.open({ path: '/home' });
+  await openSerieSearch(page);
+  await page.getByText('من تاريخ', { exact: true }).click();
+  const picker = page.locator('.rdp-root');
+  await picker.waitFor();
+  await picker.getByRole('button', { name: 'اذهب إلى الشهر السابق' }).waitFor();
+  await picker.getByRole('combobox', { name: 'اختر الشهر' }).waitFor();
+  await picker.getByRole('combobox', { name: 'اختر السنة' }).waitFor();
+  const labels = await picker
+    .locator('[data-day] button')
+    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''));
+  expect(labels.filter((label) => /[A-Za-z]/.test(label))).toEqual([]);
+  expect(labels.filter((label) => label.startsWith('اليوم، '))).toHaveLength(1);
+  const fifteenth = await picker.locator('[data-day$="-15"] button').getAttribute('aria-label');
+  expect(fifteenth).toMatch(/^\p{Script=Arabic}+، 15 \p{Script=Arabic}+ \d{4}$/u);
+  expect(await picker.locator('.rdp-weekday').first().getAttribute('aria-label')).toBe('السبت');
 });
 
 it("searches a material's category at once from its chip, and the category chip removes it", async ({

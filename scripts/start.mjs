@@ -12,6 +12,7 @@ const { isPortFree } = await import('./free-port.mjs');
 const { createServer } = await import('vite');
 
 const apiPort = Number(process.env.API_PORT ?? 8787);
+const appPort = Number(process.env.APP_PORT ?? 5173);
 // A service already on the port would answer for the new one, which then fails behind the printed URLs.
 if (!(await isPortFree(apiPort))) {
   console.error(
@@ -22,10 +23,19 @@ if (!(await isPortFree(apiPort))) {
 if (process.env.API_PORT !== undefined) {
   // Variables already set outrank the .env defaults, so the app talks to the service on this port.
   process.env.VITE_API_BASE_URL = `http://127.0.0.1:${apiPort}/api/`;
+}
+// Development: the service's /dev/ endpoints answer this app's pages, and the app takes its push
+// messages from the service's stream. API_DEV_ENDPOINTS=0 leaves both off.
+const devEndpoints = process.env.API_DEV_ENDPOINTS ?? '1';
+const devOrigins = [`http://127.0.0.1:${appPort}`, `http://localhost:${appPort}`].join(',');
+if (!['0', 'false', 'no'].includes(devEndpoints.toLowerCase())) {
   process.env.VITE_DEV_PUSH_URL = `http://127.0.0.1:${apiPort}/dev/push/`;
 }
-const api = await startApi({ port: apiPort });
-const app = await createServer({ server: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 5173) } });
+const api = await startApi({
+  port: apiPort,
+  env: { API_DEV_ENDPOINTS: devEndpoints, API_DEV_ORIGINS: process.env.API_DEV_ORIGINS ?? devOrigins },
+});
+const app = await createServer({ server: { host: '127.0.0.1', port: appPort } });
 await app.listen();
 
 const appUrl = app.resolvedUrls?.local[0] ?? 'http://127.0.0.1:5173/';

@@ -12,11 +12,14 @@ import { deviceDownloadToFile } from './core/downloads/download-to-file';
 import { HttpClient } from './core/network/http-client-key';
 import { CheckAppUpdateCubit } from './core/services/check-app-update/cubit/check-app-update-cubit';
 import { HintManager } from './core/services/hints-manager/hint-manager';
+import { HistoryCubit } from './core/history/history-cubit';
+import { HistoryRepo } from './core/history/history-repo';
 import { ActiveWork } from './core/services/active-work/active-work';
 import { DownloadsStorageKeeper } from './core/services/storage-persistence/keep-downloads-stored';
 import { watchDownload } from './core/services/watch-download';
 import { WebAppUpdateCubit } from './core/services/web-app-update/web-app-update-cubit';
 import { ThemeBloc } from './core/theme/theme-bloc/theme-bloc';
+import { deviceSystemTheme } from './core/theme/system-theme';
 import { storageThemeMirror } from './core/theme/theme-mirror';
 import {
   BookmarksLocalDS,
@@ -28,10 +31,19 @@ import {
   DownloadsLocalDsImpl,
 } from './features/downloads/data/datasources/downloads-local-ds';
 import { DownloadsRepoImpl } from './features/downloads/data/repositories/downloads-repo-impl';
+import { HistoryLocalDs, HistoryLocalDsImpl } from './features/history/data/datasources/history-local-ds';
+import { HistoryRepoImpl } from './features/history/data/repositories/history-repo-impl';
 import { DownloadsSpaceCubit } from './features/downloads/presentation/cubits/space/downloads-space-cubit';
 import { HomeRemoteDsImpl } from './features/home/data/datasources/home-remote-ds-impl';
 import { HomeRemoteDs } from './features/home/data/datasources/home-remote-ds';
 import { HomeRepoImpl } from './features/home/data/repositories/home-repo-impl';
+import {
+  RecentSearchesLocalDs,
+  RecentSearchesLocalDsImpl,
+} from './features/home/data/datasources/recent-searches-local-ds';
+import { RecentSearchesRepoImpl } from './features/home/data/repositories/recent-searches-repo-impl';
+import { RecentSearchesRepo } from './features/home/domain/repositories/recent-searches-repo';
+import { RecentSearchesCubit } from './features/home/presentation/cubits/recent-searches/recent-searches-cubit';
 import { HomeRepo } from './features/home/domain/repositories/home-repo';
 import { BannerCubit } from './features/home/presentation/cubits/banner/banner-cubit';
 import { HomeMaterialsCubit } from './features/home/presentation/cubits/home/home-materials-cubit';
@@ -73,7 +85,10 @@ export async function configureDependencies(target: ServiceRegistry = registry):
   target.registerLazySingleton(LibraryRemoteDS, () => new LibraryRemoteDsImpl(target.get(HttpClient)));
   target.registerLazySingleton(DownloadsLocalDs, () => new DownloadsLocalDsImpl(target.get(AppDatabase)));
   target.registerLazySingleton(LibraryRepo, () => new LibraryRepoImpl(target.get(LibraryRemoteDS)));
-  target.registerSingleton(ThemeBloc, () => new ThemeBloc(target.get(AppDatabase), storageThemeMirror()));
+  target.registerSingleton(
+    ThemeBloc,
+    () => new ThemeBloc(target.get(AppDatabase), deviceSystemTheme, storageThemeMirror()),
+  );
   target.registerLazySingleton(BookmarksLocalDS, () => new BookmarksLocalDSImpl(target.get(AppDatabase)));
   target.registerLazySingleton(HomeRemoteDs, () => new HomeRemoteDsImpl(target.get(HttpClient)));
   target.registerLazySingleton(HintManager, () => new HintManager(target.get(AppDatabase)));
@@ -122,7 +137,21 @@ export async function configureDependencies(target: ServiceRegistry = registry):
   target.registerSingleton(BooksDownloadsCubit, () => new BooksDownloadsCubit(target.get(DownloadsRepo)));
   target.registerSingleton(ShortsDownloadsCubit, () => new ShortsDownloadsCubit(target.get(DownloadsRepo)));
   target.registerSingleton(BookmarksCubit, () => new BookmarksCubit(target.get(BookmarksRepo)));
-  // Beyond the table: the web app's update offer, and the watch over readers and downloads it needs.
+  // Beyond the table: the reading and watching history, shared by the readers, the players and home.
+  target.registerLazySingleton(HistoryLocalDs, () => new HistoryLocalDsImpl(target.get(AppDatabase)));
+  target.registerLazySingleton(HistoryRepo, () => new HistoryRepoImpl(target.get(HistoryLocalDs)));
+  target.registerSingleton(HistoryCubit, () => new HistoryCubit(target.get(HistoryRepo)));
+  // The global search's last searches.
+  target.registerLazySingleton(
+    RecentSearchesLocalDs,
+    () => new RecentSearchesLocalDsImpl(target.get(AppDatabase)),
+  );
+  target.registerLazySingleton(
+    RecentSearchesRepo,
+    () => new RecentSearchesRepoImpl(target.get(RecentSearchesLocalDs)),
+  );
+  target.registerFactory(RecentSearchesCubit, () => new RecentSearchesCubit(target.get(RecentSearchesRepo)));
+  // The web app's update offer, and the watch over readers and downloads it needs.
   target.registerSingleton(ActiveWork, () => new ActiveWork());
   target.registerLazySingleton(DownloadsStorageKeeper, () => new DownloadsStorageKeeper(persistentStorage));
   target.registerSingleton(

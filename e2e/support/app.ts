@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { inject } from 'vitest';
-import { devPushTokenKey } from '../../src/platform/push/dev-stream-relay';
+import { devPushSecretKey } from '../../src/platform/push/dev-stream-relay';
 import { workerBrowser } from './browser';
 import { seedShownHints } from './hints';
 import { ServiceDriver } from './service';
@@ -36,7 +36,7 @@ export class AppSession {
     readonly apiUrl: string,
     private readonly appUrl: string,
   ) {
-    this.service = new ServiceDriver(apiUrl);
+    this.service = new ServiceDriver(apiUrl, inject('devSecret'));
   }
 
   static async create(colorScheme: 'light' | 'dark' = 'light', browser?: Browser): Promise<AppSession> {
@@ -87,15 +87,19 @@ export class AppSession {
     return this.context.close();
   }
 
-  /** The browser's stored push token, so the service's stream for this app has this session's name. */
+  /**
+   * The browser's stored stream secret, of a push client the service registered under this session's
+   * name: the app's stream then has that token.
+   */
   private async giveToken(): Promise<void> {
-    const key = devPushTokenKey(new URL('/dev/push/stream', this.apiUrl).href);
+    const key = devPushSecretKey(new URL('/dev/push/stream', this.apiUrl).href);
+    const secret = await this.service.registerPushClient(this.client);
     await this.context.addInitScript(
-      ({ key, token, origin }) => {
+      ({ key, secret, origin }) => {
         if (location.origin === origin && localStorage.getItem(key) === null)
-          localStorage.setItem(key, token);
+          localStorage.setItem(key, secret);
       },
-      { key, token: this.client, origin: new URL(this.appUrl).origin },
+      { key, secret, origin: new URL(this.appUrl).origin },
     );
   }
 
@@ -120,5 +124,5 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
 
 /** Posts JSON to a development endpoint of the catalogue service. */
 export async function postToApi(apiUrl: string, path: string, body: unknown): Promise<Response> {
-  return new ServiceDriver(apiUrl).post(path, body);
+  return new ServiceDriver(apiUrl, inject('devSecret')).post(path, body);
 }

@@ -15,7 +15,7 @@ export const test = base
     onCleanup(() => closeWorkerBrowser());
     return workerBrowser();
   })
-  .extend('api', { scope: 'worker' }, ({}) => new ServiceDriver(inject('apiUrl')))
+  .extend('api', { scope: 'worker' }, ({}) => new ServiceDriver(inject('apiUrl'), inject('devSecret')))
   .extend('app', async ({ browser }, { onCleanup }): Promise<AppSession> => {
     const app = await AppSession.create('light', browser);
     onCleanup(() => app.close());

@@ -1,12 +1,25 @@
 import { expect } from 'vitest';
 
-/** The catalogue service as the scenarios see it: its records, and its development endpoints. */
+/**
+ * The catalogue service as the scenarios see it: its records, and its development endpoints (with the
+ * development secret the set-up started it with).
+ */
 export class ServiceDriver {
-  constructor(readonly url: string) {}
+  constructor(
+    readonly url: string,
+    private readonly devSecret: string,
+  ) {}
 
   /** The `data` of a catalogue answer, e.g. `data('materials?series_type_id=2')`. */
   async data<T>(path: string): Promise<T> {
     return this.read<T>(`/api/${path}`);
+  }
+
+  /** A whole catalogue answer, for what it carries beside `data`. */
+  async answer<T>(path: string): Promise<T> {
+    const answer = await fetch(new URL(`/api/${path}`, this.url));
+    if (!answer.ok) throw new Error(`${path} answered ${answer.status}`);
+    return (await answer.json()) as T;
   }
 
   /** The `data` of a development view, e.g. `dev('notes')`. */
@@ -17,9 +30,16 @@ export class ServiceDriver {
   post(path: string, body: unknown): Promise<Response> {
     return fetch(new URL(path, this.url), {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
+      headers: { 'Content-Type': 'application/json', ...this.devHeaders(path) },
       body: JSON.stringify(body),
     });
+  }
+
+  /** A push client named `token`: the app whose browser presents the secret gets that token. */
+  async registerPushClient(token: string): Promise<string> {
+    const answer = await this.post('/dev/push/clients', { token });
+    if (!answer.ok) throw new Error(`dev/push/clients answered ${answer.status}`);
+    return ((await answer.json()) as { data: { secret: string } }).data.secret;
   }
 
   /**
@@ -58,8 +78,12 @@ export class ServiceDriver {
     expect(answer.ok).toBe(true);
   }
 
+  private devHeaders(path: string): Record<string, string> {
+    return path.startsWith('/dev/') ? { Authorization: `Bearer ${this.devSecret}` } : {};
+  }
+
   private async read<T>(path: string): Promise<T> {
-    const answer = await fetch(new URL(path, this.url));
+    const answer = await fetch(new URL(path, this.url), { headers: this.devHeaders(path) });
     if (!answer.ok) throw new Error(`${path} answered ${answer.status}`);
     return ((await answer.json()) as { data: T }).data;
   }

@@ -1,13 +1,38 @@
 import type { BrowserContext } from 'playwright-core';
 
-/** A stand-in for the YouTube IFrame API whose players say they are ready at once. */
+/** What a scenario sees of a stand-in player (`window.youtubeStandIn.players`, newest last). */
+export interface StandInPlayer {
+  /** Calls as "seekTo 750", "setPlaybackRate 1.5", "playVideo", "pauseVideo". */
+  readonly calls: string[];
+  /** The second it is at; a scenario may set it to stand for watching. */
+  time: number;
+  readonly duration: number;
+}
+
+/** Seconds every stand-in video lasts (45:00). */
+export const STAND_IN_DURATION = 2700;
+
+/** A stand-in for the YouTube IFrame API whose players say they are ready at once and play when told. */
 const READY_AT_ONCE = `
+window.youtubeStandIn = { players: [] };
 window.YT = {
-  PlayerState: { PLAYING: 1 },
+  PlayerState: { PLAYING: 1, PAUSED: 2 },
   Player: class {
-    constructor(element, options) { setTimeout(() => options.events.onReady({ target: this }), 0); }
-    playVideo() {}
-    pauseVideo() {}
+    constructor(element, options) {
+      this.options = options;
+      this.calls = [];
+      this.time = 0;
+      this.duration = ${STAND_IN_DURATION};
+      window.youtubeStandIn.players.push(this);
+      setTimeout(() => options.events.onReady({ target: this }), 0);
+    }
+    tell(state) { this.options.events.onStateChange && this.options.events.onStateChange({ target: this, data: state }); }
+    playVideo() { this.calls.push('playVideo'); this.tell(1); }
+    pauseVideo() { this.calls.push('pauseVideo'); this.tell(2); }
+    seekTo(seconds) { this.calls.push('seekTo ' + seconds); this.time = seconds; }
+    setPlaybackRate(rate) { this.calls.push('setPlaybackRate ' + rate); }
+    getCurrentTime() { return this.time; }
+    getDuration() { return this.duration; }
     destroy() {}
   },
 };

@@ -10,7 +10,8 @@ import { AnswerCache } from './catalogue/answer-cache.js';
 import { ApiError, ValidationError } from './http/api-error.js';
 import { invalidateOnWrites, serveCachedAnswers } from './http/cached-answers.js';
 import { registerCatalogueRoutes } from './routes/catalogue-routes.js';
-import { registerDevRoutes } from './routes/dev-routes.js';
+import { registerDevTools, registerPushStream } from './routes/dev-routes.js';
+import { allowOnlyOrigins, requireSecret, type DevAccess } from './http/dev-access.js';
 import { registerFileRoutes } from './routes/file-routes.js';
 import { registerSubmissionRoutes } from './routes/submission-routes.js';
 import { buildCataloguePlan } from './seed/catalogue-plan.js';
@@ -28,6 +29,8 @@ export interface ServerOptions {
   updateMode?: UpdateMode;
   newUpdates?: boolean;
   logLevel?: 'silent' | 'error' | 'warn' | 'info' | 'debug';
+  /** The development endpoints under /dev/, and who may use them; none without it. */
+  dev?: DevAccess;
 }
 
 export interface CatalogueServer {
@@ -53,6 +56,47 @@ function installErrorHandling(app: FastifyInstance): void {
     return reply.code(500).send({ message: 'حدث خطأ في الخادم، حاول مرة أخرى لاحقاً' });
   });
   app.setNotFoundHandler((_request, reply) => reply.code(404).send({ message: 'الرابط المطلوب غير موجود' }));
+}
+
+/**
+ * On every answer, errors included: no browser may guess another type than the one sent, and no
+ * address of the service goes on in a Referer.
+ */
+function sendServiceHeaders(app: FastifyInstance): void {
+  app.addHook('onRequest', (_request, reply, done) => {
+    reply.header('X-Content-Type-Options', 'nosniff');
+    reply.header('Referrer-Policy', 'no-referrer');
+    done();
+  });
+}
+
+/** The catalogue and its files are public: any page may read them (the app's WebView origins included). */
+const publicCors = {
+  origin: '*',
+  methods: ['GET', 'HEAD', 'POST', 'OPTIONS'],
+  exposedHeaders: [
+    'Content-Length',
+    'Content-Range',
+    'Accept-Ranges',
+    'Content-Type',
+    'ETag',
+    'Last-Modified',
+  ],
+};
+
+/** The development endpoints answer the app's own origins only; the tools among them need the secret too. */
+async function registerDev(
+  scope: FastifyInstance,
+  context: ServiceContext,
+  access: DevAccess,
+): Promise<void> {
+  allowOnlyOrigins(scope, access.origins);
+  await scope.register(cors, { origin: [...access.origins], methods: ['GET', 'POST', 'OPTIONS'] });
+  registerPushStream(scope, context);
+  await scope.register(async (tools) => {
+    requireSecret(tools, access.secret);
+    registerDevTools(tools, context);
+  });
 }
 
 /** Opens (and on first use seeds) the catalogue, regenerates missing files, and wires every route. */
@@ -82,30 +126,27 @@ export async function buildServer(options: ServerOptions): Promise<CatalogueServ
   // Event streams and keep-alive sockets would otherwise hold close() open.
   const app = Fastify({ logger: { level: options.logLevel ?? 'silent' }, forceCloseConnections: true });
   installErrorHandling(app);
-  await app.register(cors, {
-    origin: '*',
-    methods: ['GET', 'HEAD', 'POST', 'OPTIONS'],
-    exposedHeaders: [
-      'Content-Length',
-      'Content-Range',
-      'Accept-Ranges',
-      'Content-Type',
-      'ETag',
-      'Last-Modified',
-    ],
-  });
+  sendServiceHeaders(app);
   const answers = new AnswerCache();
   invalidateOnWrites(app, answers);
   await app.register(
-    async (catalogue) => {
-      serveCachedAnswers(catalogue, answers);
-      registerCatalogueRoutes(catalogue, context);
+    async (api) => {
+      await api.register(cors, publicCors);
+      await api.register(async (catalogue) => {
+        serveCachedAnswers(catalogue, answers);
+        registerCatalogueRoutes(catalogue, context);
+      });
+      registerSubmissionRoutes(api, context);
     },
     { prefix: '/api' },
   );
-  await app.register(async (api) => registerSubmissionRoutes(api, context), { prefix: '/api' });
-  await app.register(async (dev) => registerDevRoutes(dev, context), { prefix: '/dev' });
-  registerFileRoutes(app, store);
+  await app.register(async (files) => {
+    await files.register(cors, publicCors);
+    registerFileRoutes(files, store);
+  });
+  const dev = options.dev;
+  if (dev !== undefined)
+    await app.register(async (scope) => registerDev(scope, context, dev), { prefix: '/dev' });
 
   app.addHook('preClose', async () => context.push.closeAll());
   app.addHook('onClose', async () => db.close());

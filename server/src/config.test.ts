@@ -1,6 +1,6 @@
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { defaultDbPath, readSettings } from './config.js';
+import { defaultDbPath, defaultDevOrigins, readSettings } from './config.js';
 
 describe('readSettings', () => {
   it('falls back to loopback defaults', () => {
@@ -10,6 +10,7 @@ describe('readSettings', () => {
       dbPath: defaultDbPath,
       updateMode: 'none',
       newUpdates: true,
+      dev: undefined,
     });
   });
 
@@ -20,6 +21,9 @@ describe('readSettings', () => {
       API_DB_PATH: 'tmp/x.sqlite',
       API_UPDATE_MODE: 'Forced',
       API_UPDATE_NEW_UPDATES: '0',
+      API_DEV_ENDPOINTS: '1',
+      API_DEV_ORIGINS: 'http://127.0.0.1:5180/, HTTPS://Localhost , capacitor://localhost',
+      API_DEV_SECRET: 'a-secret-of-some-length',
     });
     expect(settings).toEqual({
       port: 9000,
@@ -27,7 +31,19 @@ describe('readSettings', () => {
       dbPath: path.resolve('tmp/x.sqlite'),
       updateMode: 'forced',
       newUpdates: false,
+      dev: {
+        origins: ['http://127.0.0.1:5180', 'https://localhost', 'capacitor://localhost'],
+        secret: 'a-secret-of-some-length',
+      },
     });
+  });
+
+  it.each([
+    [{ API_DEV_ORIGINS: 'http://127.0.0.1:5180', API_DEV_SECRET: 'a-secret-of-some-length' }, undefined],
+    [{ API_DEV_ENDPOINTS: '0' }, undefined],
+    [{ API_DEV_ENDPOINTS: 'true' }, { origins: defaultDevOrigins, secret: undefined }],
+  ])('turns the development endpoints on only when asked: %j', (env, dev) => {
+    expect(readSettings(env).dev).toEqual(dev);
   });
 
   it.each([
@@ -35,6 +51,12 @@ describe('readSettings', () => {
     { API_PORT: 'abc' },
     { API_UPDATE_MODE: 'later' },
     { API_UPDATE_NEW_UPDATES: 'maybe' },
+    { API_DEV_ENDPOINTS: '1', API_DEV_ORIGINS: '*' },
+    { API_DEV_ENDPOINTS: '1', API_DEV_ORIGINS: 'http://127.0.0.1:5173,*' },
+    { API_DEV_ENDPOINTS: '1', API_DEV_ORIGINS: 'http://*.example.org' },
+    { API_DEV_ENDPOINTS: '1', API_DEV_ORIGINS: '127.0.0.1:5173' },
+    { API_DEV_ENDPOINTS: '1', API_DEV_ORIGINS: 'http://127.0.0.1:5173/app' },
+    { API_DEV_ENDPOINTS: '1', API_DEV_SECRET: 'short' },
   ])('refuses %j', (env) => {
     expect(() => readSettings(env)).toThrow();
   });

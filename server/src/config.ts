@@ -8,7 +8,18 @@ export interface ServiceSettings {
   dbPath: string;
   updateMode: UpdateMode;
   newUpdates: boolean;
+  /** The development endpoints; undefined unless API_DEV_ENDPOINTS turns them on. */
+  dev: DevSettings | undefined;
 }
+
+export interface DevSettings {
+  origins: string[];
+  /** Undefined: the service makes one at start (see main.ts). */
+  secret: string | undefined;
+}
+
+/** The development server's own address, by both of its names. */
+export const defaultDevOrigins = ['http://127.0.0.1:5173', 'http://localhost:5173'];
 
 const serverRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -31,6 +42,29 @@ function readFlag(raw: string | undefined, fallback: boolean): boolean {
   throw new Error(`expected 1/0 or true/false, got "${raw}"`);
 }
 
+const ORIGIN_PATTERN = /^[a-z][a-z\d+.-]*:\/\/[^/?#\s*]+$/;
+
+/** A comma-separated list of origins ("scheme://host[:port]"); a wildcard is refused. */
+function readOrigins(raw: string | undefined): string[] {
+  if (raw === undefined || raw.trim() === '') return defaultDevOrigins;
+  return raw.split(',').map((entry) => {
+    const origin = entry.trim().replace(/\/+$/, '').toLowerCase();
+    if (!ORIGIN_PATTERN.test(origin)) {
+      throw new Error(`API_DEV_ORIGINS takes origins such as http://127.0.0.1:5173, got "${entry.trim()}"`);
+    }
+    return origin;
+  });
+}
+
+function readDevSettings(env: NodeJS.ProcessEnv): DevSettings | undefined {
+  if (!readFlag(env.API_DEV_ENDPOINTS, false)) return undefined;
+  const secret = env.API_DEV_SECRET?.trim();
+  if (secret !== undefined && secret !== '' && !/^\S{16,}$/.test(secret)) {
+    throw new Error('API_DEV_SECRET must be at least 16 characters without spaces');
+  }
+  return { origins: readOrigins(env.API_DEV_ORIGINS), secret: secret || undefined };
+}
+
 export function readSettings(env: NodeJS.ProcessEnv): ServiceSettings {
   const port = readPort(env.API_PORT);
   const mode = parseUpdateMode(env.API_UPDATE_MODE ?? 'none');
@@ -43,5 +77,6 @@ export function readSettings(env: NodeJS.ProcessEnv): ServiceSettings {
     dbPath: path.resolve(env.API_DB_PATH || defaultDbPath),
     updateMode: mode,
     newUpdates: readFlag(env.API_UPDATE_NEW_UPDATES, true),
+    dev: readDevSettings(env),
   };
 }

@@ -1,5 +1,6 @@
 import type { Database } from 'better-sqlite3';
-import { containsPattern } from '../db/arabic-text.js';
+import { matchExpression } from '../db/arabic-text.js';
+import { MATERIAL_ID_SPAN, materialsMatch } from '../db/search-index.js';
 import { statement } from '../db/statements.js';
 import type { DateRange, SortOrder } from '../http/query-params.js';
 import type {
@@ -92,11 +93,18 @@ export class SeriesQueries {
     };
   }
 
-  /** Materials of one series matching every given criterion; episode order unless a sort is asked. */
+  /** Materials of one series matching every given criterion (every word of the text); episode order unless a sort is asked. */
   search(seriesId: number, criteria: SerieSearch): SerieSearchResultRecord[] {
     const conditions = ['series_id = @series', 'is_published = 1'];
+    // A blank text leaves the criterion out; a text of signs without a word matches nothing.
     const text = criteria.text?.trim();
-    if (text) conditions.push("search_text LIKE @pattern ESCAPE '\\'");
+    const match = text ? matchExpression(text) : undefined;
+    if (text && match === undefined) return [];
+    if (match) {
+      conditions.push(
+        `id IN (SELECT rowid % ${MATERIAL_ID_SPAN} FROM materials_fts WHERE materials_fts MATCH @match)`,
+      );
+    }
     if (criteria.dates) conditions.push('publish_date BETWEEN @from AND @to');
     if (criteria.categoryId !== undefined) {
       conditions.push('id IN (SELECT material_id FROM material_categories WHERE category_id = @category)');
@@ -108,7 +116,7 @@ export class SeriesQueries {
        ORDER BY publish_date ${direction}, id ${direction}`,
     ).all({
       series: seriesId,
-      ...(text ? { pattern: containsPattern(text) } : {}),
+      ...(match ? { match: materialsMatch(match, 'all') } : {}),
       ...(criteria.dates ? { from: criteria.dates.from, to: criteria.dates.to } : {}),
       ...(criteria.categoryId !== undefined ? { category: criteria.categoryId } : {}),
     }) as SerieSearchResultRecord[];

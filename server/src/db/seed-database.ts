@@ -9,7 +9,7 @@ import {
   socialLinks,
 } from '../seed/content-texts.js';
 import { socialIconPath } from '../seed/catalogue-plan.js';
-import { searchTextOf } from './arabic-text.js';
+import { searchTextFor } from './search-index.js';
 
 export function isSeeded(db: Database): boolean {
   return db.prepare("SELECT 1 FROM meta WHERE key = 'seeded_at'").get() !== undefined;
@@ -50,14 +50,7 @@ export function seedDatabase(db: Database, plan: CataloguePlan, sizeOf: (relativ
     for (const [id, name] of Object.entries(libraryTypeNames)) insert.libraryType.run(Number(id), name);
     for (const [id, name] of Object.entries(categoryNames)) insert.category.run(Number(id), name);
     for (const s of plan.series) {
-      insert.series.run(
-        s.id,
-        s.seriesTypeId,
-        s.title,
-        s.description,
-        s.image,
-        searchTextOf(s.title, s.description),
-      );
+      insert.series.run(s.id, s.seriesTypeId, s.title, s.description, s.image, searchTextFor('series', s));
     }
     for (const m of plan.materials) {
       insert.material.run(
@@ -73,7 +66,7 @@ export function seedDatabase(db: Database, plan: CataloguePlan, sizeOf: (relativ
         m.file === null ? null : sizeOf(m.file),
         m.publishDate,
         m.isPublished ? 1 : 0,
-        searchTextOf(m.title, m.description),
+        searchTextFor('materials', m),
       );
       for (const categoryId of m.categoryIds) insert.materialCategory.run(m.id, categoryId);
     }
@@ -89,7 +82,7 @@ export function seedDatabase(db: Database, plan: CataloguePlan, sizeOf: (relativ
         sizeOf(b.file),
         b.pageCount,
         b.publishDate,
-        searchTextOf(b.title, b.author, b.description),
+        searchTextFor('books', b),
       );
     }
     insert.bio.run(1, 'images/bio.png');

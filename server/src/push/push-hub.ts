@@ -1,80 +1,120 @@
 import { randomBytes } from 'node:crypto';
 
 export interface PushStream {
-  send(event: string, data: string): void;
+  send(event: string, data: string, id?: string): void;
   close(): void;
 }
 
-/** What a client may ask to keep as its token (one it was given before). */
+/** What a test may ask to be given as a token, and what a message may be addressed to. */
 const TOKEN_PATTERN = /^[\w-]{8,256}$/;
 
 export function isPushToken(value: unknown): value is string {
   return typeof value === 'string' && TOKEN_PATTERN.test(value);
 }
 
+/** One installation of the app: its stream secret, its current token and its open streams. */
+interface PushClient {
+  readonly secret: string;
+  token: string;
+  readonly streams: Set<PushStream>;
+}
+
+/** A client keeps its secret while it may come back; beyond this many, the longest-idle go first. */
+const MAX_IDLE_CLIENTS = 1_000;
+
+const newSecret = (): string => randomBytes(24).toString('base64url');
+
 /**
- * Development stand-in for the push service. Each stream has a token, as each installation of the app
- * has its own: a message goes to the streams of one token, or to every stream.
+ * Development stand-in for the push service. Each client has a token, as each installation of the app
+ * has its own, and a secret that only it was handed: a stream is opened with the secret, never with the
+ * token, which the app reports to the service and others may learn. A message goes to the streams of
+ * one token, or to every stream.
  */
 export class PushHub {
-  private readonly tokenOf = new Map<PushStream, string>();
-
-  private static newToken(): string {
-    return randomBytes(24).toString('base64url');
-  }
+  private readonly clients = new Map<string, PushClient>();
 
   get connected(): number {
-    return this.tokenOf.size;
+    let streams = 0;
+    for (const client of this.clients.values()) streams += client.streams.size;
+    return streams;
+  }
+
+  /** A client without a stream yet, under `token` or a new one; gives its token and secret. */
+  register(token?: string): { token: string; secret: string } {
+    const client = this.add(token ?? newSecret());
+    return { token: client.token, secret: client.secret };
   }
 
   /** Every token with an open stream, and how many streams it has. */
   tokens(): { token: string; streams: number }[] {
-    const counts = new Map<string, number>();
-    for (const token of this.tokenOf.values()) counts.set(token, (counts.get(token) ?? 0) + 1);
-    return [...counts].map(([token, streams]) => ({ token, streams }));
+    return [...this.clients.values()]
+      .filter((client) => client.streams.size > 0)
+      .map((client) => ({ token: client.token, streams: client.streams.size }));
   }
 
   /**
-   * Registers a stream under the token it asks for (a client that reconnects keeps its token), else under
-   * a new one, and sends it that token; gives the function that removes the stream.
+   * Registers a stream for the client whose secret it presents, else for a new client, and sends it
+   * the secret (as the event's id, so a reconnecting EventSource presents it) and the token; gives the
+   * function that removes the stream.
    */
-  attach(stream: PushStream, requested?: string): () => void {
-    const token = isPushToken(requested) ? requested : PushHub.newToken();
-    this.tokenOf.set(stream, token);
-    stream.send('token', token);
-    return () => this.tokenOf.delete(stream);
+  attach(stream: PushStream, secret?: string): () => void {
+    const client = (secret === undefined ? undefined : this.clients.get(secret)) ?? this.add(newSecret());
+    // Most recently used last, so the idle ones dropped first are the oldest.
+    this.clients.delete(client.secret);
+    this.clients.set(client.secret, client);
+    client.streams.add(stream);
+    stream.send('secret', client.secret, client.secret);
+    stream.send('token', client.token);
+    return () => client.streams.delete(stream);
   }
 
   /** Sends the message to the streams of `token`, or to every stream; gives how many got it. */
   deliver(message: unknown, token?: string): number {
     const data = JSON.stringify(message);
-    const streams = this.streamsOf(token);
-    for (const stream of streams) stream.send('message', data);
-    return streams.length;
+    let delivered = 0;
+    for (const client of this.clientsOf(token)) {
+      for (const stream of client.streams) stream.send('message', data);
+      delivered += client.streams.size;
+    }
+    return delivered;
   }
 
-  /** Gives the streams of `token` (or of every token) a new token, one per old token; gives how many got one. */
+  /** Gives the clients of `token` (or every client with a stream) a new token; gives how many streams got it. */
   refreshToken(token?: string): number {
-    const renamed = new Map<string, string>();
-    const streams = this.streamsOf(token);
-    for (const stream of streams) {
-      const old = this.tokenOf.get(stream) ?? '';
-      const next = renamed.get(old) ?? PushHub.newToken();
-      renamed.set(old, next);
-      this.tokenOf.set(stream, next);
-      stream.send('token', next);
+    let delivered = 0;
+    for (const client of this.clientsOf(token)) {
+      client.token = newSecret();
+      for (const stream of client.streams) stream.send('token', client.token);
+      delivered += client.streams.size;
     }
-    return streams.length;
+    return delivered;
   }
 
   closeAll(): void {
-    for (const stream of this.tokenOf.keys()) stream.close();
-    this.tokenOf.clear();
+    for (const client of this.clients.values()) for (const stream of client.streams) stream.close();
+    this.clients.clear();
   }
 
-  private streamsOf(token: string | undefined): PushStream[] {
-    return [...this.tokenOf].flatMap(([stream, own]) =>
-      token === undefined || own === token ? [stream] : [],
+  private add(token: string): PushClient {
+    const client: PushClient = { secret: newSecret(), token, streams: new Set() };
+    this.clients.set(client.secret, client);
+    this.dropIdleClients();
+    return client;
+  }
+
+  private dropIdleClients(): void {
+    let idle = [...this.clients.values()].filter((client) => client.streams.size === 0).length;
+    for (const [secret, client] of this.clients) {
+      if (idle <= MAX_IDLE_CLIENTS) return;
+      if (client.streams.size > 0) continue;
+      this.clients.delete(secret);
+      idle--;
+    }
+  }
+
+  private clientsOf(token: string | undefined): PushClient[] {
+    return [...this.clients.values()].filter(
+      (client) => client.streams.size > 0 && (token === undefined || client.token === token),
     );
   }
 }

@@ -79,7 +79,9 @@ export function registerCatalogueRoutes(api: FastifyInstance, ctx: ServiceContex
   api.get<QueryRoute>('/search', async (request) => {
     const value = readText(request.query, 'value');
     if (value === undefined) throw badRequest('المعامل value مطلوب للبحث');
-    return { data: searchCatalogue(ctx.db, ctx.url, value) };
+    // The list holds a page of each kind; "counts" tells how many of each match in all.
+    const { results, counts } = searchCatalogue(ctx.db, ctx.url, value);
+    return { data: results, counts };
   });
 
   api.get('/bio', async () => found(ctx.info.bio(), 'لا توجد سيرة ذاتية'));

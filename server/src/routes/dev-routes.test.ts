@@ -1,38 +1,49 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { listen } from '../test-support/http-client.js';
 import { SseReader } from '../test-support/sse-reader.js';
-import { startTestServer, type TestServer } from '../test-support/test-server.js';
+import { devSecretHeaders, startTestServer, testDev, type TestServer } from '../test-support/test-server.js';
 
 let server: TestServer;
 let base: string;
 
 beforeAll(async () => {
-  server = await startTestServer();
+  server = await startTestServer({ dev: testDev });
   base = `http://127.0.0.1:${await listen(server.app)}`;
 }, 30_000);
 afterAll(() => server.dispose());
 
+const APP_ORIGIN = testDev.origins[0];
+
 async function connect(
   headers: Record<string, string> = {},
   query = '',
-): Promise<{ reader: SseReader; token: string; response: Response }> {
+): Promise<{ reader: SseReader; token: string; secret: string; response: Response }> {
   const response = await fetch(`${base}/dev/push/stream${query}`, {
-    headers: { origin: 'http://app.example', ...headers },
+    headers: { origin: APP_ORIGIN, ...headers },
   });
   const reader = new SseReader(response);
   const first = await reader.next();
-  expect(first.event).toBe('token');
-  // Carried as the event's id too, so that an EventSource sends it back when it reconnects.
+  expect(first.event).toBe('secret');
+  // Carried as the event's id too, so that an EventSource presents it when it reconnects.
   expect(first.id).toBe(first.data);
-  return { reader, token: first.data, response };
+  const second = await reader.next();
+  expect(second.event).toBe('token');
+  return { reader, token: second.data, secret: first.data, response };
 }
 
-const postJson = (path: string, body: unknown) =>
+const postJson = (path: string, body: unknown, headers: Record<string, string> = devSecretHeaders) =>
   fetch(`${base}${path}`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json', ...headers },
     body: JSON.stringify(body),
   });
+
+const listTokens = async () =>
+  (
+    (await (await fetch(`${base}/dev/push/tokens`, { headers: devSecretHeaders })).json()) as {
+      data: unknown[];
+    }
+  ).data;
 
 const closeAll = (streams: { reader: SseReader }[]) =>
   Promise.all(streams.map(({ reader }) => reader.cancel()));
@@ -46,24 +57,49 @@ const message = {
 };
 
 describe('development push transport', () => {
-  it('gives each stream a token of its own, kept by a client that reconnects or asks for it', async () => {
+  it('gives each stream a token of its own, kept by a client that presents its secret', async () => {
     const first = await connect();
     const second = await connect();
     expect(first.response.headers.get('content-type')).toMatch(/^text\/event-stream/);
-    expect(first.response.headers.get('access-control-allow-origin')).toBe('*');
+    expect(first.response.headers.get('access-control-allow-origin')).toBe(APP_ORIGIN);
     expect(first.token).toMatch(/^[\w-]{20,}$/);
     expect(second.token).not.toBe(first.token);
-    const reconnected = await connect({ 'last-event-id': first.token });
-    const asked = await connect({}, `?token=${second.token}`);
+    expect(first.secret).not.toBe(first.token);
+    const reconnected = await connect({ 'last-event-id': first.secret });
+    const asked = await connect({}, `?secret=${second.secret}`);
     expect([reconnected.token, asked.token]).toEqual([first.token, second.token]);
-    const tokens = (await (await fetch(`${base}/dev/push/tokens`)).json()) as { data: unknown[] };
-    expect(tokens.data).toEqual(
+    expect([reconnected.secret, asked.secret]).toEqual([first.secret, second.secret]);
+    expect(await listTokens()).toEqual(
       expect.arrayContaining([
         { token: first.token, streams: 2 },
         { token: second.token, streams: 2 },
       ]),
     );
     await closeAll([first, second, reconnected, asked]);
+  });
+
+  it("does not open someone's stream for whoever learned their token", async () => {
+    const owner = await connect();
+    const intruders = [
+      await connect({}, `?token=${owner.token}`),
+      await connect({}, `?secret=${owner.token}`),
+      await connect({ 'last-event-id': owner.token }),
+    ];
+    for (const intruder of intruders) expect(intruder.token).not.toBe(owner.token);
+    expect(await (await postJson('/dev/push', { ...message, token: owner.token })).json()).toEqual({
+      delivered: 1,
+    });
+    expect((await owner.reader.next()).event).toBe('message');
+    await closeAll([owner, ...intruders]);
+  });
+
+  it('opens the stream of a client registered with a chosen token', async () => {
+    const answer = await postJson('/dev/push/clients', { token: 'chosen-token-1' });
+    const { data } = (await answer.json()) as { data: { token: string; secret: string } };
+    expect(data.token).toBe('chosen-token-1');
+    const stream = await connect({}, `?secret=${data.secret}`);
+    expect([stream.token, stream.secret]).toEqual([data.token, data.secret]);
+    await stream.reader.cancel();
   });
 
   it('delivers a message without a token to every stream, and one with a token to that stream only', async () => {
@@ -132,5 +168,68 @@ describe('development push transport', () => {
     const answer = await postJson('/dev/push', body);
     expect(answer.status).toBe(400);
     expect(((await answer.json()) as { message: unknown }).message).toEqual(expect.any(String));
+  });
+});
+
+const TOOLS: [method: 'GET' | 'POST', path: string][] = [
+  ['GET', '/dev/push/tokens'],
+  ['POST', '/dev/push'],
+  ['POST', '/dev/push/token/refresh'],
+  ['POST', '/dev/push/clients'],
+  ['GET', '/dev/fcm-tokens'],
+  ['GET', '/dev/notes'],
+  ['GET', '/dev/update-mode'],
+  ['POST', '/dev/update-mode'],
+];
+const EVERY_DEV_ENDPOINT = [...TOOLS, ['GET', '/dev/push/stream'] as const];
+
+const inject = (target: TestServer, method: string, url: string, headers: Record<string, string>) =>
+  target.app.inject({
+    method: method as 'GET' | 'POST',
+    url,
+    headers: { ...headers, ...(method === 'POST' ? { 'content-type': 'application/json' } : {}) },
+    ...(method === 'POST' ? { payload: '{}' } : {}),
+  });
+
+describe('who may use the development endpoints', () => {
+  it.each(EVERY_DEV_ENDPOINT)('%s %s answers no page of another site', async (method, url) => {
+    const answer = await inject(server, method, url, { origin: 'http://evil.example', ...devSecretHeaders });
+    expect(answer.statusCode).toBe(403);
+    expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+    expect(answer.json<{ message: string }>().message).toMatch(/[\u0600-\u06FF]/);
+  });
+
+  it('lets no other site through a preflight', async () => {
+    const preflight = (origin: string) =>
+      server.app.inject({
+        method: 'OPTIONS',
+        url: '/dev/push',
+        headers: { origin, 'access-control-request-method': 'POST' },
+      });
+    expect((await preflight('http://evil.example')).headers['access-control-allow-origin']).toBeUndefined();
+    expect((await preflight(APP_ORIGIN)).headers['access-control-allow-origin']).toBe(APP_ORIGIN);
+  });
+
+  it.each(TOOLS)('%s %s needs the development secret, from the app origin too', async (method, url) => {
+    const attempts: Record<string, string>[] = [
+      {},
+      { authorization: 'Bearer not-the-secret' },
+      { authorization: testDev.secret },
+    ];
+    for (const headers of attempts) {
+      const answer = await inject(server, method, url, { origin: APP_ORIGIN, ...headers });
+      expect(answer.statusCode).toBe(401);
+    }
+  });
+
+  it('answers none of them when the service is not started for development', async () => {
+    const plain = await startTestServer();
+    try {
+      for (const [method, url] of EVERY_DEV_ENDPOINT) {
+        expect((await inject(plain, method, url, devSecretHeaders)).statusCode).toBe(404);
+      }
+    } finally {
+      await plain.dispose();
+    }
   });
 });

@@ -9,7 +9,6 @@ import { DEV_CLIENT_HEADER, DEV_CLIENT_PARAMETER, readDevClient } from '../updat
 
 const heartbeatMs = 15_000;
 
-/** The token event carries the token as its id too, so a reconnecting EventSource sends it back. */
 const sseFrame = (event: string, data: string, id?: string): string =>
   `${id === undefined ? '' : `id: ${id}\n`}event: ${event}\n${data
     .split('\n')
@@ -18,10 +17,10 @@ const sseFrame = (event: string, data: string, id?: string): string =>
 
 const queryOf = (request: FastifyRequest) => request.query as Record<string, unknown>;
 
-/** The token a message or refresh is for: none means every stream. */
+/** The token a message, refresh or new client is for: none means every stream (or a new token). */
 function targetToken(value: unknown): string | undefined {
   if (value === undefined || value === null) return undefined;
-  if (!isPushToken(value)) throw badRequest('token يجب أن يكون رمزاً أعطاه مجرى الإشعارات');
+  if (!isPushToken(value)) throw badRequest('token يجب أن يكون رمزاً من حروف لاتينية وأرقام و - و _');
   return value;
 }
 
@@ -36,14 +35,16 @@ function devClient(request: FastifyRequest, body: Record<string, unknown> = {}):
 
 const settingRecord = (setting: UpdateSetting) => ({ mode: setting.mode, new_updates: setting.newUpdates });
 
-/** Development helpers: push transport for the web build, and views of what the app sent. */
-export function registerDevRoutes(dev: FastifyInstance, ctx: ServiceContext): void {
+/**
+ * The push transport of the web build: an event stream per client. A client presents the secret the
+ * stream handed it (`?secret=` from a new page, Last-Event-ID on a reconnect) to keep its token.
+ */
+export function registerPushStream(dev: FastifyInstance, ctx: ServiceContext): void {
   dev.get('/push/stream', (request, reply) => {
-    // A reconnect sends the last token back as Last-Event-ID; a new page of the same app passes it as ?token=.
-    const requested = request.headers['last-event-id'] ?? queryOf(request).token;
+    const presented = request.headers['last-event-id'] ?? queryOf(request).secret;
     reply.hijack();
     const raw = reply.raw;
-    // Hijacked replies skip the usual header writing, so carry over what the CORS hook set.
+    // Hijacked replies skip the usual header writing, so carry over what the hooks set (CORS and others).
     for (const [name, value] of Object.entries(reply.getHeaders())) {
       if (value !== undefined) raw.setHeader(name, value);
     }
@@ -56,10 +57,10 @@ export function registerDevRoutes(dev: FastifyInstance, ctx: ServiceContext): vo
     raw.write('retry: 3000\n\n');
     const detach = ctx.push.attach(
       {
-        send: (event, data) => raw.write(sseFrame(event, data, event === 'token' ? data : undefined)),
+        send: (event, data, id) => raw.write(sseFrame(event, data, id)),
         close: () => raw.end(),
       },
-      typeof requested === 'string' ? requested : undefined,
+      typeof presented === 'string' ? presented : undefined,
     );
     const heartbeat = setInterval(() => raw.write(': keep-alive\n\n'), heartbeatMs);
     raw.on('close', () => {
@@ -68,7 +69,10 @@ export function registerDevRoutes(dev: FastifyInstance, ctx: ServiceContext): vo
       request.log.debug('push stream closed');
     });
   });
+}
 
+/** Tools for developers and tests: sending pushes, setting the update check, views of what the app sent. */
+export function registerDevTools(dev: FastifyInstance, ctx: ServiceContext): void {
   dev.get('/push/tokens', async () => ({ data: ctx.push.tokens() }));
 
   dev.post('/push', async (request) => {
@@ -78,6 +82,11 @@ export function registerDevRoutes(dev: FastifyInstance, ctx: ServiceContext): vo
 
   dev.post('/push/token/refresh', async (request) => ({
     delivered: ctx.push.refreshToken(targetToken(bodyObject(request.body ?? {}).token)),
+  }));
+
+  // A test gives its browser the secret before the app starts, so the app's stream has a known token.
+  dev.post('/push/clients', async (request) => ({
+    data: ctx.push.register(targetToken(bodyObject(request.body ?? {}).token)),
   }));
 
   dev.get('/fcm-tokens', async () => ({ data: ctx.submissions.tokens() }));

@@ -1,21 +1,28 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appUpdateShape, recordProblems } from '../test-support/record-shapes.js';
-import { startTestServer, type TestServer } from '../test-support/test-server.js';
+import { devSecretHeaders, startTestServer, testDev, type TestServer } from '../test-support/test-server.js';
 
 let server: TestServer;
 
 beforeAll(async () => {
-  server = await startTestServer();
+  server = await startTestServer({ dev: testDev });
 }, 30_000);
 afterAll(() => server.dispose());
 
 async function post(url: string, payload: unknown) {
-  const response = await server.app.inject({ method: 'POST', url, payload: payload as object });
+  const response = await server.app.inject({
+    method: 'POST',
+    url,
+    payload: payload as object,
+    headers: devSecretHeaders,
+  });
   return { status: response.statusCode, body: response.json<{ data?: unknown; message?: unknown }>() };
 }
 
 async function list(url: string): Promise<Record<string, unknown>[]> {
-  return (await server.app.inject({ method: 'GET', url })).json<{ data: Record<string, unknown>[] }>().data;
+  return (await server.app.inject({ method: 'GET', url, headers: devSecretHeaders })).json<{
+    data: Record<string, unknown>[];
+  }>().data;
 }
 
 const note = { name: 'سالم', phone_number: '0501234567', note: 'التطبيق رائع' };
@@ -144,7 +151,11 @@ describe('check/version', () => {
     });
     expect(await checkAs('app-c')).toMatchObject({ update_available: false });
     expect(await check()).toMatchObject({ update_available: false });
-    const read = await server.app.inject({ method: 'GET', url: '/dev/update-mode?client=app-b' });
+    const read = await server.app.inject({
+      method: 'GET',
+      url: '/dev/update-mode?client=app-b',
+      headers: devSecretHeaders,
+    });
     expect(read.json<{ data: unknown }>().data).toEqual({ mode: 'optional', new_updates: false });
     expect((await post('/dev/update-mode', { mode: 'forced', client: 'no spaces' })).status).toBe(400);
   });

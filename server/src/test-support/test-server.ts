@@ -5,6 +5,10 @@ import { buildServer, type CatalogueServer, type ServerOptions } from '../app.js
 
 export const testPublicUrl = 'http://catalogue.test';
 
+/** The development endpoints as a test turns them on: one app origin, and the tools' secret. */
+export const testDev = { origins: ['http://app.example'], secret: 'test-development-secret' } as const;
+export const devSecretHeaders = { authorization: `Bearer ${testDev.secret}` } as const;
+
 export interface TestServer extends CatalogueServer {
   dir: string;
   dispose(): Promise<void>;

@@ -3,12 +3,16 @@ import { openTestDatabase } from '@/test/test-database';
 import {
   AppDatabase,
   EXPORT_FAILED_MESSAGE,
+  HISTORY_LIMIT,
+  RECENT_SEARCHES_LIMIT,
   IMPORT_NOT_STORED_MESSAGE,
   INVALID_BOOKMARKS_FILE_MESSAGE,
   NOT_INITIALIZED_MESSAGE,
 } from './app-database';
+import { DISK_FULL_MESSAGE } from '../error/disk-full';
 import { BookEntity } from './entities/book-entity';
 import { BookmarkEntity } from './entities/bookmark-entity';
+import { HistoryEntity, type HistoryKind } from './entities/history-entity';
 import { ShortEntity } from './entities/short-entity';
 
 const bookmark = (matrialId: number, isShort = false, title = `عنوان ${matrialId}`) =>
@@ -305,23 +309,57 @@ describe('bookmarks exchange file', () => {
     expect(progress.at(-1)).toEqual([50_000, 50_000]);
   }, 60_000);
 
-  it('passes over records the store refuses and stores the rest, a record with id 0 under a fresh id', async () => {
+  it.each([
+    ['a negative id', { id: -5, matrial_id: 1 }, '"id"'],
+    ['an id of 0', { id: 0, matrial_id: 4 }, '"id"'],
+    ['an id past the exact integers', { id: 2 ** 60, matrial_id: 5 }, '"id"'],
+    ['a material id of 1e308', { id: 7, matrial_id: 1e308 }, '"matrial_id"'],
+    ['a negative material id', { id: 8, matrial_id: -1 }, '"matrial_id"'],
+  ])('refuses the whole file for a record with %s, storing nothing', async (_, ids, detail) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { db, files } = await openTestDatabase();
+    const good = { id: 6, matrial_id: 2, title: 'b', is_short: false };
+    await files.writeText(
+      '/temporary/b.json',
+      JSON.stringify([good, { ...ids, title: 'a', is_short: true }]),
+    );
+    await expect(db.importBookmarks('/temporary/b.json')).rejects.toMatchObject({
+      message: INVALID_BOOKMARKS_FILE_MESSAGE,
+    });
+    expect(await db.getAllBookmarks()).toEqual([]);
+    expect(String(warn.mock.calls[0]?.[0])).toContain(detail);
+    warn.mockRestore();
+  });
+
+  it('tells how many records were merged into an id they share, the last one kept', async () => {
     const { db, files } = await openTestDatabase();
     await files.writeText(
       '/temporary/b.json',
-      JSON.stringify([
-        { id: -4, matrial_id: 1, title: 'a', is_short: true },
-        { id: 6, matrial_id: 2, title: 'b', is_short: false },
-        { id: 7, matrial_id: 1e300, title: 'c', is_short: false },
-        { id: 0, matrial_id: 4, title: 'd', is_short: false },
-        { id: 2 ** 60, matrial_id: 5, title: 'e', is_short: false },
-      ]),
+      JSON.stringify(
+        ['أ', 'ب', 'ج', 'د'].map((title, i) => ({
+          id: i < 3 ? 4 : 9,
+          matrial_id: i + 1,
+          title,
+          is_short: false,
+        })),
+      ),
     );
-    await db.importBookmarks('/temporary/b.json');
+    expect(await db.importBookmarks('/temporary/b.json')).toEqual({ imported: 2, merged: 2 });
     expect((await db.getAllBookmarks()).map((b) => [b.id, b.title])).toEqual([
-      [6, 'b'],
-      [7, 'd'],
+      [4, 'ج'],
+      [9, 'د'],
     ]);
+  });
+
+  it('says a full disk in Arabic and stores nothing', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { db, files } = await openTestDatabase();
+    await files.writeText('/temporary/b.json', fileOf(10));
+    vi.spyOn(db.bookmarks, 'putAll').mockRejectedValue(new DOMException('', 'QuotaExceededError'));
+    await expect(db.importBookmarks('/temporary/b.json')).rejects.toMatchObject({
+      message: DISK_FULL_MESSAGE,
+    });
+    warn.mockRestore();
   });
 
   it('treats a path with no file as a success with no change', async () => {
@@ -329,5 +367,69 @@ describe('bookmarks exchange file', () => {
     await db.createBookmark(bookmark(1));
     await expect(db.importBookmarks('/temporary/none.json')).resolves.toBeUndefined();
     expect(await db.getAllBookmarks()).toHaveLength(1);
+  });
+});
+
+describe('history', () => {
+  const entry = (kind: HistoryKind, serverId: number, updatedAt: number, position = 1) =>
+    new HistoryEntity({ kind, serverId, title: `${kind} ${serverId}`, position, updatedAt });
+  const items = (rows: readonly HistoryEntity[]) =>
+    rows.map((row) => `${row.kind} ${row.serverId}@${row.position}`);
+
+  it('lists newest first; an item saved again moves to the front as its only entry', async () => {
+    const { db } = await openTestDatabase();
+    await db.saveHistory(entry('book', 1, 10));
+    await db.saveHistory(entry('clip', 1, 20));
+    await db.saveHistory(entry('material', 2, 30));
+    await db.saveHistory(entry('book', 1, 40, 5));
+    expect(items(await db.getHistory())).toEqual(['book 1@5', 'material 2@1', 'clip 1@1']);
+    expect(await db.history.getAll()).toHaveLength(3);
+  });
+
+  it(`keeps the newest ${HISTORY_LIMIT} items`, async () => {
+    const { db } = await openTestDatabase();
+    for (let i = 1; i <= HISTORY_LIMIT + 2; i++) await db.saveHistory(entry('material', i, i));
+    const kept = await db.getHistory();
+    expect(kept).toHaveLength(HISTORY_LIMIT);
+    expect([kept[0].serverId, kept.at(-1)?.serverId]).toEqual([HISTORY_LIMIT + 2, 3]);
+  });
+
+  it('removes one item of one kind, and clears', async () => {
+    const { db } = await openTestDatabase();
+    await db.saveHistory(entry('book', 7, 1));
+    await db.saveHistory(entry('clip', 7, 2));
+    await db.removeHistory('book', 7);
+    await db.removeHistory('book', 99);
+    expect(items(await db.getHistory())).toEqual(['clip 7@1']);
+    await db.clearHistory();
+    expect(await db.getHistory()).toEqual([]);
+  });
+});
+
+describe('recent searches', () => {
+  const queries = async (db: AppDatabase) => (await db.getRecentSearches()).map((row) => row.query);
+
+  it('keeps the newest searches once each (spaces around them aside), up to the limit', async () => {
+    const { db } = await openTestDatabase();
+    for (let i = 1; i <= RECENT_SEARCHES_LIMIT + 1; i++) await db.saveRecentSearch(`بحث ${i}`, i);
+    await db.saveRecentSearch(' بحث 5 ', 100);
+    const kept = await queries(db);
+    expect(kept).toHaveLength(RECENT_SEARCHES_LIMIT);
+    expect(kept.slice(0, 3)).toEqual([
+      ' بحث 5 ',
+      `بحث ${RECENT_SEARCHES_LIMIT + 1}`,
+      `بحث ${RECENT_SEARCHES_LIMIT}`,
+    ]);
+    expect(kept).not.toContain('بحث 1');
+  });
+
+  it('removes one search and clears them all', async () => {
+    const { db } = await openTestDatabase();
+    await db.saveRecentSearch('صلاة', 1);
+    await db.saveRecentSearch('صيام', 2);
+    await db.removeRecentSearch('صلاة');
+    expect(await queries(db)).toEqual(['صيام']);
+    await db.clearRecentSearches();
+    expect(await queries(db)).toEqual([]);
   });
 });

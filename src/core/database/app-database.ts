@@ -1,19 +1,32 @@
 import type { Dexie } from 'dexie';
 import { files, type Files } from '@/platform/files/files';
 import { permissions, type Permissions } from '@/platform/permissions/permissions';
+import { DISK_FULL_MESSAGE, isDiskFull } from '../error/disk-full';
 import {
   BOOKMARKS_FILE_MIME_TYPE,
   bookmarksFileName,
-  decodeBookmarks,
   encodeBookmarks,
+  mergedRecords,
 } from './bookmarks-exchange';
 import type { BookEntity, BookFields } from './entities/book-entity';
 import type { BookmarkEntity, BookmarkFields } from './entities/bookmark-entity';
 import type { HintEntity, HintFields } from './entities/hint-entity';
+import type { HistoryEntity, HistoryFields, HistoryKind } from './entities/history-entity';
+import { RecentSearchEntity, type RecentSearchFields } from './entities/recent-search-entity';
 import type { ShortEntity, ShortFields } from './entities/short-entity';
 import { ThemeEntity, type ThemeFields } from './entities/theme-entity';
+import { logger } from '../functions/logger';
 import { EntityBox, openStore, STORE_NAME } from './object-store';
-import { bookmarkSchema, bookSchema, hintSchema, shortSchema, themeSchema } from './schema';
+import { readBookmarksOffThread } from './read-bookmarks-off-thread';
+import {
+  bookmarkSchema,
+  bookSchema,
+  hintSchema,
+  historySchema,
+  recentSearchSchema,
+  shortSchema,
+  themeSchema,
+} from './schema';
 
 export const NOT_INITIALIZED_MESSAGE = 'AppDatabase is not initialized. Call init() first.';
 
@@ -28,14 +41,41 @@ export const IMPORT_NOT_STORED_MESSAGE = 'تعذر حفظ المفضلة الم�
 
 const THEME_ROW_ID = 1;
 
+/** The reading and watching history keeps this many items, newest first. */
+export const HISTORY_LIMIT = 50;
+
+/** The global search remembers this many searches, newest first. */
+export const RECENT_SEARCHES_LIMIT = 10;
+
+/** Newest first; rows of the same moment in the order they were added, the later first. */
+function newestFirst<E extends { id: number }>(rows: readonly E[], stamp: (row: E) => number): E[] {
+  return [...rows].sort((a, b) => stamp(b) - stamp(a) || b.id - a.id);
+}
+
+/** Searches that differ only in the spaces around them are the same search. */
+const sameQuery = (a: string, b: string) => a.trim() === b.trim();
+
 /** The device services the store's file operations need. */
 export interface AppDatabasePlatform {
   readonly files: () => Promise<Files>;
   readonly permissions: () => Promise<Permissions>;
   readonly now: () => Date;
+  /** Decodes and checks a bookmarks file's bytes; refuses a file that is not valid. */
+  readonly readBookmarksFile: (bytes: Uint8Array) => Promise<readonly BookmarkEntity[]>;
 }
 
-const devicePlatform: AppDatabasePlatform = { files, permissions, now: () => new Date() };
+const devicePlatform: AppDatabasePlatform = {
+  files,
+  permissions,
+  now: () => new Date(),
+  readBookmarksFile: readBookmarksOffThread,
+};
+
+/** What an import stored: the distinct records, and how many more shared an id with one of them. */
+export interface ImportSummary {
+  readonly imported: number;
+  readonly merged: number;
+}
 
 /** The export's own lines on the developer console. */
 function exportLog(line: string): void {
@@ -67,8 +107,8 @@ async function importStep<T>(message: string, step: () => Promise<T>): Promise<T
   try {
     return await step();
   } catch (error) {
-    console.warn(`Bookmarks import failed: ${errorText(error)}`);
-    throw new BookmarksImportError(message, error);
+    logger().w(`Bookmarks import failed: ${errorText(error)}`);
+    throw new BookmarksImportError(isDiskFull(error) ? DISK_FULL_MESSAGE : message, error);
   }
 }
 
@@ -82,6 +122,8 @@ export class AppDatabase {
   readonly shorts: EntityBox<ShortFields, ShortEntity>;
   readonly themes: EntityBox<ThemeFields, ThemeEntity>;
   readonly hints: EntityBox<HintFields, HintEntity>;
+  readonly history: EntityBox<HistoryFields, HistoryEntity>;
+  readonly recentSearches: EntityBox<RecentSearchFields, RecentSearchEntity>;
 
   /** `store` may still be opening: every operation waits for it. */
   constructor(
@@ -93,6 +135,8 @@ export class AppDatabase {
     this.shorts = new EntityBox(store, shortSchema);
     this.themes = new EntityBox(store, themeSchema);
     this.hints = new EntityBox(store, hintSchema);
+    this.history = new EntityBox(store, historySchema);
+    this.recentSearches = new EntityBox(store, recentSearchSchema);
   }
 
   /**
@@ -149,17 +193,22 @@ export class AppDatabase {
   }
 
   /**
-   * Reads a bookmarks file; each record is stored under the id it carries, in file order, all in one
-   * transaction, so an import is never left half done. A missing file changes nothing; a record the
-   * store cannot hold is passed over. `onProgress` hears how many records are stored so far.
+   * Reads a bookmarks file, checked whole away from the page; each record is stored under the id it
+   * carries, in file order, all in one transaction, so an import is never left half done. A missing
+   * file changes nothing and gives no summary. `onProgress` hears how many records are stored so far.
    */
-  async importBookmarks(path: string, onProgress?: (stored: number, total: number) => void): Promise<void> {
+  async importBookmarks(
+    path: string,
+    onProgress?: (stored: number, total: number) => void,
+  ): Promise<ImportSummary | undefined> {
     const deviceFiles = await this.platform.files();
-    if (!(await deviceFiles.exists(path))) return;
+    if (!(await deviceFiles.exists(path))) return undefined;
     const entities = await importStep(INVALID_BOOKMARKS_FILE_MESSAGE, async () =>
-      decodeBookmarks(await deviceFiles.readText(path)),
+      this.platform.readBookmarksFile(await deviceFiles.readBytes(path)),
     );
     await importStep(IMPORT_NOT_STORED_MESSAGE, () => this.bookmarks.putAll(entities, onProgress));
+    const merged = mergedRecords(entities);
+    return { imported: entities.length - merged, merged };
   }
 
   createBook(entity: BookEntity): Promise<number> {
@@ -213,11 +262,90 @@ export class AppDatabase {
 
   /** True (light) until a choice is stored. */
   async getLastTheme(): Promise<boolean> {
-    return (await this.themes.get(THEME_ROW_ID))?.isLightTheme ?? true;
+    return (await this.getChosenTheme()) ?? true;
+  }
+
+  /** The stored choice (true: light), or none before the user has made one. */
+  async getChosenTheme(): Promise<boolean | undefined> {
+    return (await this.themes.get(THEME_ROW_ID))?.isLightTheme;
   }
 
   async saveTheme(isLightTheme: boolean): Promise<void> {
     await this.themes.put(new ThemeEntity({ id: THEME_ROW_ID, isLightTheme }));
+  }
+
+  /** The history, newest first. */
+  async getHistory(): Promise<HistoryEntity[]> {
+    return newestFirst(await this.history.getAll(), (row) => row.updatedAt);
+  }
+
+  /** Keeps the entry as its item's only one, at the front; the oldest past the limit are dropped. */
+  saveHistory(entry: HistoryEntity): Promise<void> {
+    return this.putNewest(
+      this.history,
+      entry,
+      (row) => row.kind === entry.kind && row.serverId === entry.serverId,
+      (row) => row.updatedAt,
+      HISTORY_LIMIT,
+    );
+  }
+
+  removeHistory(kind: HistoryKind, serverId: number): Promise<void> {
+    return this.history.inTransaction(async () => {
+      const rows = await this.history.getAll();
+      for (const row of rows)
+        if (row.kind === kind && row.serverId === serverId) await this.history.remove(row.id);
+    });
+  }
+
+  clearHistory(): Promise<void> {
+    return this.history.clear();
+  }
+
+  /** The last searches, newest first. */
+  async getRecentSearches(): Promise<RecentSearchEntity[]> {
+    return newestFirst(await this.recentSearches.getAll(), (row) => row.searchedAt);
+  }
+
+  /** The search goes to the front (once); the oldest past the limit are dropped. */
+  saveRecentSearch(query: string, searchedAt: number): Promise<void> {
+    return this.putNewest(
+      this.recentSearches,
+      new RecentSearchEntity({ query, searchedAt }),
+      (row) => sameQuery(row.query, query),
+      (row) => row.searchedAt,
+      RECENT_SEARCHES_LIMIT,
+    );
+  }
+
+  removeRecentSearch(query: string): Promise<void> {
+    return this.recentSearches.inTransaction(async () => {
+      const rows = await this.recentSearches.getAll();
+      for (const row of rows) if (sameQuery(row.query, query)) await this.recentSearches.remove(row.id);
+    });
+  }
+
+  clearRecentSearches(): Promise<void> {
+    return this.recentSearches.clear();
+  }
+
+  /** Stores the entity in place of the rows it stands for, then keeps the newest `limit` rows. */
+  private putNewest<F extends { id: number }, E extends F>(
+    box: EntityBox<F, E>,
+    entity: E,
+    standsFor: (row: E) => boolean,
+    stamp: (row: E) => number,
+    limit: number,
+  ): Promise<void> {
+    return box.inTransaction(async () => {
+      const rows = await box.getAll();
+      const replaced = rows.filter(standsFor);
+      entity.id = replaced[0]?.id ?? 0;
+      await box.put(entity);
+      for (const row of replaced.slice(1)) await box.remove(row.id);
+      const kept = newestFirst([entity, ...rows.filter((row) => !standsFor(row))], stamp);
+      for (const row of kept.slice(limit)) await box.remove(row.id);
+    });
   }
 
   /** The downloaded file goes first, then the row; a file already gone is no error. */

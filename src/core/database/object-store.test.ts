@@ -2,10 +2,20 @@ import Dexie from 'dexie';
 import { BookEntity } from './entities/book-entity';
 import { BookmarkEntity } from './entities/bookmark-entity';
 import { HintEntity } from './entities/hint-entity';
+import { HistoryEntity } from './entities/history-entity';
+import { RecentSearchEntity } from './entities/recent-search-entity';
 import { ShortEntity } from './entities/short-entity';
 import { ThemeEntity } from './entities/theme-entity';
 import { EntityBox, openStore } from './object-store';
-import { bookmarkSchema, bookSchema, hintSchema, shortSchema, themeSchema } from './schema';
+import {
+  bookmarkSchema,
+  bookSchema,
+  hintSchema,
+  historySchema,
+  recentSearchSchema,
+  shortSchema,
+  themeSchema,
+} from './schema';
 
 let stores = 0;
 
@@ -145,6 +155,40 @@ describe('EntityBox over a store still opening', () => {
 });
 
 describe('openStore', () => {
+  it('upgrades a store of the first version: its rows stay, the history and recent searches are added', async () => {
+    const older = new Dexie('first-version');
+    older
+      .version(1)
+      .stores(
+        Object.fromEntries(
+          [bookmarkSchema, bookSchema, shortSchema, themeSchema, hintSchema].map((s) => [
+            String(s.uid),
+            '++',
+          ]),
+        ),
+      );
+    await older.open();
+    await older.table(String(bookmarkSchema.uid)).add({ 2: 'محفوظ', 5: 4, 7: true });
+    await older.table(String(themeSchema.uid)).put({ 2: false }, 1);
+    older.close();
+
+    const store = await openStore('first-version');
+    expect(store.verno).toBe(2);
+    expect(await new EntityBox(store, bookmarkSchema).getAll()).toMatchObject([
+      { id: 1, title: 'محفوظ', matrialId: 4, isShort: true, description: null },
+    ]);
+    expect(await new EntityBox(store, themeSchema).get(1)).toMatchObject({ isLightTheme: false });
+    const history = new EntityBox(store, historySchema);
+    await history.put(
+      new HistoryEntity({ kind: 'book', serverId: 5, title: 'كتاب', position: 3, total: 8, updatedAt: 10 }),
+    );
+    expect(await history.getAll()).toMatchObject([{ kind: 'book', serverId: 5, position: 3, total: 8 }]);
+    await new EntityBox(store, recentSearchSchema).put(
+      new RecentSearchEntity({ query: 'صلاة', searchedAt: 1 }),
+    );
+    store.close();
+  });
+
   it("keeps Dexie's debugging aids off on a localhost address unless asked for them", async () => {
     expect(window.location.hostname).toBe('localhost');
     (await openStore('debug-off')).close();

@@ -1,5 +1,5 @@
 import type { Dexie, Table } from 'dexie';
-import { model, PropertyType, type EntitySchema, type PropertySchema } from './schema';
+import { PropertyType, storeVersions, type EntitySchema, type PropertySchema } from './schema';
 
 /** The store's name in the app's private storage. */
 export const STORE_NAME = 'sh-halvex-store';
@@ -13,7 +13,8 @@ function tableName(schema: { uid: bigint }): string {
 }
 
 /**
- * Opens the store with the model; every entity gets an auto-incrementing, out-of-line key. Dexie's
+ * Opens the store with the model; every entity gets an auto-incrementing, out-of-line key, in the
+ * version that added it, so an older store is upgraded by adding tables and keeps its rows. Dexie's
  * debugging aids (an async stack trace kept for every call) are on only when asked for: Dexie itself
  * turns them on for any localhost address, which is also where the Android app is served from. The
  * database library is loaded here, not with the first screen.
@@ -22,7 +23,9 @@ export async function openStore(name: string = STORE_NAME, debugAids = false): P
   const { Dexie } = await import('dexie');
   Dexie.debug = debugAids;
   const store = new Dexie(name);
-  store.version(1).stores(Object.fromEntries(model.entities.map((entity) => [tableName(entity), '++'])));
+  for (const { version, entities } of storeVersions) {
+    store.version(version).stores(Object.fromEntries(entities.map((entity) => [tableName(entity), '++'])));
+  }
   await store.open();
   return store;
 }
@@ -43,20 +46,15 @@ function checkId(id: unknown, entity: string): number {
 }
 
 /** Rows written per request batch of a bulk write; progress is told after each. */
-export const BULK_CHUNK = 2_000;
+export const BULK_CHUNK = 1_000;
+
+/** Rows read and decoded per request of a whole-table read. */
+export const READ_PAGE = 5_000;
 
 /** One stored object and the id it goes under; undefined asks the store for a fresh id. */
 interface PendingRow {
   readonly stored: StoredObject;
   readonly key: number | undefined;
-}
-
-/** Writes one run of rows that share a kind of write. */
-async function writeRun(table: Table<StoredObject, number>, run: readonly PendingRow[]): Promise<void> {
-  const stored = run.map((row) => row.stored);
-  const keys = run.flatMap((row) => (row.key === undefined ? [] : [row.key]));
-  if (keys.length === 0) await table.bulkAdd(stored);
-  else await table.bulkPut(stored, keys);
 }
 
 /** Splits rows into runs that share one kind of write: under a given id, or with a fresh id. */
@@ -70,6 +68,14 @@ function runsOf(rows: readonly PendingRow[]): PendingRow[][] {
   return runs;
 }
 
+/** Writes one run of rows that share a kind of write. */
+async function writeRun(table: Table<StoredObject, number>, run: readonly PendingRow[]): Promise<void> {
+  const stored = run.map((row) => row.stored);
+  const keys = run.flatMap((row) => (row.key === undefined ? [] : [row.key]));
+  if (keys.length === 0) await table.bulkAdd(stored);
+  else await table.bulkPut(stored, keys);
+}
+
 interface OpenedTable {
   readonly store: Dexie;
   readonly table: Table<StoredObject, number>;
@@ -77,10 +83,12 @@ interface OpenedTable {
 
 /**
  * Reads and writes one entity's rows through its schema. It may be made before its store has opened:
- * every operation then waits for the opening (and fails with it).
+ * every operation then waits for the opening (and fails with it). Once open, operations start at once,
+ * inside a transaction too.
  */
 export class EntityBox<F extends { id: number }, E extends F> {
   private readonly opened: Promise<OpenedTable>;
+  private ready: OpenedTable | undefined;
   private readonly idProperty: PropertySchema<F>;
   private readonly valueProperties: readonly PropertySchema<F>[];
 
@@ -88,10 +96,10 @@ export class EntityBox<F extends { id: number }, E extends F> {
     store: Dexie | PromiseLike<Dexie>,
     private readonly schema: EntitySchema<F, E>,
   ) {
-    this.opened = Promise.resolve(store).then((open) => ({
-      store: open,
-      table: open.table(tableName(schema)),
-    }));
+    this.opened = Promise.resolve(store).then((open) => {
+      this.ready = { store: open, table: open.table(tableName(schema)) };
+      return this.ready;
+    });
     // A store that never opens is reported by the operations that wait for it.
     this.opened.catch(() => undefined);
     const isId = (property: PropertySchema<F>) => (property.flags & 1) === 1;
@@ -105,7 +113,7 @@ export class EntityBox<F extends { id: number }, E extends F> {
   async put(entity: E): Promise<number> {
     const id = checkId(entity[this.idProperty.name], this.schema.name);
     const stored = this.encode(entity);
-    const { table } = await this.opened;
+    const { table } = this.ready ?? (await this.opened);
     const key = id === 0 ? await table.add(stored) : await table.put(stored, id);
     entity.id = key;
     return key;
@@ -118,7 +126,22 @@ export class EntityBox<F extends { id: number }, E extends F> {
    * so far, at the start and after each batch. New ids are not written back into the entities.
    */
   async putAll(entities: readonly E[], onProgress?: (written: number, total: number) => void): Promise<void> {
-    const rows = entities.flatMap((entity): PendingRow[] => {
+    const total = entities.length;
+    const { store, table } = this.ready ?? (await this.opened);
+    await store.transaction('rw', table, async () => {
+      onProgress?.(0, total);
+      // Each batch is encoded just before it is written, so no one task of the page encodes them all.
+      for (let start = 0; start < total; start += BULK_CHUNK) {
+        const rows = this.pendingRows(entities.slice(start, start + BULK_CHUNK));
+        for (const run of runsOf(rows)) await writeRun(table, run);
+        onProgress?.(Math.min(start + BULK_CHUNK, total), total);
+      }
+    });
+  }
+
+  /** The entities this box can hold, encoded; the others are passed over. */
+  private pendingRows(entities: readonly E[]): PendingRow[] {
+    return entities.flatMap((entity): PendingRow[] => {
       try {
         const id = checkId(entity[this.idProperty.name], this.schema.name);
         return [{ stored: this.encode(entity), key: id === 0 ? undefined : id }];
@@ -126,28 +149,30 @@ export class EntityBox<F extends { id: number }, E extends F> {
         return [];
       }
     });
-    const { store, table } = await this.opened;
-    await store.transaction('rw', table, async () => {
-      onProgress?.(0, rows.length);
-      for (let start = 0; start < rows.length; start += BULK_CHUNK) {
-        for (const run of runsOf(rows.slice(start, start + BULK_CHUNK))) await writeRun(table, run);
-        onProgress?.(Math.min(start + BULK_CHUNK, rows.length), rows.length);
-      }
-    });
   }
 
   async get(id: number): Promise<E | null> {
-    const { table } = await this.opened;
+    const { table } = this.ready ?? (await this.opened);
     const stored = await table.get(id);
     return stored === undefined ? null : this.decode(id, stored);
   }
 
-  /** Every row in ascending id order, read in one transaction. */
+  /**
+   * Every row in ascending id order, read in one transaction a page at a time: tens of thousands of
+   * rows read and decoded at once would hold up the page for a quarter of a second.
+   */
   async getAll(): Promise<E[]> {
-    const { store, table } = await this.opened;
+    const { store, table } = this.ready ?? (await this.opened);
+    const page = (after: number | undefined) =>
+      (after === undefined ? table.toCollection() : table.where(':id').above(after)).limit(READ_PAGE);
     return store.transaction('r', table, async () => {
-      const [ids, rows] = await Promise.all([table.toCollection().primaryKeys(), table.toArray()]);
-      return rows.map((stored, i) => this.decode(ids[i], stored));
+      const all: E[] = [];
+      for (let after: number | undefined; ;) {
+        const [ids, rows] = await Promise.all([page(after).primaryKeys(), page(after).toArray()]);
+        for (let i = 0; i < rows.length; i++) all.push(this.decode(ids[i], rows[i]));
+        if (ids.length < READ_PAGE) return all;
+        after = ids[ids.length - 1];
+      }
     });
   }
 
@@ -157,8 +182,19 @@ export class EntityBox<F extends { id: number }, E extends F> {
   }
 
   async remove(id: number): Promise<void> {
-    const { table } = await this.opened;
+    const { table } = this.ready ?? (await this.opened);
     await table.delete(id);
+  }
+
+  async clear(): Promise<void> {
+    const { table } = this.ready ?? (await this.opened);
+    await table.clear();
+  }
+
+  /** Runs the work in one read-write transaction over this box: all of its writes happen, or none. */
+  async inTransaction<T>(work: () => Promise<T>): Promise<T> {
+    const { store, table } = this.ready ?? (await this.opened);
+    return store.transaction('rw', table, work);
   }
 
   private encode(entity: E): StoredObject {

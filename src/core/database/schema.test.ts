@@ -65,6 +65,30 @@ const EXPECTED = [
       ['isHintShown', '3:3814506376514662929', Bool, 0, false],
     ],
   },
+  {
+    entity: 'HistoryEntity 8:5461104220392352749',
+    lastProperty: '9:1090592821315671227',
+    properties: [
+      ['id', '1:1273713592607660536', Long, 1, false],
+      ['kind', '2:3207761035356397685', Text, 0, false],
+      ['serverId', '3:9195617020199399661', Long, 0, false],
+      ['title', '4:8747278077855884842', Text, 0, false],
+      ['image', '5:2711773590091551225', Text, 0, true],
+      ['file', '6:235589094548969674', Text, 0, true],
+      ['position', '7:9000130728262307307', Long, 0, false],
+      ['total', '8:2158716125882999876', Long, 0, true],
+      ['updatedAt', '9:1090592821315671227', Long, 0, false],
+    ],
+  },
+  {
+    entity: 'RecentSearchEntity 9:4189717734233713903',
+    lastProperty: '3:3044471165140690274',
+    properties: [
+      ['id', '1:6329982554246737936', Long, 1, false],
+      ['query', '2:3195975876953744090', Text, 0, false],
+      ['searchedAt', '3:3044471165140690274', Long, 0, false],
+    ],
+  },
 ] as const;
 
 const idUid = (value: { id: number; uid: bigint }) => `${value.id}:${value.uid}`;
@@ -101,9 +125,14 @@ describe('persisted model', () => {
     }
   });
 
+  it('gives every uid once in the whole model', () => {
+    const uids = model.entities.flatMap((entity) => [entity.uid, ...entity.properties.map((p) => p.uid)]);
+    expect(new Set(uids).size).toBe(uids.length);
+  });
+
   it('keeps the model-wide last ids', () => {
     expect([model.lastEntityId, model.lastIndexId, model.lastRelationId].map(idUid)).toEqual([
-      '7:5887054467787900712',
+      '9:4189717734233713903',
       '0:0',
       '0:0',
     ]);

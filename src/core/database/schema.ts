@@ -1,6 +1,8 @@
 import { BookEntity, type BookFields } from './entities/book-entity';
 import { BookmarkEntity, type BookmarkFields } from './entities/bookmark-entity';
 import { HintEntity, type HintFields } from './entities/hint-entity';
+import { HistoryEntity, type HistoryFields, type HistoryKind } from './entities/history-entity';
+import { RecentSearchEntity, type RecentSearchFields } from './entities/recent-search-entity';
 import { ShortEntity, type ShortFields } from './entities/short-entity';
 import { ThemeEntity, type ThemeFields } from './entities/theme-entity';
 
@@ -162,10 +164,58 @@ export const hintSchema = entity<HintFields, HintEntity>(
   ],
 );
 
+/** A row without a kind reads back with none; readers pass such rows over. */
+const NO_KIND = '' as HistoryKind;
+
+export const historySchema = entity<HistoryFields, HistoryEntity>(
+  {
+    name: 'HistoryEntity',
+    id: 8,
+    uid: 5461104220392352749n,
+    lastPropertyId: { id: 9, uid: 1090592821315671227n },
+    create: (fields) => new HistoryEntity(fields),
+  },
+  [
+    [1, 'id', Long, 1273713592607660536n, 1, false, 0],
+    [2, 'kind', Text, 3207761035356397685n, 0, false, NO_KIND],
+    [3, 'serverId', Long, 9195617020199399661n, 0, false, 0],
+    [4, 'title', Text, 8747278077855884842n, 0, false, ''],
+    [5, 'image', Text, 2711773590091551225n, 0, true, null],
+    [6, 'file', Text, 235589094548969674n, 0, true, null],
+    [7, 'position', Long, 9000130728262307307n, 0, false, 0],
+    [8, 'total', Long, 2158716125882999876n, 0, true, null],
+    [9, 'updatedAt', Long, 1090592821315671227n, 0, false, 0],
+  ],
+);
+
+export const recentSearchSchema = entity<RecentSearchFields, RecentSearchEntity>(
+  {
+    name: 'RecentSearchEntity',
+    id: 9,
+    uid: 4189717734233713903n,
+    lastPropertyId: { id: 3, uid: 3044471165140690274n },
+    create: (fields) => new RecentSearchEntity(fields),
+  },
+  [
+    [1, 'id', Long, 6329982554246737936n, 1, false, 0],
+    [2, 'query', Text, 3195975876953744090n, 0, false, ''],
+    [3, 'searchedAt', Long, 3044471165140690274n, 0, false, 0],
+  ],
+);
+
+/**
+ * The store's versions, oldest first, each with the entities it added. A new entity goes into a new
+ * version; the tables of earlier versions stay as they are.
+ */
+export const storeVersions = [
+  { version: 1, entities: [bookmarkSchema, bookSchema, shortSchema, themeSchema, hintSchema] },
+  { version: 2, entities: [historySchema, recentSearchSchema] },
+] as const;
+
 export const model = {
   /** In declaration order. */
-  entities: [bookmarkSchema, bookSchema, shortSchema, themeSchema, hintSchema],
-  lastEntityId: { id: 7, uid: 5887054467787900712n },
+  entities: [...storeVersions[0].entities, ...storeVersions[1].entities],
+  lastEntityId: { id: 9, uid: 4189717734233713903n },
   lastIndexId: { id: 0, uid: 0n },
   lastRelationId: { id: 0, uid: 0n },
 } as const;

@@ -7,6 +7,11 @@ import { DownloadFileDialog } from './DownloadFileDialog';
 
 setupIonicReact();
 
+const snackBars = vi.hoisted(() => [] as string[]);
+vi.mock('../widgets/snack-bar/use-snack-bar', () => ({
+  useSnackBar: () => (message: string) => snackBars.push(message),
+}));
+
 // The modal moves itself out of the rendered container, and finishes closing before the page goes.
 afterEach(async () => {
   const modals = [...document.querySelectorAll<HTMLIonModalElement>('ion-modal')];
@@ -31,11 +36,18 @@ async function dialog() {
     async () => undefined,
   );
   const onResult = vi.fn();
-  render(
-    <DownloadFileDialog isOpen cubit={cubit} size="2.4 MB" onResult={onResult} onClosed={() => undefined} />,
+  const tree = (isOpen: boolean) => (
+    <DownloadFileDialog
+      isOpen={isOpen}
+      cubit={cubit}
+      size="2.4 MB"
+      onResult={onResult}
+      onClosed={() => undefined}
+    />
   );
+  const { rerender } = render(tree(true));
   await waitFor(() => expect(document.querySelector('ion-modal')).not.toBeNull());
-  return { cubit, onResult };
+  return { cubit, onResult, close: () => rerender(tree(false)) };
 }
 
 describe('DownloadFileDialog', () => {
@@ -45,15 +57,15 @@ describe('DownloadFileDialog', () => {
     [DownloadFileState.retrying(42), 'إعادة المحاولة…', 'إلغاء'],
     [
       DownloadFileState.interrupted('تعذر الاتصال بالخادم، حاول مرة أخرى'),
-      'Error: تعذر الاتصال بالخادم، حاول مرة أخرى',
+      'خطأ: تعذر الاتصال بالخادم، حاول مرة أخرى',
       'استئناف',
     ],
     [
       DownloadFileState.failure('Request failed with status code 404'),
-      'Error: Request failed with status code 404',
+      'خطأ: Request failed with status code 404',
       'حسنا',
     ],
-    [DownloadFileState.canceled(), 'Download canceled', 'حسنا'],
+    [DownloadFileState.canceled(), 'تم إلغاء التحميل', 'حسنا'],
   ])('%s shows its text and button', async (state, text, button) => {
     const { cubit } = await dialog();
     cubit.emit(state);
@@ -90,11 +102,18 @@ describe('DownloadFileDialog', () => {
     expect(onResult).toHaveBeenCalledWith(null);
   });
 
-  it('closes with the path on success', async () => {
-    const { cubit, onResult } = await dialog();
+  it('closes with the path on success, showing its outcome alone, and the snack bar once it has gone', async () => {
+    const { cubit, onResult, close } = await dialog();
+    snackBars.length = 0;
     cubit.emit(DownloadFileState.downloading(100));
     cubit.emit(DownloadFileState.success('/documents/SH-Halvex/كتاب.aes'));
     await waitFor(() => expect(onResult).toHaveBeenCalledWith('/documents/SH-Halvex/كتاب.aes'));
     expect(await screen().findByText('تم التحميل بنجاح!')).toBeInTheDocument();
+    expect(screen().queryByText('يتم التحميل')).toBeNull();
+    expect(screen().queryByRole('progressbar')).toBeNull();
+    expect(screen().getByRole('button', { name: 'حسنا' })).toBeInTheDocument();
+    expect(snackBars).toEqual([]);
+    close();
+    await waitFor(() => expect(snackBars).toEqual(['تم التحميل بنجاح']));
   });
 });

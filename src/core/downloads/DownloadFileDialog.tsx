@@ -67,11 +67,12 @@ function TextButton({ label, onPress }: { readonly label: string; readonly onPre
   );
 }
 
-/** The progress of one download. Only its buttons or a finished download close it. */
+/** The progress of one download, then its outcome alone. Only its buttons or a finished download close it. */
 export function DownloadFileDialog({ isOpen, cubit, size, onResult, onClosed }: Props) {
   const state = useCubitState(cubit);
   const showSnackBar = useSnackBar();
   const answered = useRef(false);
+  const succeeded = useRef(false);
 
   useEffect(() => {
     if (isOpen) answered.current = false;
@@ -85,7 +86,7 @@ export function DownloadFileDialog({ isOpen, cubit, size, onResult, onClosed }: 
 
   const succeed = (next: DownloadFileState) => {
     if (!isOpen || next.variant !== 'success') return;
-    showSnackBar(DownloadTexts.snackBar);
+    succeeded.current = true;
     answer(next.filePath);
   };
   useCubitListener(cubit, succeed);
@@ -95,7 +96,14 @@ export function DownloadFileDialog({ isOpen, cubit, size, onResult, onClosed }: 
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only when the dialog opens
   }, [isOpen]);
 
+  // The success message follows the closing dialog instead of showing behind it.
+  const closed = () => {
+    if (succeeded.current) showSnackBar(DownloadTexts.snackBar);
+    succeeded.current = false;
+    onClosed();
+  };
   const running = state.variant === 'downloading' || state.variant === 'retrying';
+  const done = state.variant === 'success';
   const cancel = () => {
     cubit.cancelDownload();
     answer(null);
@@ -107,9 +115,10 @@ export function DownloadFileDialog({ isOpen, cubit, size, onResult, onClosed }: 
   return (
     <AppDialog
       isOpen={isOpen}
-      title={DownloadTexts.title}
+      title={done ? undefined : DownloadTexts.title}
+      label={DownloadTexts.succeeded}
       dismissable={false}
-      onClosed={onClosed}
+      onClosed={closed}
       className="download-dialog"
       actions={
         running ? (

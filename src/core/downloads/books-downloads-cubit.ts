@@ -1,4 +1,5 @@
 import type { BookEntity } from '../database/entities/book-entity';
+import type { Result } from '../error/result';
 import { BooksDownloadsState } from './books-downloads-state';
 import { DownloadedListCubit } from './downloaded-list';
 import type { DownloadsRepo } from './downloads-repo';
@@ -13,8 +14,8 @@ export class BooksDownloadsCubit extends DownloadedListCubit<BooksDownloadsState
     return this.loadRows(() => this.repo.getAllBooks());
   }
 
-  /** Gives the failure's message when the book could not be deleted (it then stays listed). */
-  removeBook(id: number): Promise<string | null> {
+  /** A book that could not be deleted stays listed; the outcome says why. */
+  removeBook(id: number): Promise<Result<void>> {
     return this.removeRow(id, () => this.repo.deleteBook(id));
   }
 }

@@ -1,6 +1,6 @@
 import { createHttpClient } from '../network/http-client';
 import { nativeDownload, type NativeDownload } from '@/platform/files/native-download';
-import { DownloadError, DownloadErrorTexts } from './download-error';
+import { connectionLost, DownloadError, DownloadErrorTexts } from './download-error';
 import { deviceDownloadToFile, type DownloadOptions } from './download-to-file';
 import { memoryDevice } from './test-support';
 
@@ -36,6 +36,27 @@ describe('the device download', () => {
       options(),
     );
     await expect(failure).rejects.toEqual(new DownloadError(DownloadErrorTexts.notPdf, false));
+    expect(await device.files.exists(PATH)).toBe(false);
+  });
+
+  it.each([
+    ['shorter than announced: a cut transfer, tried again from zero', 20, connectionLost()],
+    [
+      'longer than announced: another file, kept not',
+      8,
+      new DownloadError(DownloadErrorTexts.wrongLength, false),
+    ],
+  ])('a file %s', async (_, announced, expected) => {
+    nativeDownload.use(async (_url, path, { onProgress }) => {
+      onProgress(13, announced);
+      await device.files.writeText(path, '%PDF-1.7 book');
+    });
+    const failure = deviceDownloadToFile(createHttpClient(''))(
+      'https://files.example/b.pdf',
+      PATH,
+      options(),
+    );
+    await expect(failure).rejects.toEqual(expected);
     expect(await device.files.exists(PATH)).toBe(false);
   });
 

@@ -2,6 +2,7 @@ import { createHttpClient } from '../network/http-client';
 import { registry } from '../di/service-registry';
 import { SecureStorage } from '../crypto/secure-storage-key';
 import { MISSING_KEY_MESSAGE } from '../crypto/key-material';
+import { DISK_FULL_MESSAGE } from '../error/disk-full';
 import { decryptFile } from './decrypt-file';
 import { connectionLost, DownloadError, DownloadErrorTexts } from './download-error';
 import { DownloadFileCubit, progressPercent } from './download-file-cubit';
@@ -179,8 +180,8 @@ describe('downloadPdf', () => {
 
   it.each([
     ['404 with the service’s JSON', 404, '{"message":"الملف غير موجود"}', 'الملف غير موجود'],
-    ['404 without a message', 404, '', 'Error, Not found'],
-    ['500 with a text body', 500, 'boom', 'Internal Server Error'],
+    ['404 without a message', 404, '', 'خطأ، المطلوب غير موجود'],
+    ['500 with a text body', 500, 'boom', 'حدث خطأ داخلي في الخادم'],
     ['503 with a text body', 503, 'busy', DownloadErrorTexts.status(503)],
   ])(
     'an error status (%s) fails at once, without retrying, and keeps nothing',
@@ -222,6 +223,29 @@ describe('downloadPdf', () => {
     const states = recorded(cubit);
     await cubit.downloadPdf(URL_OF_BOOK, 'كتاب');
     expect(String(states.at(-1))).toBe('DownloadFileState.failure(errorMessage: Keystore unavailable)');
+    await nothingKept();
+  });
+
+  it.each([
+    ['while the book arrives', (path: string) => path.startsWith('/temporary/'), 1],
+    ['while it is encrypted', (path: string) => path.endsWith('.aes'), 0],
+  ])('a full disk %s says so in Arabic and keeps nothing', async (_, fills, writesThatFit) => {
+    serve({ body: pdfBytes(4000) });
+    const openWriter = device.files.openWriter.bind(device.files);
+    device.files.openWriter = async (path, options) => {
+      const writer = await openWriter(path, options);
+      if (!fills(path)) return writer;
+      let writes = 0;
+      return {
+        ...writer,
+        write: async (chunk) => {
+          if (writes++ >= writesThatFit) throw new DOMException('', 'QuotaExceededError');
+          await writer.write(chunk);
+        },
+      };
+    };
+    await cubit.downloadPdf(URL_OF_BOOK, 'كتاب');
+    expect(String(cubit.state)).toBe(`DownloadFileState.failure(errorMessage: ${DISK_FULL_MESSAGE})`);
     await nothingKept();
   });
 
@@ -267,6 +291,23 @@ describe('a lost connection', () => {
     expect(requests[1].headers.get('if-range')).toBe(ETAG);
     await decryptFile(`${FOLDER}/كتاب.aes`, '/temporary/plain.pdf');
     expect(await device.files.readBytes('/temporary/plain.pdf')).toEqual(whole);
+  });
+
+  it('a server that ignores If-Range and sends the rest of a changed file: drops the kept half and stores the new file whole', async () => {
+    const changed = pdfBytes(4000).map((byte, i) => (i < 8 ? byte : byte ^ 0x5a));
+    const requests = serveInTurn(
+      () => cut,
+      (request) => ({
+        ...rangeOf(changed, request),
+        headers: { ...rangeOf(changed, request).headers, ETag: '"v2"' },
+      }),
+      () => ({ body: changed, headers: { ETag: '"v2"' } }),
+    );
+    await cubit.downloadPdf(URL_OF_BOOK, 'كتاب');
+    expect(String(cubit.state)).toBe(`DownloadFileState.success(filePath: ${FOLDER}/كتاب.aes)`);
+    expect(requests.map((request) => request.headers.get('range'))).toEqual([null, 'bytes=2000-', null]);
+    await decryptFile(`${FOLDER}/كتاب.aes`, '/temporary/plain.pdf');
+    expect(await device.files.readBytes('/temporary/plain.pdf')).toEqual(changed);
   });
 
   it('without a validator goes on from zero, never splicing two versions', async () => {

@@ -1,8 +1,11 @@
 import { files, joinPath, type Files } from '@/platform/files/files';
 import type { SecureStore } from '@/platform/secure-store/secure-store';
+import { sealClipFile } from '../crypto/clip-seal';
 import { encryptBookFile, prepareBookCipher } from '../crypto/file-cipher';
-import { IV_ENTRY_PREFIX, KEY_ENTRY_PREFIX } from '../crypto/key-material';
+import { KEY_ENTRY_PREFIX } from '../crypto/key-material';
+import { DISK_FULL_MESSAGE, isDiskFull } from '../error/disk-full';
 import { Cubit } from '../state/cubit';
+import { discardDownloadedFile } from './discard-download';
 import { DownloadError } from './download-error';
 import { prepareDownloadFolder, reserveFreeName } from './download-folder';
 import { DownloadFileState } from './download-file-state';
@@ -16,7 +19,9 @@ export const PARTIAL_PREFIX = 'download-';
 
 const PDF_MAGIC = new TextEncoder().encode('%PDF-');
 
+/** A full disk is said in the app's words; other errors keep their own text. */
 function errorText(error: unknown): string {
+  if (isDiskFull(error)) return DISK_FULL_MESSAGE;
   return error instanceof Error ? error.message : String(error);
 }
 
@@ -145,7 +150,7 @@ export class DownloadFileCubit extends Cubit<DownloadFileState> {
         },
       );
       const path = await this.keep(job, fileSystem, folder, partialPath);
-      if (signal.aborted) return await this.forget(fileSystem, path);
+      if (signal.aborted) return await this.forget(path);
       settled = true;
       this.emitIfOpen(DownloadFileState.success(path));
     } catch (error) {
@@ -172,12 +177,22 @@ export class DownloadFileCubit extends Cubit<DownloadFileState> {
     try {
       if (!isBook) {
         const path = joinPath(folder, reservation.name);
-        await fileSystem.move(partialPath, path);
+        await sealClipFile(this.secureStorage, partialPath, path);
+        try {
+          await fileSystem.move(partialPath, path);
+        } catch (error) {
+          await fileSystem.delete(path).catch(() => undefined);
+          throw error;
+        }
         return path;
       }
       const encryptedPath = joinPath(folder, reservation.name + ENCRYPTED_SUFFIX);
       try {
         await this.encryptFile(partialPath, encryptedPath);
+      } catch (error) {
+        // A part-written book (a full disk) and its key material are not kept.
+        await this.forget(encryptedPath).catch(() => undefined);
+        throw error;
       } finally {
         await fileSystem.delete(partialPath);
       }
@@ -188,10 +203,8 @@ export class DownloadFileCubit extends Cubit<DownloadFileState> {
   }
 
   /** A cancel that came after the last byte still means "keep nothing". */
-  private async forget(fileSystem: Files, path: string): Promise<void> {
-    await fileSystem.delete(path);
-    await this.secureStorage.delete(KEY_ENTRY_PREFIX + path);
-    await this.secureStorage.delete(IV_ENTRY_PREFIX + path);
+  private forget(path: string): Promise<void> {
+    return discardDownloadedFile(path, () => this.secureStorage);
   }
 
   private async bookNameTaken(fileSystem: Files, folder: string, name: string): Promise<boolean> {

@@ -127,9 +127,13 @@ async function pump(
   throw received < from.total ? connectionLost() : new DownloadError(DownloadErrorTexts.wrongLength, false);
 }
 
-/** Streams the answer of the shared HTTP client into the file, going on from an earlier attempt when it can. */
+/**
+ * Streams the answer of the shared HTTP client into the file, going on from an earlier attempt when
+ * the answer is the rest of the same file; a range of anything else drops the kept bytes and the
+ * file is asked for again from its first byte.
+ */
 export function httpDownloadToFile(client: SharedHttpClient): DownloadToFile {
-  return async (url, path, options) => {
+  const download: DownloadToFile = async (url, path, options) => {
     const { signal, resumeFrom = START, onPoint } = options;
     let answer: HttpAnswer<ReadableStream<Uint8Array> | null>;
     try {
@@ -146,7 +150,9 @@ export function httpDownloadToFile(client: SharedHttpClient): DownloadToFile {
     if (next.kind === 'mismatch') {
       await reader.cancel().catch(() => undefined);
       onPoint?.(START);
-      throw connectionLost();
+      if (resumeFrom.received === 0) throw connectionLost();
+      await (await files()).delete(path);
+      return download(url, path, { ...options, resumeFrom: START });
     }
     const writer = await (await files()).openWriter(path, { append: next.kind === 'append' });
     try {
@@ -159,6 +165,7 @@ export function httpDownloadToFile(client: SharedHttpClient): DownloadToFile {
     }
     await writer.close();
   };
+  return download;
 }
 
 /**
@@ -174,14 +181,26 @@ export function deviceDownloadToFile(client: SharedHttpClient): DownloadToFile {
       throw error;
     });
     if (native === undefined) return overHttp(url, path, options);
+    let announced = -1;
     try {
-      await native(url, path, options);
+      await native(url, path, {
+        signal: options.signal,
+        onProgress: (received, total) => {
+          announced = total;
+          options.onProgress(received, total);
+        },
+      });
     } catch (error) {
       throw options.signal.aborted ? error : connectionLost();
     }
+    const fileSystem = await files();
+    const size = await fileSystem.size(path);
+    if (announced > 0 && size !== announced) {
+      await fileSystem.delete(path);
+      throw size < announced ? connectionLost() : new DownloadError(DownloadErrorTexts.wrongLength, false);
+    }
     const { expectedStart } = options;
     if (expectedStart === undefined) return;
-    const fileSystem = await files();
     if (!startsWith(await fileSystem.readBytes(path), expectedStart)) {
       await fileSystem.delete(path);
       throw new DownloadError(DownloadErrorTexts.notPdf, false);

@@ -31,19 +31,18 @@ export abstract class DownloadedListCubit<S, E extends { readonly id: number }> 
 
   /**
    * Deletes a row (by its local id) with its file. A row leaves the list only once the store has
-   * deleted it; on a failure the row stays and the failure's message is given back for the screen.
+   * deleted it; on a failure the row stays, and the outcome is given back for the screen to tell.
    */
-  protected async removeRow(id: number, call: () => Promise<Result<void>>): Promise<string | null> {
+  protected async removeRow(id: number, call: () => Promise<Result<void>>): Promise<Result<void>> {
     this.emit(this.states.loading());
     const result = await call();
-    const message = result.fold(
-      (failure) => failure.message,
+    result.fold(
+      () => undefined,
       () => {
         this.held = this.held.filter((row) => row.id !== id);
-        return null;
       },
     );
     this.emit(this.states.loaded(this.held));
-    return message;
+    return result;
   }
 }

@@ -20,12 +20,19 @@ function repo(overrides: Partial<DownloadsRepo>): DownloadsRepo {
   } as DownloadsRepo;
 }
 
+/** The failure's message of a removal, or null when the row went. */
+const messageOf = async (outcome: Promise<Result<void>>) =>
+  (await outcome).fold<string | null>(
+    (failure) => failure.message,
+    () => null,
+  );
+
 const lists = [
   {
     name: 'books',
     make: (r: DownloadsRepo) => {
       const cubit = new BooksDownloadsCubit(r);
-      return { cubit, load: () => cubit.getBooks(), remove: (id: number) => cubit.removeBook(id) };
+      return { cubit, load: () => cubit.getBooks(), remove: (id: number) => messageOf(cubit.removeBook(id)) };
     },
     failLoad: { getAllBooks: async () => left(new DioFailure('تعذر القراءة')) },
     failDelete: { deleteBook: async (): Promise<Result<void>> => left(new DioFailure('تعذر الحذف')) },
@@ -35,7 +42,11 @@ const lists = [
     name: 'shorts',
     make: (r: DownloadsRepo) => {
       const cubit = new ShortsDownloadsCubit(r);
-      return { cubit, load: () => cubit.getShorts(), remove: (id: number) => cubit.removeShort(id) };
+      return {
+        cubit,
+        load: () => cubit.getShorts(),
+        remove: (id: number) => messageOf(cubit.removeShort(id)),
+      };
     },
     failLoad: { getAllShorts: async () => left(new DioFailure('تعذر القراءة')) },
     failDelete: { deleteShort: async (): Promise<Result<void>> => left(new DioFailure('تعذر الحذف')) },

@@ -39,12 +39,19 @@ function validatorOf(headers: AnswerHeaders): string | undefined {
   return strongTag ?? headers.lastModified;
 }
 
+/**
+ * A 206 is appended only when it goes on from the asked byte, of the version recorded with the kept
+ * bytes, and of the same length; a cache or server that ignores If-Range may send a range of another
+ * version, which would splice two files.
+ */
 export function continuation(status: number, headers: AnswerHeaders, asked: TransferPoint): Continuation {
   if (status === 206) {
     const range = /^bytes (\d+)-(\d+)\/(\d+|\*)$/.exec(headers.contentRange?.trim() ?? '');
     const asking = Object.keys(resumeHeaders(asked)).length > 0;
     if (range === null || !asking || Number(range[1]) !== asked.received) return { kind: 'mismatch' };
+    if (validatorOf(headers) !== asked.validator) return { kind: 'mismatch' };
     const total = range[3] === '*' ? asked.total : Number(range[3]);
+    if (asked.total !== undefined && total !== asked.total) return { kind: 'mismatch' };
     return { kind: 'append', point: { ...asked, total } };
   }
   return {

@@ -1,4 +1,5 @@
 import type { ShortEntity } from '../database/entities/short-entity';
+import type { Result } from '../error/result';
 import { DownloadedListCubit } from './downloaded-list';
 import type { DownloadsRepo } from './downloads-repo';
 import { ShortsDownloadsState } from './shorts-downloads-state';
@@ -13,8 +14,8 @@ export class ShortsDownloadsCubit extends DownloadedListCubit<ShortsDownloadsSta
     return this.loadRows(() => this.repo.getAllShorts());
   }
 
-  /** Gives the failure's message when the clip could not be deleted (it then stays listed). */
-  removeShort(id: number): Promise<string | null> {
+  /** A clip that could not be deleted stays listed; the outcome says why. */
+  removeShort(id: number): Promise<Result<void>> {
     return this.removeRow(id, () => this.repo.deleteShort(id));
   }
 }

@@ -13,6 +13,17 @@ export async function getRecord<T extends object>(
   return readData(answer.data, reader);
 }
 
+/** GET whose whole answer is one record, for answers that carry more than "data". */
+export async function getAnswer<T extends object>(
+  http: SharedHttpClient,
+  path: string,
+  reader: Reader<T>,
+  query?: ParamMap,
+): Promise<T> {
+  const answer = await http.get<unknown>(path, { params: query });
+  return reader(answer.data);
+}
+
 /** GET whose "data" is a list of records. */
 export async function getList<T extends object>(
   http: SharedHttpClient,

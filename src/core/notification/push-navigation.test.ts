@@ -1,5 +1,5 @@
 import type { PushMessage } from '@/platform/push/push';
-import type { AppRoute } from '../router/app-route';
+import type { AppRoute } from '../router/route-kit';
 import { updateFlags } from '../services/check-app-update/update-flags';
 import {
   handleMessage,

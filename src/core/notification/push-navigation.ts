@@ -1,11 +1,16 @@
 import { matchPath } from 'react-router-dom';
 import type { PushMessage } from '@/platform/push/push';
 import { toEntity, type BookModel } from '../models/book-model';
-import type { AppRoute } from '../router/app-route';
+import type { AppRoute } from '../router/route-kit';
 import { appRouter, type AppRouter } from '../router/app-router';
-import { ROUTE_DEFINITIONS } from '../router/route-definitions';
-import type { RootRouteName } from '../router/route-names';
-import { MaterialDetailsRoute, PdfViewerRoute, ShortVideoRoute } from '../router/routes';
+import {
+  MaterialDetailsRoute,
+  PATH_ROUTES,
+  PdfViewerRoute,
+  ROOT_ROUTES,
+  ShortVideoRoute,
+  type RootRouteName,
+} from '../router/route-table';
 import { updateFlags } from '../services/check-app-update/update-flags';
 import { appNotices, type AppNotices } from '../widgets/snack-bar/app-notices';
 
@@ -28,23 +33,15 @@ export interface PushNavigation {
 
 const appNavigation: PushNavigation = { router: appRouter, currentPath: () => window.location.pathname };
 
-/** Push messages and links may address only these; their ":id" must be a whole number. */
-const PATH_ROUTES = [
-  ROUTE_DEFINITIONS.BookDetailsRoute,
-  ROUTE_DEFINITIONS.ShortVideoRoute,
-  ROUTE_DEFINITIONS.MaterialDetailsRoute,
-];
-
 function pathname(path: string): string {
   return new URL(path, 'http://app.invalid').pathname;
 }
 
+/** Push messages and links may address only the path routes; their ":id" must be a whole number. */
 function isPathRoute(path: string): boolean {
   const name = pathname(path);
   return PATH_ROUTES.some((route) => /^\d+$/.test(matchPath(route.pattern, name)?.params.id ?? ''));
 }
-
-const ROOT_ROUTES = Object.values(ROUTE_DEFINITIONS);
 
 function routeNameAt(path: string): RootRouteName | undefined {
   return ROOT_ROUTES.find((route) => matchPath(route.pattern, path) !== null)?.name;

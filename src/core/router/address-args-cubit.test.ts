@@ -2,7 +2,7 @@ import { NetworkFailure } from '../error/failures';
 import { left, right, type Result } from '../error/result';
 import { AddressArgsCubit } from './address-args-cubit';
 import { AddressArgsState } from './address-args-state';
-import { SerieDetailsRouteArgs } from './route-args';
+import { SerieDetailsRouteArgs } from './route-table';
 
 describe('AddressArgsCubit', () => {
   it('moves from a failure to the record on a retry, and to unknown when the address names nothing', async () => {

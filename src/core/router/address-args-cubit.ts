@@ -1,7 +1,7 @@
 import type { Result } from '../error/result';
 import { Cubit } from '../state/cubit';
 import { AddressArgsState } from './address-args-state';
-import type { RouteArgs } from './route-args';
+import type { RouteArgs } from './route-kit';
 
 /** Rebuilds a route's record from its address alone; `undefined` when the address names nothing known. */
 export type RebuildArgs<A extends RouteArgs> = () => Promise<Result<A | undefined>>;

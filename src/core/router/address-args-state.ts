@@ -1,5 +1,5 @@
 import { defineStateFamily, type StateOf } from '../state/state-family';
-import type { RouteArgs } from './route-args';
+import type { RouteArgs } from './route-kit';
 
 export const AddressArgsState = defineStateFamily('AddressArgsState', {
   initial: () => ({}),

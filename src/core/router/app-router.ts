@@ -1,7 +1,6 @@
 import { logger } from '../functions/logger';
-import type { AppRoute } from './app-route';
-import { pathOf, stateOf } from './route-definitions';
-import type { RootRouteName } from './route-names';
+import type { AppRoute } from './route-kit';
+import type { RootRouteName } from './route-table';
 import type { TabsRouter } from './tabs-router';
 
 /** What the facade needs from the UI toolkit's router; `RouterBridge` supplies it once the router is mounted. */
@@ -42,14 +41,14 @@ export class AppRouter {
   }
 
   push(route: RootRoute): void {
-    const path = pathOf(route);
-    this.run((n) => n.navigate(path, { replace: false, state: stateOf(route) }));
+    const path = route.path;
+    this.run((n) => n.navigate(path, { replace: false, state: route.state }));
   }
 
   /** Replaces the top page. */
   replace(route: RootRoute): void {
-    const path = pathOf(route);
-    this.run((n) => n.navigate(path, { replace: true, state: stateOf(route) }));
+    const path = route.path;
+    this.run((n) => n.navigate(path, { replace: true, state: route.state }));
   }
 
   /** Pops the top page and pushes another in one step: the stack below stays, the top is exchanged. */

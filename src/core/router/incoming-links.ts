@@ -2,7 +2,7 @@ import type { AppEvents } from '@/platform/app-events/app-events';
 import { logger } from '../functions/logger';
 import { appRouter, type AppRouter } from './app-router';
 import { shouldFollowDeepLink, transformDeepLinkPath } from './deep-link';
-import { isRoutePath } from './route-definitions';
+import { isRoutePath } from './route-table';
 
 /**
  * The router location a link opens: its path through the deep-link transformer, the rest unchanged;

@@ -1,7 +1,7 @@
 import type { AppLogger } from '../functions/logger';
 import { AppRouter, type RouterNavigator } from './app-router';
 import { AppRouteObserver } from './route-observer';
-import { MaterialDetailsRoute } from './routes';
+import { MaterialDetailsRoute } from './route-table';
 import { TabsRouter } from './tabs-router';
 
 function observedTabs() {

@@ -1,6 +1,6 @@
 import { Cubit } from '../state/cubit';
 import type { AppRouteObserver } from './route-observer';
-import { TAB_ROUTE_NAMES } from './route-names';
+import { TAB_ROUTE_NAMES } from './route-table';
 
 export interface TabsState {
   readonly activeIndex: number;

@@ -47,6 +47,28 @@ describe('FailedLoadsCubit', () => {
     expect(calls).toHaveLength(2);
   });
 
+  it('keeps the round and its message through a retry: a block failing again opens no new round', async () => {
+    const cubit = new FailedLoadsCubit(async () => undefined);
+    const block = {};
+    const seen: FailedLoadsState[] = [];
+    cubit.subscribe((state) => seen.push(state));
+    const failAgain = async (): Promise<void> => {
+      await Promise.resolve();
+      cubit.report(block, 'تعذر', failAgain);
+    };
+    cubit.report(block, 'تعذر', failAgain);
+    const done = cubit.retryAll();
+    expect(cubit.state).toEqual(new FailedLoadsState(0, 'تعذر', false, true));
+    await done;
+    expect(cubit.state).toEqual(new FailedLoadsState(1, 'تعذر'));
+    expect(seen.filter((state) => state.opensRound)).toHaveLength(1);
+    expect(seen.every((state) => state.isFailing)).toBe(true);
+
+    cubit.report(block, 'تعذر', async () => cubit.settle(block));
+    await cubit.retryAll();
+    expect(cubit.state.isFailing).toBe(false);
+  });
+
   it('ignores reports once its screen is gone', () => {
     const cubit = new FailedLoadsCubit();
     cubit.close();

@@ -28,8 +28,8 @@ class FakeBrowser {
         this.lockQueue.push({ tab: id, lead });
         if (this.lockQueue.length === 1) queueMicrotask(lead);
       },
-      recallToken: (key) => this.storage.get(key),
-      rememberToken: (key, token) => this.storage.set(key, token),
+      recallSecret: (key) => this.storage.get(key),
+      rememberSecret: (key, secret) => this.storage.set(key, secret),
     };
   }
 
@@ -133,27 +133,30 @@ describe('DevStreamRelay', () => {
     expect(browser.open).toHaveLength(1);
   });
 
-  it('hands the stream to the next tab when its tab closes, keeping the token', async () => {
+  it('hands the stream to the next tab when its tab closes, which presents the secret to keep the token', async () => {
     const browser = new FakeBrowser();
     openTab(browser, 1);
     const second = openTab(browser, 2);
     await settle();
+    browser.open[0].fire('secret', 'sec-1');
     browser.open[0].fire('token', 'tok-1');
     await settle();
 
     browser.close(1);
     await settle();
     expect(browser.open.map((source) => [source.tab, source.url])).toEqual([
-      [2, 'http://api.test/dev/push/stream?token=tok-1'],
+      [2, 'http://api.test/dev/push/stream?secret=sec-1'],
     ]);
     browser.open[0].fire('token', 'tok-1');
     browser.open[0].fire('message', 'after');
-    // A page started anew in this browser asks for the same token.
+    // A page started anew in this browser presents the same secret.
     browser.close(2);
     openTab(browser, 4);
     await settle();
     expect(second).toEqual(['token tok-1', 'token tok-1', 'message after']);
-    expect(browser.open.map((source) => source.url)).toEqual(['http://api.test/dev/push/stream?token=tok-1']);
+    expect(browser.open.map((source) => source.url)).toEqual([
+      'http://api.test/dev/push/stream?secret=sec-1',
+    ]);
   });
 
   it('tells every tab of an outage, a tab opened during it too', async () => {

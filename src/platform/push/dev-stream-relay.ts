@@ -26,8 +26,8 @@ export interface RelayBrowser {
   openChannel(name: string): RelayChannel;
   /** Calls `lead` once this tab holds the lock of that name; it keeps it for the rest of its life. */
   awaitLeadership(name: string, lead: () => void): void;
-  recallToken(key: string): string | undefined;
-  rememberToken(key: string, token: string): void;
+  recallSecret(key: string): string | undefined;
+  rememberSecret(key: string, secret: string): void;
 }
 
 export type RelayMessage =
@@ -36,17 +36,22 @@ export type RelayMessage =
       readonly kind: 'state';
       readonly to: string;
       readonly token?: string;
+      readonly secret?: string;
       readonly outage: boolean;
       readonly url: string;
     }
   | { readonly kind: 'open' }
   | { readonly kind: 'token'; readonly token: string }
+  | { readonly kind: 'secret'; readonly secret: string }
   | { readonly kind: 'message'; readonly frame: string }
   | { readonly kind: 'error'; readonly url: string };
 
-/** Where a browser keeps its token of the stream at that address, for its next start. */
-export function devPushTokenKey(streamUrl: string): string {
-  return `dev-push-token:${streamUrl}`;
+/**
+ * Where a browser keeps the secret that the stream at that address handed it: presenting it again (on
+ * its next start, or from the tab that takes over) keeps the same token.
+ */
+export function devPushSecretKey(streamUrl: string): string {
+  return `dev-push-secret:${streamUrl}`;
 }
 
 /**
@@ -57,6 +62,7 @@ export function devPushTokenKey(streamUrl: string): string {
  */
 export class DevStreamRelay {
   private token: string | undefined;
+  private secret: string | undefined;
   private outage = false;
   private leading = false;
   private channel: RelayChannel | undefined;
@@ -71,11 +77,11 @@ export class DevStreamRelay {
   ) {
     const base = baseUrl.endsWith('/') ? baseUrl : `${baseUrl}/`;
     this.streamUrl = new URL('stream', base).href;
-    this.token = browser.recallToken(this.storageKey);
+    this.secret = browser.recallSecret(this.storageKey);
   }
 
   private get storageKey(): string {
-    return devPushTokenKey(this.streamUrl);
+    return devPushSecretKey(this.streamUrl);
   }
 
   start(): void {
@@ -92,11 +98,14 @@ export class DevStreamRelay {
 
   private lead(): void {
     this.leading = true;
-    // A tab taking over asks for the token the others already have.
+    // A tab taking over presents the secret, and so keeps the token the others already have.
     const url =
-      this.token === undefined ? this.streamUrl : `${this.streamUrl}?token=${encodeURIComponent(this.token)}`;
+      this.secret === undefined
+        ? this.streamUrl
+        : `${this.streamUrl}?secret=${encodeURIComponent(this.secret)}`;
     const source = this.browser.openSource(url);
     source.addEventListener('open', () => this.hear({ kind: 'open' }));
+    source.addEventListener('secret', (event) => this.hear({ kind: 'secret', secret: event.data }));
     source.addEventListener('token', (event) => this.hear({ kind: 'token', token: event.data }));
     source.addEventListener('message', (event) => this.hear({ kind: 'message', frame: event.data }));
     source.addEventListener('error', () => this.hear({ kind: 'error', url: source.url }));
@@ -115,6 +124,7 @@ export class DevStreamRelay {
           kind: 'state',
           to: message.from,
           token: this.token,
+          secret: this.secret,
           outage: this.outage,
           url: this.streamUrl,
         });
@@ -131,6 +141,7 @@ export class DevStreamRelay {
         return;
       case 'state':
         if (message.to !== this.id) return;
+        if (message.secret !== undefined) this.secret = message.secret;
         if (message.token !== undefined) this.apply({ kind: 'token', token: message.token });
         if (message.outage) this.apply({ kind: 'error', url: message.url });
         return;
@@ -138,9 +149,12 @@ export class DevStreamRelay {
         this.outage = false;
         this.events.open();
         return;
+      case 'secret':
+        this.secret = message.secret;
+        if (this.leading) this.browser.rememberSecret(this.storageKey, message.secret);
+        return;
       case 'token':
         this.token = message.token;
-        if (this.leading) this.browser.rememberToken(this.storageKey, message.token);
         this.events.token(message.token);
         return;
       case 'message':

@@ -1,4 +1,5 @@
 import { PushNotifications, type PushNotificationSchema } from '@capacitor/push-notifications';
+import { logger } from '@/core/functions/logger';
 import { EventChannel } from './event-channel';
 import type { Push, PushMessage, PushSetup } from './push';
 
@@ -62,7 +63,7 @@ async function tokenWithin(ms: number): Promise<string | undefined> {
   const late = new Promise<undefined>((resolve) => (timer = setTimeout(resolve, ms)));
   const token = await Promise.race([
     register().catch((error: unknown) => {
-      console.warn(`Push registration failed: ${error instanceof Error ? error.message : String(error)}`);
+      logger().w(`Push registration failed: ${error instanceof Error ? error.message : String(error)}`);
       return undefined;
     }),
     late,

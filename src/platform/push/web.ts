@@ -27,18 +27,18 @@ const browserRelay: RelayBrowser = {
       return new Promise<never>(() => undefined);
     });
   },
-  recallToken(key) {
+  recallSecret(key) {
     try {
       return localStorage.getItem(key) ?? undefined;
     } catch {
       return undefined;
     }
   },
-  rememberToken(key, token) {
+  rememberSecret(key, secret) {
     try {
-      localStorage.setItem(key, token);
+      localStorage.setItem(key, secret);
     } catch {
-      // Storage may be off; the token is then new on the next start.
+      // Storage may be off; the stream then hands out a new token on the next start.
     }
   },
 };

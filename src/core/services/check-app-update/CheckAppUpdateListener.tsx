@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { appRouter } from '@/core/router/app-router';
-import { MainScaffoldRoute } from '@/core/router/routes';
+import { MainScaffoldRoute } from '@/core/router/route-table';
 import type { CheckAppUpdateCubit } from './cubit/check-app-update-cubit';
 import type { CheckAppUpdateState } from './cubit/check-app-update-state';
 import type { AppUpdate } from './models/app-update';

@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState, type ReactElement } from 'react';
 import { AddressArgsCubit, type RebuildArgs } from '@/core/router/address-args-cubit';
-import type { RouteArgs } from '@/core/router/route-args';
+import type { RouteArgs } from '@/core/router/route-kit';
 import { useCubitState, useScreenCubit } from '@/core/state/cubit-hooks';
 import { ErrorRetryWidget } from '../shared/ErrorRetryWidget';
 import { LoadingWidget } from '../shared/LoadingWidget';

@@ -1,5 +1,5 @@
-import type { AppRoute } from '@/core/router/app-route';
-import type { RootRouteName } from '@/core/router/route-names';
+import type { AppRoute } from '@/core/router/route-kit';
+import type { RootRouteName } from '@/core/router/route-table';
 import {
   AppInfoRoute,
   BioRoute,
@@ -7,7 +7,7 @@ import {
   SeriesRoute,
   SocialMediaRoute,
   SupportRoute,
-} from '@/core/router/routes';
+} from '@/core/router/route-table';
 import type { ImageName } from '../shell/assets';
 
 export interface DrawerEntry {

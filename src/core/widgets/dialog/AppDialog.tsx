@@ -2,7 +2,9 @@ import { lazy, Suspense, useState, type ReactNode } from 'react';
 
 export interface AppDialogProps {
   readonly isOpen: boolean;
-  readonly title: string;
+  /** None for a dialog whose content says it all; `label` then names it. */
+  readonly title?: string;
+  readonly label?: string;
   readonly children: ReactNode;
   /** The row of actions under the content. */
   readonly actions: ReactNode;

@@ -9,6 +9,7 @@ import type { AppDialogProps } from './AppDialog';
 export default function AppDialogModal({
   isOpen,
   title,
+  label,
   children,
   actions,
   dismissable,
@@ -28,10 +29,10 @@ export default function AppDialogModal({
       onDidDismiss={onClosed}
       className={['app-dialog', className].filter(Boolean).join(' ')}
       // The toolkit hands its own aria-label to the element that carries the dialog role.
-      aria-label={title}
+      aria-label={title ?? label}
     >
       <div className="app-dialog__box">
-        <h2 className="app-dialog__title">{title}</h2>
+        {title !== undefined && <h2 className="app-dialog__title">{title}</h2>}
         <div className="app-dialog__content">{children}</div>
         <div className="app-dialog__actions">{actions}</div>
       </div>

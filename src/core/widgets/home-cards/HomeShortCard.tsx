@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { appRouter } from '@/core/router/app-router';
-import { ShortVideoRoute } from '@/core/router/routes';
+import { ShortVideoRoute } from '@/core/router/route-table';
 import { SelfScrollingText } from '../self-scrolling-text/SelfScrollingText';
 import { SkeletonCachedImage } from '../shared/SkeletonCachedImage';
 import { ForwardArrowButton } from './ForwardArrowButton';

@@ -1,5 +1,5 @@
 import type { BookEntity } from '@/core/database/entities/book-entity';
-import { PdfViewerRoute } from '@/core/router/routes';
+import { PdfViewerRoute } from '@/core/router/route-table';
 
 export const NO_BOOK_FILE_MESSAGE = 'لا يوجد رابط ملف لهذا الكتاب';
 

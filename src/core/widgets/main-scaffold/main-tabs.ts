@@ -1,5 +1,5 @@
 import type { ImageName } from '../shell/assets';
-import { TAB_ROUTE_NAMES, type TabRouteName } from '@/core/router/route-names';
+import { TAB_ROUTE_NAMES, type TabRouteName } from '@/core/router/route-table';
 
 export interface MainTab {
   readonly routeName: TabRouteName;

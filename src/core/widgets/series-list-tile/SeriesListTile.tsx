@@ -1,6 +1,6 @@
 import type { SerieDate } from '@/core/models/serie-date';
 import { appRouter } from '@/core/router/app-router';
-import { SerieDetailsRoute } from '@/core/router/routes';
+import { SerieDetailsRoute } from '@/core/router/route-table';
 import { SkeletonCachedImage } from '../shared/SkeletonCachedImage';
 import { imageUrl } from '../shell/assets';
 import { AssetIcon } from '../shell/AssetIcon';

@@ -1,5 +1,5 @@
-import type { AppRoute } from '@/core/router/app-route';
-import { MaterialDetailsRoute, ShortVideoRoute } from '@/core/router/routes';
+import type { AppRoute } from '@/core/router/route-kit';
+import { MaterialDetailsRoute, ShortVideoRoute } from '@/core/router/route-table';
 
 /** Series type 1 holds the short clips. */
 export const SHORTS_SERIE_TYPE_ID = 1;

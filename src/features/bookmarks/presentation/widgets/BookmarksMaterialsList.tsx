@@ -5,7 +5,7 @@ import { forwardRef, type HTMLAttributes } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import type { BookmarkEntity } from '@/core/database/entities/bookmark-entity';
 import { appRouter } from '@/core/router/app-router';
-import { MaterialDetailsRoute } from '@/core/router/routes';
+import { MaterialDetailsRoute } from '@/core/router/route-table';
 import { SwipeActionButton } from '@/core/widgets/shared/SwipeActionButton';
 import { SkeletonCachedImage } from '@/core/widgets/shared/SkeletonCachedImage';
 import { BookmarksTexts } from '../bookmarks-texts';

@@ -1,3 +1,4 @@
+import { EmptyList } from '@/core/widgets/shared/EmptyList';
 import {
   IonItem,
   IonItemOption,
@@ -50,14 +51,17 @@ export function DownloadedBooksList({
   const remove = (id: number) =>
     confirm(async () => {
       await list.current?.closeSlidingItems();
-      const failure = await cubit.removeBook(id);
-      if (failure !== null) showSnackBar(failure, { tone: 'error' });
+      (await cubit.removeBook(id)).fold(
+        (failure) => showSnackBar(failure.message, { tone: 'error' }),
+        () => undefined,
+      );
     });
 
   if (state.variant === 'failure')
     return <ErrorRetryWidget message={state.msg} onRetry={() => void cubit.getBooks()} />;
   if (state.variant !== 'loaded') return <LoadingWidget />;
-  if (state.books.length === 0) return <div className="downloads-nothing">{DownloadsTexts.nothing}</div>;
+  if (state.books.length === 0)
+    return <EmptyList className="downloads-nothing" hint={DownloadsTexts.booksHint} />;
   return (
     <>
       <IonRefresher

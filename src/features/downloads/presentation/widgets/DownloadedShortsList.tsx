@@ -1,3 +1,4 @@
+import { EmptyList } from '@/core/widgets/shared/EmptyList';
 import { IonRefresher, IonRefresherContent } from '@ionic/react';
 import { Icon } from '@/core/widgets/shared/Icon';
 import { close } from 'ionicons/icons';
@@ -37,14 +38,17 @@ export function DownloadedShortsList({
 
   const remove = (id: number) =>
     confirm(async () => {
-      const failure = await cubit.removeShort(id);
-      if (failure !== null) showSnackBar(failure, { tone: 'error' });
+      (await cubit.removeShort(id)).fold(
+        (failure) => showSnackBar(failure.message, { tone: 'error' }),
+        () => undefined,
+      );
     });
 
   if (state.variant === 'failure')
     return <ErrorRetryWidget message={state.msg} onRetry={() => void cubit.getShorts()} />;
   if (state.variant !== 'loaded') return <LoadingWidget />;
-  if (state.shorts.length === 0) return <div className="downloads-nothing">{DownloadsTexts.nothing}</div>;
+  if (state.shorts.length === 0)
+    return <EmptyList className="downloads-nothing" hint={DownloadsTexts.shortsHint} />;
   return (
     <>
       <IonRefresher

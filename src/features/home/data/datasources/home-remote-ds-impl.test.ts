@@ -169,6 +169,21 @@ describe('HomeRemoteDsImpl', () => {
   });
 
   it.each([
+    [
+      'with counts beside "data"',
+      { data: [{ id: 2, type: 'materials' }], counts: { materials: 79, series: 0 } },
+    ],
+    ['without counts', { data: [{ id: 2, type: 'materials' }] }],
+  ])('reads the search answer %s', async (_case, answer) => {
+    const { ds } = dataSource(answer);
+    const expected = {
+      results: [{ id: 2, type: 'materials' }],
+      ...('counts' in answer && { counts: answer.counts }),
+    };
+    expect(await ds.searchGlobal(new GlobalSearchParams('صلاة'))).toStrictEqual(expected);
+  });
+
+  it.each([
     ['no "data"', { items: [] }],
     ['a record where a list belongs', { data: {} }],
   ])('rejects an answer with %s', async (_case, answer) => {

@@ -2,7 +2,7 @@ import type { SharedHttpClient } from '@/core/network/http-client';
 import { readMaterialModel, type MaterialModel } from '@/core/models/material-model';
 import type { EarlyAnswer } from '@/core/network/early-answer';
 import { readDataList } from '@/core/network/record-reader';
-import { getList, getRecord, post, postForRecord } from '@/core/network/rest-calls';
+import { getAnswer, getList, getRecord, post, postForRecord } from '@/core/network/rest-calls';
 import { readAppUpdate, type AppUpdate } from '@/core/services/check-app-update/models/app-update';
 import { appInfoPort, type AppInfoPort } from '@/platform/app-info/app-info-port';
 import type { GetBannersParams } from '@/features/home/domain/params/get-banners-params';
@@ -14,7 +14,7 @@ import { readAppInfo, type AppInfo } from '../models/app-info';
 import { readBio, type Bio } from '../models/bio';
 import { readHomeMaterialModel, type HomeMaterialModel } from '../models/home-material-model';
 import { readNotificationModel, type NotificationModel } from '../models/notification-model';
-import { readSearchResult, type SearchResult } from '../models/search-result';
+import { readSearchAnswer, type SearchAnswer } from '../models/search-result';
 import { readSocialModel, type SocialModel } from '../models/social-model';
 import { bannersAnswer, bannersKey, earlyBanners } from './early-banners';
 import type { HomeRemoteDs } from './home-remote-ds';
@@ -53,8 +53,8 @@ export class HomeRemoteDsImpl implements HomeRemoteDs {
     return getRecord(this.http, `material/${id}`, readMaterialModel);
   }
 
-  searchGlobal(params: GlobalSearchParams): Promise<readonly SearchResult[]> {
-    return getList(this.http, 'search', readSearchResult, params.toMap());
+  searchGlobal(params: GlobalSearchParams): Promise<SearchAnswer> {
+    return getAnswer(this.http, 'search', readSearchAnswer, params.toMap());
   }
 
   getBio(): Promise<Bio> {

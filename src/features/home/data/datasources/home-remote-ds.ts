@@ -9,7 +9,7 @@ import type { AppInfo } from '../models/app-info';
 import type { Bio } from '../models/bio';
 import type { HomeMaterialModel } from '../models/home-material-model';
 import type { NotificationModel } from '../models/notification-model';
-import type { SearchResult } from '../models/search-result';
+import type { SearchAnswer } from '../models/search-result';
 import type { SocialModel } from '../models/social-model';
 
 /** The home area's calls to the catalogue service. */
@@ -19,7 +19,7 @@ export abstract class HomeRemoteDs {
   abstract getMaterials(params: GetMaterialsParams): Promise<readonly MaterialModel[]>;
   abstract getAllShorts(): Promise<readonly MaterialModel[]>;
   abstract getMaterialById(id: number): Promise<MaterialModel>;
-  abstract searchGlobal(params: GlobalSearchParams): Promise<readonly SearchResult[]>;
+  abstract searchGlobal(params: GlobalSearchParams): Promise<SearchAnswer>;
   abstract getBio(): Promise<Bio>;
   abstract getSocialList(): Promise<readonly SocialModel[]>;
   abstract getAppInfo(): Promise<AppInfo>;

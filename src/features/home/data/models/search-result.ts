@@ -3,6 +3,7 @@ import { readSerieDate, type SerieDate } from '@/core/models/serie-date';
 import {
   custom,
   integer,
+  list,
   optional,
   record,
   recordReader,
@@ -33,4 +34,28 @@ export const readSearchResult = recordReader<SearchResult>('SearchResult', {
   count: optional(integer, 'count'),
   author: optional(text, 'author'),
   file: optional(text, 'file'),
+});
+
+/** How many results of each kind match in all, when the service lists only a page of each. */
+export interface SearchCounts {
+  readonly materials?: number;
+  readonly series?: number;
+  readonly libraries?: number;
+}
+
+const readSearchCounts = recordReader<SearchCounts>('SearchCounts', {
+  materials: optional(integer, 'materials'),
+  series: optional(integer, 'series'),
+  libraries: optional(integer, 'libraries'),
+});
+
+/** The whole answer of the global search: the results under "data", the counts beside them. */
+export interface SearchAnswer {
+  readonly results: readonly SearchResult[];
+  readonly counts?: SearchCounts;
+}
+
+export const readSearchAnswer = recordReader<SearchAnswer>('SearchAnswer', {
+  results: required(list(readSearchResult), 'data'),
+  counts: optional(record(readSearchCounts), 'counts'),
 });

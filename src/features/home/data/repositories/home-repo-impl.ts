@@ -13,7 +13,7 @@ import type { AppInfo } from '../models/app-info';
 import type { Bio } from '../models/bio';
 import type { HomeMaterialModel } from '../models/home-material-model';
 import type { NotificationModel } from '../models/notification-model';
-import type { SearchResult } from '../models/search-result';
+import type { SearchAnswer } from '../models/search-result';
 import type { SocialModel } from '../models/social-model';
 
 export class HomeRepoImpl implements HomeRepo {
@@ -39,7 +39,7 @@ export class HomeRepoImpl implements HomeRepo {
     return request(this.ds.getMaterialById(id));
   }
 
-  searchGlobal(params: GlobalSearchParams): Promise<Result<readonly SearchResult[]>> {
+  searchGlobal(params: GlobalSearchParams): Promise<Result<SearchAnswer>> {
     return request(this.ds.searchGlobal(params));
   }
 

@@ -5,7 +5,7 @@ import type { AppInfo } from '@/features/home/data/models/app-info';
 import type { Bio } from '@/features/home/data/models/bio';
 import type { HomeMaterialModel } from '@/features/home/data/models/home-material-model';
 import type { NotificationModel } from '@/features/home/data/models/notification-model';
-import type { SearchResult } from '@/features/home/data/models/search-result';
+import type { SearchAnswer } from '@/features/home/data/models/search-result';
 import type { SocialModel } from '@/features/home/data/models/social-model';
 import type { GetBannersParams } from '../params/get-banners-params';
 import type { GetHomeMaterialsParams } from '../params/get-home-materials-params';
@@ -21,7 +21,7 @@ export abstract class HomeRepo {
   abstract getMaterials(params: GetMaterialsParams): Promise<Result<readonly MaterialModel[]>>;
   abstract getAllShorts(): Promise<Result<readonly MaterialModel[]>>;
   abstract getMaterialById(id: number): Promise<Result<MaterialModel>>;
-  abstract searchGlobal(params: GlobalSearchParams): Promise<Result<readonly SearchResult[]>>;
+  abstract searchGlobal(params: GlobalSearchParams): Promise<Result<SearchAnswer>>;
   abstract getBio(): Promise<Result<Bio>>;
   abstract getSocialList(): Promise<Result<readonly SocialModel[]>>;
   abstract getAppInfo(): Promise<Result<AppInfo>>;

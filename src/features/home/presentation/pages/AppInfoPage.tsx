@@ -4,7 +4,7 @@ import { chevronForward } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { registry } from '@/core/di/service-registry';
 import { appRouter } from '@/core/router/app-router';
-import { PrivacyPolicyRoute } from '@/core/router/routes';
+import { PrivacyPolicyRoute } from '@/core/router/route-table';
 import { useCubitState, useScreenCubit } from '@/core/state/cubit-hooks';
 import { HtmlContent } from '@/core/widgets/html-content/HtmlContent';
 import { ErrorRetryWidget } from '@/core/widgets/shared/ErrorRetryWidget';
@@ -34,7 +34,7 @@ function ServicePart({ state, retry }: { readonly state: AppInfoState; readonly 
   switch (state.variant) {
     case 'loaded':
       return state.appInfo.content === undefined ? (
-        <p>No content available.</p>
+        <p>لا يوجد محتوى متاح.</p>
       ) : (
         <HtmlContent className="app-info-page__html" html={state.appInfo.content} />
       );

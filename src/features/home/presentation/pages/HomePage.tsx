@@ -1,9 +1,11 @@
 import { IonContent } from '@ionic/react';
 import { appRouter } from '@/core/router/app-router';
-import { MaterialsRoute, SeriesRoute } from '@/core/router/routes';
+import { MaterialsRoute, SeriesRoute } from '@/core/router/route-table';
 import { FailedLoadsScope } from '@/core/widgets/retry/FailedLoadsScope';
+import { FailedLoadsLine } from '@/core/widgets/retry/FailedLoadsLine';
 import { RetryRefresher } from '@/core/widgets/retry/RetryRefresher';
 import type { HomeMaterialsCubit } from '../cubits/home/home-materials-cubit';
+import { ContinueSection } from '../widgets/continue/ContinueSection';
 import { HomeSection } from '../widgets/HomeSection';
 import { HomeShortsSection } from '../widgets/HomeShortsSection';
 import { SliderWidget } from '../widgets/slider/SliderWidget';
@@ -33,13 +35,15 @@ const MATERIAL_BLOCKS: readonly MaterialBlock[] = [
   },
 ];
 
-/** The first tab: five blocks, each loading on its own; failed ones are repeated by a pull or the snack bar. */
+/** The first tab: five blocks, each loading on its own; failed ones show a line with a retry and are repeated by themselves. */
 export default function HomePage() {
   return (
     <FailedLoadsScope>
       <IonContent className="home-page">
         <RetryRefresher />
+        <FailedLoadsLine />
         <SliderWidget />
+        <ContinueSection />
         <HomeShortsSection />
         {MATERIAL_BLOCKS.map((block) => (
           <HomeSection key={block.title} title={block.title} load={block.load} onShowAll={block.showAll} />

@@ -2,7 +2,7 @@ import { IonContent, IonPage, useIonViewDidLeave } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { prefersReducedMotion } from '@/core/functions/use-reduced-motion';
 import { appRouter } from '@/core/router/app-router';
-import { MainScaffoldRoute } from '@/core/router/routes';
+import { MainScaffoldRoute } from '@/core/router/route-table';
 import { SPLASH_POSTER_URL, SPLASH_VIDEO_URL } from '@/core/widgets/shell/assets';
 import { playbackOf, shouldHandOver, type Playback } from './splash-hand-over';
 import './splash-page.css';

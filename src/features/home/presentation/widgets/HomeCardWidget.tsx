@@ -1,5 +1,5 @@
 import { appRouter } from '@/core/router/app-router';
-import { MaterialDetailsRoute } from '@/core/router/routes';
+import { MaterialDetailsRoute } from '@/core/router/route-table';
 import { ForwardArrowButton } from '@/core/widgets/home-cards/ForwardArrowButton';
 import { SelfScrollingText } from '@/core/widgets/self-scrolling-text/SelfScrollingText';
 import { SkeletonCachedImage } from '@/core/widgets/shared/SkeletonCachedImage';

@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
 import { registry } from '@/core/di/service-registry';
 import { appRouter } from '@/core/router/app-router';
-import { PdfViewerRoute } from '@/core/router/routes';
+import { PdfViewerRoute } from '@/core/router/route-table';
 import { useCubitListener, useCubitState, useScreenCubit } from '@/core/state/cubit-hooks';
 import { ErrorRetryWidget } from '@/core/widgets/shared/ErrorRetryWidget';
 import { LoadingWidget } from '@/core/widgets/shared/LoadingWidget';

@@ -4,6 +4,7 @@ import type { BookEntity } from '@/core/database/entities/book-entity';
 import { registry } from '@/core/di/service-registry';
 import { DownloadFileCubit } from '@/core/downloads/download-file-cubit';
 import { useDownloadFileDialog } from '@/core/downloads/use-download-file-dialog';
+import { useLeaveWrite, useSavedPlace } from '@/core/history/use-history';
 import { useOpenReader } from '@/core/services/active-work/use-open-reader';
 import { useCubitState, useScreenCubit } from '@/core/state/cubit-hooks';
 import { ErrorRetryWidget } from '@/core/widgets/shared/ErrorRetryWidget';
@@ -27,6 +28,9 @@ export default function PdfViewerPage({ book, heroTag }: Props) {
   const downloads = useScreenCubit(() => registry.get(DownloadFileCubit));
   const { dialog, show } = useDownloadFileDialog(downloads);
   useOpenReader();
+  // Where the book was left, online or on the device; the viewers wait for it to open there.
+  const saved = useSavedPlace('book', book.bookId);
+  useLeaveWrite('book', book.bookId);
   useEffect(() => {
     void cubit.getBook(book.bookId);
   }, [cubit, book.bookId]);
@@ -34,16 +38,22 @@ export default function PdfViewerPage({ book, heroTag }: Props) {
   return (
     <IonPage className="pdf-viewer-page">
       <IonContent scrollY={false} className="pdf-viewer-page__content">
-        {state.variant === 'loaded' ? (
+        {state.variant === 'loaded' && saved !== undefined ? (
           state.book === null ? (
             <NetworkPDFViewer
               book={book}
+              initialPage={saved?.position ?? 1}
               booksCubit={cubit}
               downloads={downloads}
               showDownloadDialog={show}
             />
           ) : (
-            <LocalPDFViewer key={state.book.id} book={state.book} booksCubit={cubit} />
+            <LocalPDFViewer
+              key={state.book.id}
+              book={state.book}
+              initialPage={state.book.lastPageNumber ?? saved?.position ?? 1}
+              booksCubit={cubit}
+            />
           )
         ) : state.variant === 'failure' ? (
           <ErrorRetryWidget message={state.msg} onRetry={() => void cubit.getBook(book.bookId)} />

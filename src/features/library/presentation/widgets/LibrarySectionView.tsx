@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { registry } from '@/core/di/service-registry';
 import { appRouter } from '@/core/router/app-router';
-import { LibraryListRoute } from '@/core/router/routes';
+import { LibraryListRoute } from '@/core/router/route-table';
 import { useCubitState, useScreenCubit } from '@/core/state/cubit-hooks';
 import {
   HomeSectionTitleWidget,

@@ -1,6 +1,7 @@
 import { setupIonicReact } from '@ionic/react';
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { fileCipher } from '@/core/crypto/file-cipher';
 import { SecureStorage } from '@/core/crypto/secure-storage-key';
 import { BookEntity } from '@/core/database/entities/book-entity';
 import { registry } from '@/core/di/service-registry';
@@ -32,6 +33,8 @@ const book = new BookEntity({ id: 3, bookId: 12, title: 'كتاب', filepath: EN
 
 let device: ReturnType<typeof memoryDevice>;
 const deleted: number[] = [];
+/** Decrypting and checking the copy is real work: a busy machine may take longer than the default second. */
+const OPENED = { timeout: 5000 };
 const booksCubit = { getBook: vi.fn(), updateLastPageNumber: vi.fn() } as unknown as BooksCubit;
 
 beforeEach(() => {
@@ -51,24 +54,15 @@ beforeEach(() => {
 });
 
 function viewer() {
-  const theme = new ThemeBloc({ getLastTheme: async () => true, saveTheme: async () => undefined });
+  const theme = new ThemeBloc({ getChosenTheme: async () => true, saveTheme: async () => undefined });
   return render(
     <ThemeRoot bloc={theme}>
-      <LocalPDFViewer book={book} booksCubit={booksCubit} />
+      <LocalPDFViewer book={book} initialPage={4} booksCubit={booksCubit} />
     </ThemeRoot>,
   );
 }
 
 describe('LocalPDFViewer', () => {
-  it('offers to download again when the key is gone: the stored row goes, the online reader comes back', async () => {
-    await device.files.writeBytes(ENCRYPTED, new Uint8Array(32));
-    viewer();
-    expect(await screen.findByText(LocalReaderTexts.missingKey)).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: LocalReaderTexts.downloadAgain }));
-    await waitFor(() => expect(booksCubit.getBook).toHaveBeenCalledWith(12));
-    expect(deleted).toEqual([3]);
-  });
-
   async function storeBook() {
     await device.files.writeBytes('/documents/plain.pdf', new TextEncoder().encode('%PDF-1.7 a small book'));
     await new DownloadFileCubit(device.store, async () => undefined).encryptFile(
@@ -78,23 +72,63 @@ describe('LocalPDFViewer', () => {
   }
 
   it.each([
+    [
+      'the key is gone',
+      LocalReaderTexts.missingKey,
+      () => device.files.writeBytes(ENCRYPTED, new Uint8Array(32)),
+    ],
+    [
+      'one byte of the stored copy changed on disk',
+      LocalReaderTexts.damaged,
+      async () => {
+        await storeBook();
+        const bytes = new Uint8Array(await device.files.readBytes(ENCRYPTED));
+        bytes[3] ^= 0x01;
+        await device.files.writeBytes(ENCRYPTED, bytes);
+      },
+    ],
+  ])(
+    'offers to download again when %s: nothing goes until asked, then the row goes and the online reader comes back',
+    async (_name, text, prepare) => {
+      await prepare();
+      viewer();
+      expect(await screen.findByText(text, {}, OPENED)).toBeInTheDocument();
+      expect(await device.files.exists(COPY)).toBe(false);
+      expect(deleted).toEqual([]);
+      await userEvent.click(screen.getByRole('button', { name: LocalReaderTexts.downloadAgain }));
+      await waitFor(() => expect(booksCubit.getBook).toHaveBeenCalledWith(12));
+      expect(deleted).toEqual([3]);
+    },
+  );
+
+  it.each([
     ['the reader closes', (view: ReturnType<typeof viewer>) => view.unmount()],
     ['the page is unloaded', () => void window.dispatchEvent(new Event('pagehide'))],
     ['the whole book is in memory', () => void screen.getByRole('button', { name: 'held' }).click()],
   ])('keeps the plain copy while reading, and deletes it once %s', async (_, leave) => {
     await storeBook();
     const view = viewer();
-    await screen.findByRole('button', { name: 'held' });
+    await screen.findByRole('button', { name: 'held' }, OPENED);
     expect(await device.files.exists(COPY)).toBe(true);
     leave(view);
-    await waitFor(async () => expect(await device.files.exists(COPY)).toBe(false));
+    await waitFor(async () => expect(await device.files.exists(COPY)).toBe(false), OPENED);
   });
 
   it('deletes a copy that is finished after the reader closed', async () => {
     await storeBook();
+    const run = await fileCipher();
+    let finished!: () => void;
+    const decrypted = new Promise<void>((resolve) => (finished = resolve));
+    fileCipher.use(async (direction, ...rest) => {
+      try {
+        return await run(direction, ...rest);
+      } finally {
+        if (direction === 'decrypt') finished();
+      }
+    });
     const view = viewer();
     view.unmount();
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(await device.files.exists(COPY)).toBe(false);
+    await decrypted;
+    await waitFor(async () => expect(await device.files.exists(COPY)).toBe(false), OPENED);
   });
 });

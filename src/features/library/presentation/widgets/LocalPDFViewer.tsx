@@ -1,5 +1,6 @@
 import { IonSpinner } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
+import { DamagedCopyError } from '@/core/crypto/integrity-tag';
 import { MissingKeyMaterialError } from '@/core/crypto/key-material';
 import type { BookEntity } from '@/core/database/entities/book-entity';
 import { registry } from '@/core/di/service-registry';
@@ -12,6 +13,7 @@ import type { BooksCubit } from '../cubits/books-cubit/books-cubit';
 import { openDecryptedCopy, type DecryptedCopy } from '../reader/decrypted-copy';
 import { ReaderCubit } from '../reader/reader-cubit';
 import { useReaderChrome } from '../reader/use-reader-chrome';
+import { useReaderHistory } from '../reader/use-reader-history';
 import { PdfView } from './pdf-view/PdfView';
 import { ReaderLayout } from './ReaderLayout';
 import './reader.css';
@@ -19,26 +21,38 @@ import './reader.css';
 interface Props {
   /** The stored entity: its `filepath` names the encrypted file. */
   readonly book: BookEntity;
+  /** The stored last page, else the history's, else 1. */
+  readonly initialPage: number;
   readonly booksCubit: BooksCubit;
 }
 
 export const LocalReaderTexts = {
   missingKey: 'لا يمكن فتح هذا الكتاب على هذا الجهاز لأن مفتاح تشفيره غير موجود، يرجى تحميله من جديد',
   unreadable: 'تعذر فتح النسخة المحفوظة من هذا الكتاب، يرجى تحميله من جديد',
+  damaged: 'النسخة المحفوظة من هذا الكتاب تالفة ولم تعد مطابقة لما تم تحميله، يرجى تحميله من جديد',
   downloadAgain: 'تحميل من جديد',
 } as const;
 
 type Copy =
   | { readonly kind: 'decrypting' }
   | { readonly kind: 'ready'; readonly copy: DecryptedCopy }
-  | { readonly kind: 'missingKey' | 'unreadable' };
+  | { readonly kind: CopyFailure };
+
+type CopyFailure = 'missingKey' | 'damaged' | 'unreadable';
+
+function copyFailure(error: unknown): CopyFailure {
+  if (error instanceof MissingKeyMaterialError) return 'missingKey';
+  if (error instanceof DamagedCopyError) return 'damaged';
+  return 'unreadable';
+}
 
 /** A downloaded book: decrypted into a reading copy, opened at its last page, each page saved. */
-export function LocalPDFViewer({ book, booksCubit }: Props) {
+export function LocalPDFViewer({ book, initialPage, booksCubit }: Props) {
   const chrome = useReaderChrome();
   const showSnackBar = useSnackBar();
   const reader = useScreenCubit(() => new ReaderCubit());
   const [copy, setCopy] = useState<Copy>({ kind: 'decrypting' });
+  useReaderHistory(reader, book);
 
   const dropCopy = useRef<() => void>(() => undefined);
 
@@ -71,7 +85,7 @@ export function LocalPDFViewer({ book, booksCubit }: Props) {
       },
       (error: unknown) => {
         logger().e(`Error decrypting file: ${error instanceof Error ? error.message : String(error)}`, error);
-        if (live) setCopy({ kind: error instanceof MissingKeyMaterialError ? 'missingKey' : 'unreadable' });
+        if (live) setCopy({ kind: copyFailure(error) });
       },
     );
     return () => {
@@ -84,9 +98,10 @@ export function LocalPDFViewer({ book, booksCubit }: Props) {
 
   // The stored copy is no use: it goes (with its row), and the page falls back to the online reader.
   const downloadAgain = async () => {
-    const failure = await registry.get(BooksDownloadsCubit).removeBook(book.id);
-    if (failure !== null) showSnackBar(failure, { tone: 'error' });
-    else void booksCubit.getBook(book.bookId);
+    (await registry.get(BooksDownloadsCubit).removeBook(book.id)).fold(
+      (failure) => showSnackBar(failure.message, { tone: 'error' }),
+      () => void booksCubit.getBook(book.bookId),
+    );
   };
 
   return (
@@ -102,7 +117,7 @@ export function LocalPDFViewer({ book, booksCubit }: Props) {
         <PdfView
           url={copy.copy.address.url}
           streamed={false}
-          initialPage={book.lastPageNumber ?? 1}
+          initialPage={initialPage}
           dark={chrome.readingDark}
           reader={reader}
           onPageChanged={(page) => booksCubit.updateLastPageNumber(book.bookId, page)}

@@ -7,6 +7,11 @@ describe('SearchSerieParams.toMap', () => {
   it.each<[string, Omit<SearchSerieCriteria, 'serieId'>, Record<string, string>]>([
     ['nothing chosen', {}, {}],
     ['an empty search text, sent unchanged', { search: '' }, { 'filter[search]': '' }],
+    [
+      'a text pasted from a PDF, in letters and Western digits',
+      { search: 'ﺍﻟﺼﺒﺮ ١٠٠' },
+      { 'filter[search]': 'الصبر 100' },
+    ],
     ['newest first', { newestFirst: true }, { sort: '-publish_date' }],
     ['only a from date', { fromDate: jan1 }, {}],
     ['only a to date', { toDate: dec31 }, {}],

@@ -1,5 +1,6 @@
 import { formatDate } from '@/core/functions/date-pattern';
 import type { ParamMap } from '@/core/network/param-map';
+import { foldTyped } from '@/core/text/arabic-folding';
 
 export interface SearchSerieCriteria {
   readonly serieId: number;
@@ -31,10 +32,10 @@ export class SearchSerieParams implements SearchSerieCriteria {
     this.categoryId = criteria.categoryId;
   }
 
-  /** The query; each key only under its condition, in this order. */
+  /** The query; each key only under its condition, in this order. The text goes out folded as typed text is. */
   toMap(): ParamMap {
     const query: Record<string, string> = {};
-    if (this.search !== undefined) query['filter[search]'] = this.search;
+    if (this.search !== undefined) query['filter[search]'] = foldTyped(this.search);
     if (this.newestFirst !== undefined) query.sort = this.newestFirst ? '-publish_date' : 'publish_date';
     if (this.fromDate && this.toDate) {
       query['filter[materials_by_date]'] = `${formatDay(this.fromDate)},${formatDay(this.toDate)}`;

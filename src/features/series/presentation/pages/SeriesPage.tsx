@@ -2,7 +2,7 @@ import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
 import { registry } from '@/core/di/service-registry';
 import { appRouter } from '@/core/router/app-router';
-import { SearchRoute } from '@/core/router/routes';
+import { SearchRoute } from '@/core/router/route-table';
 import { CubitProvider, useScreenCubit } from '@/core/state/cubit-hooks';
 import { FailedLoadsScope } from '@/core/widgets/retry/FailedLoadsScope';
 import { RetryRefresher } from '@/core/widgets/retry/RetryRefresher';

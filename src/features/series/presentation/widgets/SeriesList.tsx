@@ -1,6 +1,7 @@
 import { Virtuoso } from 'react-virtuoso';
 import { useCubitState, useProvidedCubit } from '@/core/state/cubit-hooks';
 import { SeriesListTile } from '@/core/widgets/series-list-tile/SeriesListTile';
+import { FailedLoadsLine } from '@/core/widgets/retry/FailedLoadsLine';
 import { useFailureReport } from '@/core/widgets/retry/use-failure-report';
 import { LoadingWidget } from '@/core/widgets/shared/LoadingWidget';
 import { Skeleton } from '@/core/widgets/shared/Skeleton';
@@ -34,6 +35,7 @@ export function SeriesList({ showFilters }: Props) {
   return (
     <div className="series-list">
       {showFilters && <SeriesFilterWidget />}
+      <FailedLoadsLine />
       <div className="series-list__area">
         {state.variant === 'error' ? (
           <SeriesListSkeleton />

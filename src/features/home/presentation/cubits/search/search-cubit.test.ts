@@ -1,12 +1,12 @@
 import { DioFailure } from '@/core/error/failures';
 import { left, right, type Result } from '@/core/error/result';
-import type { SearchResult } from '@/features/home/data/models/search-result';
+import type { SearchAnswer, SearchResult } from '@/features/home/data/models/search-result';
 import type { GlobalSearchParams } from '@/features/home/domain/params/global-search-params';
 import type { HomeRepo } from '@/features/home/domain/repositories/home-repo';
 import { SearchCubit } from './search-cubit';
 import { SearchState } from './search-state';
 
-type Answer = Result<SearchResult[]>;
+type Answer = Result<SearchAnswer>;
 
 function fakeRepo() {
   const sent: string[] = [];
@@ -35,6 +35,7 @@ describe('SearchCubit thresholds', () => {
     ['a single letter', 'ص', [], ['loading', 'initial']],
     ['two letters', 'صب', ['صب'], ['loading']],
     ['two spaces, as typed', '  ', ['  '], ['loading']],
+    ['a letter and its vowel mark', 'صَ', [], ['loading', 'initial']],
   ])('%s', (_name, query, requests, states) => {
     const { repo, sent } = fakeRepo();
     const cubit = new SearchCubit(repo);
@@ -51,11 +52,20 @@ describe('SearchCubit answers', () => {
     const cubit = new SearchCubit(repo);
     const older = cubit.search('صبر');
     const newer = cubit.search('علم');
-    answer(1, right([hit(2)]));
+    answer(1, right({ results: [hit(2)] }));
     await newer;
-    answer(0, right([hit(1)]));
+    answer(0, right({ results: [hit(1)] }));
     await older;
     expect(cubit.state).toEqual(SearchState.loaded([hit(2)]));
+  });
+
+  it('keeps the counts of each kind that the service gives', async () => {
+    const { repo, answer } = fakeRepo();
+    const cubit = new SearchCubit(repo);
+    const searched = cubit.search('صلاة');
+    answer(0, right({ results: [hit(1)], counts: { materials: 79 } }));
+    await searched;
+    expect(cubit.state).toEqual(SearchState.loaded([hit(1)], { materials: 79 }));
   });
 
   it('a single letter after a pending search stays on the initial text', async () => {
@@ -63,7 +73,7 @@ describe('SearchCubit answers', () => {
     const cubit = new SearchCubit(repo);
     const older = cubit.search('صبر');
     void cubit.search('ص');
-    answer(0, right([hit(1)]));
+    answer(0, right({ results: [hit(1)] }));
     await older;
     expect(cubit.state).toEqual(SearchState.initial());
   });
@@ -76,7 +86,7 @@ describe('SearchCubit answers', () => {
     await failed;
     expect(cubit.state).toEqual(SearchState.error('تعذر'));
     const retried = cubit.retry();
-    answer(1, right([]));
+    answer(1, right({ results: [] }));
     await retried;
     expect(sent).toEqual(['صبر', 'صبر']);
     expect(cubit.state).toEqual(SearchState.loaded([]));

@@ -1,10 +1,11 @@
 import { Cubit } from '@/core/state/cubit';
+import { foldTyped } from '@/core/text/arabic-folding';
 import { LatestCall } from '@/core/state/latest-call';
 import { GlobalSearchParams } from '@/features/home/domain/params/global-search-params';
 import type { HomeRepo } from '@/features/home/domain/repositories/home-repo';
 import { SearchState } from './search-state';
 
-/** Shorter queries are not worth a request. */
+/** Shorter queries (vowel marks and invisible characters not counted) are not worth a request. */
 export const MIN_QUERY_LENGTH = 2;
 
 /** The global search. A newer submission wins over answers to older ones. */
@@ -21,13 +22,18 @@ export class SearchCubit extends Cubit<SearchState> {
     this.lastQuery = query;
     const isLatest = this.calls.start();
     this.emit(SearchState.loading());
-    if (query === undefined || query.length < MIN_QUERY_LENGTH) {
+    if (query === undefined || foldTyped(query).length < MIN_QUERY_LENGTH) {
       this.emit(SearchState.initial());
       return;
     }
     const result = await this.repo.searchGlobal(new GlobalSearchParams(query));
     if (this.isClosed || !isLatest()) return;
-    this.emit(result.fold<SearchState>((failure) => SearchState.error(failure.message), SearchState.loaded));
+    this.emit(
+      result.fold<SearchState>(
+        (failure) => SearchState.error(failure.message),
+        (answer) => SearchState.loaded(answer.results, answer.counts),
+      ),
+    );
   }
 
   retry(): Promise<void> {

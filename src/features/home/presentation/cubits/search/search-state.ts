@@ -1,10 +1,14 @@
 import { defineStateFamily, type StateOf } from '@/core/state/state-family';
-import type { SearchResult } from '@/features/home/data/models/search-result';
+import type { SearchCounts, SearchResult } from '@/features/home/data/models/search-result';
 
 export const SearchState = defineStateFamily('SearchState', {
   initial: () => ({}),
   loading: () => ({}),
-  loaded: (results: readonly SearchResult[]) => ({ results }),
+  /** `counts`, when the service gives them, are the matches of each kind beyond the listed page. */
+  loaded: (results: readonly SearchResult[], counts?: SearchCounts) => ({
+    results,
+    ...(counts && { counts }),
+  }),
   error: (message: string) => ({ message }),
 });
 export type SearchState = StateOf<typeof SearchState>;

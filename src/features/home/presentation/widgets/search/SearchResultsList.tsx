@@ -6,7 +6,7 @@ import { ErrorRetryWidget } from '@/core/widgets/shared/ErrorRetryWidget';
 import { LoadingWidget } from '@/core/widgets/shared/LoadingWidget';
 import { MaterialSearchCard } from '@/core/widgets/shared/MaterialSearchCard';
 import { LibraryListTile } from '@/core/widgets/library-list-tile/LibraryListTile';
-import type { SearchResult } from '@/features/home/data/models/search-result';
+import type { SearchCounts, SearchResult } from '@/features/home/data/models/search-result';
 import type { SearchState } from '@/features/home/presentation/cubits/search/search-state';
 import { searchTabs, type SearchTab } from './search-tabs';
 import './search-results.css';
@@ -41,8 +41,8 @@ function TabPage({ tab }: { tab: SearchTab }) {
   );
 }
 
-function ResultTabs({ results }: { results: readonly SearchResult[] }) {
-  const tabs = searchTabs(results);
+function ResultTabs({ results, counts }: { results: readonly SearchResult[]; counts?: SearchCounts }) {
+  const tabs = searchTabs(results, counts);
   const [active, setActive] = useState<SearchType>(tabs[0].type);
   const shown = tabs.find((tab) => tab.type === active) ?? tabs[0];
   return (
@@ -78,13 +78,20 @@ function ResultTabs({ results }: { results: readonly SearchResult[] }) {
 interface Props {
   readonly state: SearchState;
   readonly onRetry: () => void;
+  /** Shown under the prompt while nothing is searched. */
+  readonly beforeSearch?: ReactNode;
 }
 
 /** The global search's answer in three counted tabs, one per kind. */
-export function SearchResultsList({ state, onRetry }: Props) {
+export function SearchResultsList({ state, onRetry, beforeSearch }: Props) {
   switch (state.variant) {
     case 'initial':
-      return <p className="search-results__text">اكتب شيئا للبحث</p>;
+      return (
+        <div className="search-results__before">
+          <p className="search-results__text">اكتب شيئا للبحث</p>
+          {beforeSearch}
+        </div>
+      );
     case 'loading':
       return <LoadingWidget />;
     case 'error':
@@ -93,7 +100,7 @@ export function SearchResultsList({ state, onRetry }: Props) {
       return state.results.length === 0 ? (
         <p className="search-results__text">لا يوجد نتائج</p>
       ) : (
-        <ResultTabs results={state.results} />
+        <ResultTabs results={state.results} counts={state.counts} />
       );
   }
 }

@@ -16,4 +16,9 @@ describe('searchTabs', () => {
     expect(tabs.map((tab) => tab.title)).toEqual(['المواد (3) ', 'السلاسل (0) ', 'الكتب (2) ']);
     expect(tabs.map((tab) => tab.results.map((result) => result.id))).toEqual([[2, 4, 6], [], [1, 5]]);
   });
+
+  it('counts what the service says matches beyond the listed page', () => {
+    const tabs = searchTabs([hit(1, 'materials'), hit(2, 'libraries')], { materials: 79, series: 0 });
+    expect(tabs.map((tab) => tab.title)).toEqual(['المواد (79) ', 'السلاسل (0) ', 'الكتب (1) ']);
+  });
 });

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { viewportWidth } from '@/core/functions/viewport-width';
 import { registry } from '@/core/di/service-registry';
 import { appRouter } from '@/core/router/app-router';
-import { MaterialsRoute } from '@/core/router/routes';
+import { MaterialsRoute } from '@/core/router/route-table';
 import { useCubitState, useScreenCubit } from '@/core/state/cubit-hooks';
 import {
   HomeSectionTitleWidget,
@@ -11,13 +11,13 @@ import {
 import { useFailureReport } from '@/core/widgets/retry/use-failure-report';
 import { useHoldOtherPictures } from '@/core/widgets/shared/lead-picture';
 import { Skeleton } from '@/core/widgets/shared/Skeleton';
+import { LATEST_MATERIALS_TITLE } from '@/features/home/presentation/home-texts';
 import { BannerCubit } from '@/features/home/presentation/cubits/banner/banner-cubit';
 import { homeBlockItems } from '../home-block-limit';
 // The banners' markup ships with the home tab; the carousel engine comes in a chunk of its own.
 import BannerCarousel from './BannerCarousel';
 
 export const LATEST_UPDATES_TITLE = 'آخر التحديثات';
-export const LATEST_MATERIALS_TITLE = 'آخر المواد';
 
 function SliderSkeleton() {
   return (

@@ -2,7 +2,11 @@ import { BookEntity } from '@/core/database/entities/book-entity';
 import { registry } from '@/core/di/service-registry';
 import { BooksDownloadsCubit } from '@/core/downloads/books-downloads-cubit';
 import type { DownloadsRepo } from '@/core/downloads/downloads-repo';
+import { SecureStorage } from '@/core/crypto/secure-storage-key';
+import { memoryDevice } from '@/core/downloads/test-support';
+import { DISK_FULL_MESSAGE } from '@/core/error/disk-full';
 import { DioFailure } from '@/core/error/failures';
+import { localRequest } from '@/core/network/local-request';
 import { left, right, type Result } from '@/core/error/result';
 import type { LibraryRepo } from '@/features/library/domain/repositories/library-repo';
 import { BooksCubit } from './books-cubit';
@@ -82,6 +86,24 @@ describe('BooksCubit', () => {
     const cubit = new BooksCubit(refusing, libraryRepo);
     await cubit.storeBook(fromList, '/documents/SH-Halvex/كتاب.aes', 0, 0);
     expect(String(cubit.state)).toBe('BooksState.failure(msg: QuotaExceededError)');
+  });
+
+  it('a row refused for a full disk says so in Arabic and keeps neither the file nor its key material', async () => {
+    const device = memoryDevice();
+    registry.registerLazySingleton(SecureStorage, () => device.store);
+    registry.registerSingleton(BooksDownloadsCubit, () => new BooksDownloadsCubit(downloadsRepo()));
+    const path = '/documents/SH-Halvex/كتاب.aes';
+    await device.files.writeText(path, 'ciphertext');
+    await device.store.write(`pdf_key_${path}`, 'k');
+    await device.store.write(`pdf_iv_${path}`, 'iv');
+    const full = downloadsRepo({
+      createBook: () => localRequest(Promise.reject(new DOMException('', 'QuotaExceededError'))),
+    });
+    const cubit = new BooksCubit(full, libraryRepo);
+    await cubit.storeBook(fromList, path, 0, 0);
+    expect(String(cubit.state)).toBe(`BooksState.failure(msg: ${DISK_FULL_MESSAGE})`);
+    expect(await device.files.exists(path)).toBe(false);
+    expect([...device.store.entries.keys()]).toEqual([]);
   });
 
   it('saves the page without waiting and emits nothing', () => {

@@ -1,5 +1,6 @@
 import { BookEntity } from '@/core/database/entities/book-entity';
 import { registry } from '@/core/di/service-registry';
+import { discardDownloadedFile } from '@/core/downloads/discard-download';
 import { BooksDownloadsCubit } from '@/core/downloads/books-downloads-cubit';
 import type { DownloadsRepo } from '@/core/downloads/downloads-repo';
 import { toEntity } from '@/core/models/book-model';
@@ -36,9 +37,17 @@ export class BooksCubit extends Cubit<BooksState> {
     );
   }
 
+  /** True when the book has a stored download (a failed read counts as none). */
+  async hasDownload(bookId: number): Promise<boolean> {
+    return (await this.downloadsRepo.getBook(bookId)).fold(
+      () => false,
+      (book) => book !== null,
+    );
+  }
+
   /**
    * Stores a downloaded book, then reloads it (so the reader switches to the local copy) and the
-   * downloads list. A store that refuses the row is shown as a failure rather than silently dropped.
+   * downloads list. A store that refuses the row (a full disk) is shown as a failure, and the file and its key material go.
    */
   async storeBook(
     book: BookEntity,
@@ -63,6 +72,8 @@ export class BooksCubit extends Cubit<BooksState> {
       () => null,
     );
     if (failure === null) void registry.get(BooksDownloadsCubit).getBooks();
+    // A book without its row could never be opened or deleted: nothing of it is kept.
+    else await discardDownloadedFile(filePath).catch(() => undefined);
     if (this.isClosed) return;
     if (failure === null) void this.getBook(book.bookId);
     else this.emit(BooksState.failure(failure));

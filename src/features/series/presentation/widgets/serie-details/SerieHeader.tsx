@@ -1,5 +1,5 @@
 import { appRouter } from '@/core/router/app-router';
-import { SerieSearchRoute } from '@/core/router/routes';
+import { SerieSearchRoute } from '@/core/router/route-table';
 import { imageUrl } from '@/core/widgets/shell/assets';
 import { AssetIcon } from '@/core/widgets/shell/AssetIcon';
 

@@ -1,34 +1,37 @@
 import { BookEntity } from '../database/entities/book-entity';
-import { ROUTE_DEFINITIONS, pathOf, stateOf, type RouteData } from './route-definitions';
 import {
-  LibraryListRouteArgs,
-  MaterialDetailsRouteArgs,
-  MaterialsRouteArgs,
-  PdfViewerRouteArgs,
-  SerieSearchRouteArgs,
-  SeriesRouteArgs,
-  ShortVideoRouteArgs,
-} from './route-args';
-import { MissingRouteArgsError, ReservedRouteError, RoutePathParamError } from './route-errors';
+  MissingRouteArgsError,
+  ReservedRouteError,
+  RoutePathParamError,
+  type AppRoute,
+  type RouteData,
+} from './route-kit';
 import {
   LibraryListRoute,
+  LibraryListRouteArgs,
   MaterialDetailsRoute,
+  MaterialDetailsRouteArgs,
   MaterialsRoute,
+  MaterialsRouteArgs,
   PdfViewerRoute,
+  PdfViewerRouteArgs,
   PhotoViewRoute,
+  routeEntry,
   SearchRoute,
   SerieSearchRoute,
+  SerieSearchRouteArgs,
   SeriesRoute,
+  SeriesRouteArgs,
   ShortVideoRoute,
-} from './routes';
-import type { AppRoute } from './app-route';
-import type { RootRouteName } from './route-names';
+  ShortVideoRouteArgs,
+  type RootRouteName,
+} from './route-table';
 
 const book = new BookEntity({ bookId: 9, title: 'كتاب' });
 
 /** What a page sees after the router navigated to the route: the path parameters and the state history kept. */
 function navigatedData(route: AppRoute<RootRouteName>, params: Record<string, string>): RouteData {
-  return { params, state: structuredClone(stateOf(route)) };
+  return { params, state: structuredClone(route.state) };
 }
 
 describe('route values', () => {
@@ -102,7 +105,7 @@ describe('route values', () => {
 
   it('refuses to build the reserved photo view route', () => {
     expect(() => PhotoViewRoute()).toThrow(ReservedRouteError);
-    expect(() => ROUTE_DEFINITIONS.PhotoViewRoute.readArgs({ params: {}, state: null })).toThrow(
+    expect(() => routeEntry('PhotoViewRoute').readArgs({ params: {}, state: null })).toThrow(
       ReservedRouteError,
     );
   });
@@ -114,22 +117,22 @@ describe('routes reached by path', () => {
   it.each([
     [
       '/home/materials/15',
-      String(ROUTE_DEFINITIONS.MaterialDetailsRoute.readArgs(byPath({ id: '15' }))),
+      String(routeEntry('MaterialDetailsRoute').readArgs(byPath({ id: '15' }))),
       'MaterialDetailsRouteArgs{key: null, id: 15}',
     ],
     [
       '/home/shorts/15',
-      String(ROUTE_DEFINITIONS.ShortVideoRoute.readArgs(byPath({ id: '15' }))),
+      String(routeEntry('ShortVideoRoute').readArgs(byPath({ id: '15' }))),
       'ShortVideoRouteArgs{key: null, id: 15, showDownloadButton: false}',
     ],
     [
       '/home/books/15',
-      String(ROUTE_DEFINITIONS.BookDetailsRoute.readArgs(byPath({ id: '15' }))),
+      String(routeEntry('BookDetailsRoute').readArgs(byPath({ id: '15' }))),
       'BookDetailsRouteArgs{key: null, bookId: 15}',
     ],
     [
       '/home/materials-list',
-      String(ROUTE_DEFINITIONS.MaterialsRoute.readArgs(byPath({}))),
+      String(routeEntry('MaterialsRoute').readArgs(byPath({}))),
       'MaterialsRouteArgs{key: null, serieTypeId: null, title: null}',
     ],
   ])('%s', (_path, actual, expected) => {
@@ -141,7 +144,7 @@ describe('routes reached by path', () => {
     ['ShortVideoRoute', { id: '1.5' }],
     ['BookDetailsRoute', {}],
   ] as const)('%s refuses an id that is missing or not an integer, naming "id"', (name, params) => {
-    const read = () => ROUTE_DEFINITIONS[name].readArgs(byPath(params));
+    const read = () => routeEntry(name).readArgs(byPath(params));
     expect(read).toThrow(RoutePathParamError);
     expect(read).toThrow('"id"');
   });
@@ -154,7 +157,7 @@ describe('routes reached by path', () => {
     'SeriesRoute',
   ] as const)('%s refuses to open by path alone', (name) => {
     expect(() =>
-      ROUTE_DEFINITIONS[name].readArgs(byPath({ id: '1', serieId: '1', typeId: '1', bookId: '1' })),
+      routeEntry(name).readArgs(byPath({ id: '1', serieId: '1', typeId: '1', bookId: '1' })),
     ).toThrow(MissingRouteArgsError);
   });
 });
@@ -173,18 +176,18 @@ describe('navigation', () => {
     [new PdfViewerRoute({ book, heroTag: 'book-card-9' }), '/home/pdf-viewer/9', {}],
     [new MaterialsRoute({ serieTypeId: 4, title: 'أناشيد' }), '/home/materials-list/4', {}],
   ])('%s travels to %s and back with the same arguments', (route, path, params) => {
-    expect(pathOf(route)).toBe(path);
-    const read = ROUTE_DEFINITIONS[route.name].readArgs(navigatedData(route, params));
+    expect(route.path).toBe(path);
+    const read = routeEntry(route.name).readArgs(navigatedData(route, params));
     expect(String(read)).toBe(String(route.args));
   });
 
   it('rebuilds object arguments from the navigation state', () => {
     const route = new PdfViewerRoute({ book, heroTag: 'book-card-9' });
-    const read = ROUTE_DEFINITIONS.PdfViewerRoute.readArgs(navigatedData(route, { bookId: '9' }));
+    const read = routeEntry('PdfViewerRoute').readArgs(navigatedData(route, { bookId: '9' }));
     expect(read.book).toBeInstanceOf(BookEntity);
     expect(read.book.toJson()).toEqual(book.toJson());
     const search = new SerieSearchRoute({ serieId: 5, materialCategory: { id: 2, name: 'فقه' } });
-    expect(ROUTE_DEFINITIONS.SerieSearchRoute.readArgs(navigatedData(search, {})).materialCategory).toEqual({
+    expect(routeEntry('SerieSearchRoute').readArgs(navigatedData(search, {})).materialCategory).toEqual({
       id: 2,
       name: 'فقه',
     });

@@ -1,22 +1,20 @@
-import { BookEntity } from '../core/database/entities/book-entity';
-import { registry } from '../core/di/service-registry';
-import { DownloadsRepo } from '../core/downloads/downloads-repo';
-import { DioFailure, NetworkFailure } from '../core/error/failures';
-import { left, right, type Result } from '../core/error/result';
-import type { RouteArgs } from '../core/router/route-args';
-import type { RouteData } from '../core/router/route-definitions';
-import { RoutePathParamError } from '../core/router/route-errors';
-import { HomeRepo } from '../features/home/domain/repositories/home-repo';
-import { LibraryRepo } from '../features/library/domain/repositories/library-repo';
-import { SeriesRepo } from '../features/series/domain/repositories/series-repo';
-import {
-  libraryListArgs,
-  materialsArgs,
-  pdfViewerArgs,
-  serieDetailsArgs,
-  serieSearchArgs,
-  seriesArgs,
-} from './address-args';
+import { BookEntity } from '../database/entities/book-entity';
+import { registry } from '../di/service-registry';
+import { DownloadsRepo } from '../downloads/downloads-repo';
+import { DioFailure, NetworkFailure } from '../error/failures';
+import { left, right, type Result } from '../error/result';
+import { HomeRepo } from '@/features/home/domain/repositories/home-repo';
+import { LibraryRepo } from '@/features/library/domain/repositories/library-repo';
+import { SeriesRepo } from '@/features/series/domain/repositories/series-repo';
+import { RoutePathParamError, type RouteArgs, type RouteData } from './route-kit';
+import { routeEntry } from './route-table';
+
+const serieDetailsArgs = routeEntry('SerieDetailsRoute').rebuild!;
+const libraryListArgs = routeEntry('LibraryListRoute').rebuild!;
+const seriesArgs = routeEntry('SeriesRoute').rebuild!;
+const materialsArgs = routeEntry('MaterialsRoute').rebuild!;
+const serieSearchArgs = routeEntry('SerieSearchRoute').rebuild!;
+const pdfViewerArgs = routeEntry('PdfViewerRoute').rebuild!;
 
 const byAddress = (params: Record<string, string>): RouteData => ({ params, state: null });
 
