@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { createHttpClient } from '../network/http-client';
 import { registry } from '../di/service-registry';
 import { SecureStorage } from '../crypto/secure-storage-key';
 import { MISSING_KEY_MESSAGE } from '../crypto/key-material';
@@ -113,7 +113,7 @@ beforeEach(() => {
   device = memoryDevice();
   registry.reset();
   registry.registerLazySingleton(SecureStorage, () => device.store);
-  cubit = new DownloadFileCubit(device.store, httpDownloadToFile(axios.create()), noWait);
+  cubit = new DownloadFileCubit(device.store, httpDownloadToFile(createHttpClient('')), noWait);
 });
 
 afterEach(() => {
@@ -322,7 +322,7 @@ describe('a lost connection', () => {
 
   it('retries after 1 s, 4 s and 10 s, showing the retry, then waits for the user with the bytes kept', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    cubit = new DownloadFileCubit(device.store, httpDownloadToFile(axios.create()));
+    cubit = new DownloadFileCubit(device.store, httpDownloadToFile(createHttpClient('')));
     const requests = serveInTurn(
       () => cut,
       () => 'refused',
