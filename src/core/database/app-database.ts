@@ -1,4 +1,4 @@
-import type Dexie from 'dexie';
+import type { Dexie } from 'dexie';
 import { files, type Files } from '@/platform/files/files';
 import { permissions, type Permissions } from '@/platform/permissions/permissions';
 import { DISK_FULL_MESSAGE, isDiskFull } from '../error/disk-full';
@@ -9,7 +9,7 @@ import {
   mergedRecords,
 } from './bookmarks-exchange';
 import type { BookEntity, BookFields } from './entities/book-entity';
-import { BookmarkEntity, type BookmarkFields } from './entities/bookmark-entity';
+import type { BookmarkEntity, BookmarkFields } from './entities/bookmark-entity';
 import type { HintEntity, HintFields } from './entities/hint-entity';
 import type { HistoryEntity, HistoryFields, HistoryKind } from './entities/history-entity';
 import { RecentSearchEntity, type RecentSearchFields } from './entities/recent-search-entity';
@@ -61,7 +61,7 @@ export interface AppDatabasePlatform {
   readonly permissions: () => Promise<Permissions>;
   readonly now: () => Date;
   /** Decodes and checks a bookmarks file's bytes; refuses a file that is not valid. */
-  readonly readBookmarksFile: (bytes: Uint8Array) => Promise<readonly BookmarkFields[]>;
+  readonly readBookmarksFile: (bytes: Uint8Array) => Promise<readonly BookmarkEntity[]>;
 }
 
 const devicePlatform: AppDatabasePlatform = {
@@ -125,8 +125,9 @@ export class AppDatabase {
   readonly history: EntityBox<HistoryFields, HistoryEntity>;
   readonly recentSearches: EntityBox<RecentSearchFields, RecentSearchEntity>;
 
+  /** `store` may still be opening: every operation waits for it. */
   constructor(
-    store: Dexie,
+    store: Dexie | PromiseLike<Dexie>,
     private readonly platform: AppDatabasePlatform = devicePlatform,
   ) {
     this.bookmarks = new EntityBox(store, bookmarkSchema);
@@ -138,11 +139,16 @@ export class AppDatabase {
     this.recentSearches = new EntityBox(store, recentSearchSchema);
   }
 
-  /** Opens the store once; later calls wait for the same opening. */
-  static init(): Promise<void> {
-    AppDatabase.opening ??= openStore(STORE_NAME, import.meta.env.DEV).then((store) => {
+  /**
+   * Opens the store once, when `openAfter` settles (the first screen need not wait for it); later calls
+   * wait for the same opening. The instance is there at once: what asks the store meanwhile waits.
+   */
+  static init(openAfter: PromiseLike<unknown> = Promise.resolve()): Promise<void> {
+    if (AppDatabase.opening === undefined) {
+      const store = Promise.resolve(openAfter).then(() => openStore(STORE_NAME, import.meta.env.DEV));
       AppDatabase.current = new AppDatabase(store);
-    });
+      AppDatabase.opening = store.then(() => undefined);
+    }
     return AppDatabase.opening;
   }
 
@@ -197,10 +203,9 @@ export class AppDatabase {
   ): Promise<ImportSummary | undefined> {
     const deviceFiles = await this.platform.files();
     if (!(await deviceFiles.exists(path))) return undefined;
-    const records = await importStep(INVALID_BOOKMARKS_FILE_MESSAGE, async () =>
+    const entities = await importStep(INVALID_BOOKMARKS_FILE_MESSAGE, async () =>
       this.platform.readBookmarksFile(await deviceFiles.readBytes(path)),
     );
-    const entities = records.map((fields) => new BookmarkEntity(fields));
     await importStep(IMPORT_NOT_STORED_MESSAGE, () => this.bookmarks.putAll(entities, onProgress));
     const merged = mergedRecords(entities);
     return { imported: entities.length - merged, merged };
