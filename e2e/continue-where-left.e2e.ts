@@ -140,6 +140,8 @@ it('offline, shows only what opens from the device', async ({ app, page }) => {
     .toEqual(['book', 'material']);
 
   await app.open({ path: '/home', offline: true });
+  // The offline offer comes first; closed, it leaves home in reach.
+  await page.getByRole('button', { name: 'اغلاق' }).click();
   const cards = continueRow(page).getByRole('article');
   await expect
     .poll(() => cards.evaluateAll((all) => all.map((card) => card.getAttribute('aria-label'))))
