@@ -13,6 +13,14 @@ const FEATURES = ['home', 'library', 'series', 'bookmarks', 'downloads'];
  */
 const ROUTE_TABLE_FILES = '+(route-table.tsx|address-rebuild.test.ts)';
 
+/**
+ * Feature code that two features share stays in core behind one index.ts each: bookmarks, downloads and
+ * three tiles. Outside its folder it is imported only through that index (a test may take its fixtures;
+ * the download dialog and the bookmark button are imported on their own, by the pages that show them, so
+ * that a barrel the first screen imports does not carry them there).
+ */
+const SHARED_FEATURE_CODE = '(bookmarks|downloads|widgets/(home-cards|library-list-tile|series-list-tile))';
+
 /** A feature imports no other feature; core and platform import no feature. */
 const layerZones = [
   ...FEATURES.map((feature) => ({
@@ -90,7 +98,19 @@ export default tseslint.config(
       // Imports that climb more than one folder go through `@/` (src/), so they read the same from anywhere.
       'no-restricted-imports': [
         'error',
-        { patterns: [{ regex: '^\\.\\./\\.\\./', message: 'Import from @/ instead of climbing folders.' }] },
+        {
+          patterns: [
+            { regex: '^\\.\\./\\.\\./', message: 'Import from @/ instead of climbing folders.' },
+            {
+              regex: `^@/core/${SHARED_FEATURE_CODE}/(?!test-support$|use-download-file-dialog$|BookmarkButton$)`,
+              message: 'Shared feature code: import it through its index.ts.',
+            },
+            {
+              regex: '^\\.\\./(bookmarks|downloads|home-cards|library-list-tile|series-list-tile)/',
+              message: 'Shared feature code: import it through its index.ts.',
+            },
+          ],
+        },
       ],
     },
   },

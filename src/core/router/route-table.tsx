@@ -2,7 +2,7 @@ import { Suspense, type ReactElement } from 'react';
 import { matchPath } from 'react-router-dom';
 import { BookEntity, type BookFields } from '../database/entities/book-entity';
 import { registry } from '../di/service-registry';
-import { DownloadsRepo } from '../downloads/downloads-repo';
+import { DownloadsRepo } from '@/core/downloads';
 import { left, right, type Result } from '../error/result';
 import { toEntity } from '../models/book-model';
 import type { MaterialCategory } from '../models/material-model';

@@ -1,6 +1,5 @@
 import type { BookEntity } from '@/core/database/entities/book-entity';
-import { heroTags } from '@/core/widgets/library-list-tile/book-tap';
-import { BookListRow } from '@/core/widgets/library-list-tile/BookListRow';
+import { heroTags, BookListRow } from '@/core/widgets/library-list-tile';
 import { DownloadsTexts } from '../downloads-texts';
 import { progressLabel, readingProgress } from './reading-progress';
 

@@ -10,7 +10,7 @@ import {
 import { Icon } from '@/core/widgets/shared/Icon';
 import { trashOutline } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
-import type { BooksDownloadsCubit } from '@/core/downloads/books-downloads-cubit';
+import type { BooksDownloadsCubit } from '@/core/downloads';
 import { useReaderPreload } from '@/core/pdf/use-reader-preload';
 import { useCubitState } from '@/core/state/cubit-hooks';
 import { ErrorRetryWidget } from '@/core/widgets/shared/ErrorRetryWidget';

@@ -1,10 +1,7 @@
 import { useEffect } from 'react';
 import { registry } from '@/core/di/service-registry';
 import { useCubitState, useScreenCubit } from '@/core/state/cubit-hooks';
-import {
-  HomeSectionTitleWidget,
-  HomeSectionTitleWidgetSkeleton,
-} from '@/core/widgets/home-cards/HomeSectionTitleWidget';
+import { HomeSectionTitleWidget, HomeSectionTitleWidgetSkeleton } from '@/core/widgets/home-cards';
 import { useFailureReport } from '@/core/widgets/retry/use-failure-report';
 import { Skeleton } from '@/core/widgets/shared/Skeleton';
 import { HomeMaterialsCubit } from '../cubits/home/home-materials-cubit';

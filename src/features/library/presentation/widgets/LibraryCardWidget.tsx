@@ -1,7 +1,5 @@
 import { toEntity, type BookModel } from '@/core/models/book-model';
-import { heroTags } from '@/core/widgets/library-list-tile/book-tap';
-import { BookCover } from '@/core/widgets/library-list-tile/BookCover';
-import { useBookTap } from '@/core/widgets/library-list-tile/use-book-tap';
+import { heroTags, BookCover, useBookTap } from '@/core/widgets/library-list-tile';
 
 interface Props {
   readonly book: BookModel;

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { MissingKeyMaterialError } from '@/core/crypto/key-material';
 import type { BookEntity } from '@/core/database/entities/book-entity';
 import { registry } from '@/core/di/service-registry';
-import { BooksDownloadsCubit } from '@/core/downloads/books-downloads-cubit';
+import { BooksDownloadsCubit } from '@/core/downloads';
 import { logger } from '@/core/functions/logger';
 import { dropNetworkDocument } from '@/core/pdf/network-documents';
 import { useCubitListener, useScreenCubit } from '@/core/state/cubit-hooks';

@@ -1,12 +1,12 @@
 import { IonSpinner } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import type { BookEntity } from '@/core/database/entities/book-entity';
-import type { DownloadFileCubit } from '@/core/downloads/download-file-cubit';
+import type { DownloadFileCubit } from '@/core/downloads';
 import { checkIfFirstLaunch } from '@/core/functions/check-if-first-launch';
 import { checkStoragePermissions } from '@/core/functions/check-storage-permissions';
 import { HintKeys } from '@/core/services/hints-manager/hint-keys';
 import { useCubitState, useScreenCubit } from '@/core/state/cubit-hooks';
-import { BookCover } from '@/core/widgets/library-list-tile/BookCover';
+import { BookCover } from '@/core/widgets/library-list-tile';
 import type { BooksCubit } from '../cubits/books-cubit/books-cubit';
 import { gradientCss } from '../reader/gradient-colors';
 import { useGradientColors } from '../reader/use-gradient-colors';

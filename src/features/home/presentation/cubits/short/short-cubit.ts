@@ -1,8 +1,6 @@
 import { ShortEntity } from '@/core/database/entities/short-entity';
 import { registry } from '@/core/di/service-registry';
-import { discardDownloadedFile } from '@/core/downloads/discard-download';
-import type { DownloadsRepo } from '@/core/downloads/downloads-repo';
-import { ShortsDownloadsCubit } from '@/core/downloads/shorts-downloads-cubit';
+import { discardDownloadedFile, type DownloadsRepo, ShortsDownloadsCubit } from '@/core/downloads';
 import { toShortEntity } from '@/core/models/short-conversions';
 import { Cubit } from '@/core/state/cubit';
 import type { HomeRepo } from '@/features/home/domain/repositories/home-repo';

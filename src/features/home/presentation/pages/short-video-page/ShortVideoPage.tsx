@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
 import type { ShortEntity } from '@/core/database/entities/short-entity';
 import { registry } from '@/core/di/service-registry';
-import { DownloadFileCubit } from '@/core/downloads/download-file-cubit';
+import { DownloadFileCubit } from '@/core/downloads';
 import { showSystemBars } from '@/core/functions/system-bars';
 import { useCubitState, useScreenCubit } from '@/core/state/cubit-hooks';
 import { LocalVideoPlayer } from '@/core/widgets/video/LocalVideoPlayer';

@@ -1,6 +1,6 @@
 import { useCallback, type ReactElement } from 'react';
 import type { ShortEntity } from '@/core/database/entities/short-entity';
-import type { DownloadFileCubit } from '@/core/downloads/download-file-cubit';
+import type { DownloadFileCubit } from '@/core/downloads';
 import { useDownloadFileDialog } from '@/core/downloads/use-download-file-dialog';
 import { checkStoragePermissions } from '@/core/functions/check-storage-permissions';
 import type { ShortCubit } from '@/features/home/presentation/cubits/short/short-cubit';

@@ -4,10 +4,7 @@ import { registry } from '@/core/di/service-registry';
 import { appRouter } from '@/core/router/app-router';
 import { MaterialsRoute } from '@/core/router/route-table';
 import { useCubitState, useScreenCubit } from '@/core/state/cubit-hooks';
-import {
-  HomeSectionTitleWidget,
-  HomeSectionTitleWidgetSkeleton,
-} from '@/core/widgets/home-cards/HomeSectionTitleWidget';
+import { HomeSectionTitleWidget, HomeSectionTitleWidgetSkeleton } from '@/core/widgets/home-cards';
 import { useFailureReport } from '@/core/widgets/retry/use-failure-report';
 import { useHoldOtherPictures } from '@/core/widgets/shared/lead-picture';
 import { Skeleton } from '@/core/widgets/shared/Skeleton';
