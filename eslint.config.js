@@ -14,10 +14,10 @@ const FEATURES = ['home', 'library', 'series', 'bookmarks', 'downloads'];
 const ROUTE_TABLE_FILES = '+(route-table.tsx|address-rebuild.test.ts)';
 
 /**
- * Feature code that two features share stays in core behind one index.ts each: bookmarks, downloads and
- * three tiles. Outside its folder it is imported only through that index (a test may take its fixtures;
- * the download dialog and the bookmark button are imported on their own, by the pages that show them, so
- * that a barrel the first screen imports does not carry them there).
+ * Feature code that two features share stays in core: bookmarks, downloads and three tiles. From outside
+ * its folder, its state holders, repositories and functions come through the folder's index.ts, and a
+ * component through its own file (so that a page carries only the components it shows, with their
+ * styles); a test may take the folder's fixtures.
  */
 const SHARED_FEATURE_CODE = '(bookmarks|downloads|widgets/(home-cards|library-list-tile|series-list-tile))';
 
@@ -102,12 +102,12 @@ export default tseslint.config(
           patterns: [
             { regex: '^\\.\\./\\.\\./', message: 'Import from @/ instead of climbing folders.' },
             {
-              regex: `^@/core/${SHARED_FEATURE_CODE}/(?!test-support$|use-download-file-dialog$|BookmarkButton$)`,
-              message: 'Shared feature code: import it through its index.ts.',
+              regex: `^@/core/${SHARED_FEATURE_CODE}/(?!test-support$|use-download-file-dialog$|[A-Z][A-Za-z]*$)`,
+              message: 'Shared feature code: through its index.ts (a component: its own file).',
             },
             {
               regex: '^\\.\\./(bookmarks|downloads|home-cards|library-list-tile|series-list-tile)/',
-              message: 'Shared feature code: import it through its index.ts.',
+              message: 'Shared feature code: through its index.ts (a component: its own file).',
             },
           ],
         },

@@ -27,7 +27,7 @@ describe('Android app configuration', () => {
     expect(manifest).toContain('android:value="@string/high_importance_channel_id"');
     const strings = read('res/values/notification.xml');
     expect(strings).toContain('<string name="high_importance_channel_id" translatable="false">high_importance_channel</string>');
-    expect(strings).toContain('High Importance Notifications');
+    expect(strings).toContain('<string name="high_importance_channel_name" translatable="false">الإشعارات المهمة</string>');
   });
 
   it.each(['res/xml/backup_rules.xml', 'res/xml/data_extraction_rules.xml'])(

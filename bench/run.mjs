@@ -23,6 +23,7 @@ import { LONG_SERIES_ROWS_BUDGET, measureLongSeriesRows } from './long-series-ro
 import { MATERIALS_LIST_ROWS_BUDGET, measureMaterialsListRows } from './materials-list-rows.mjs';
 import { benchPort } from './ports.mjs';
 import { measureServiceRequests, SERVICE_TO_BARE_BUDGET } from './service-requests.mjs';
+import { measureSearchRequests, printSearchRows } from './search-requests.mjs';
 
 const API_PORT = await benchPort('api');
 const APP_PORT = await benchPort('app');
@@ -65,7 +66,7 @@ const anchorDir = join(work, 'bare-ionic');
 await buildBareIonicApp(anchorDir);
 const fairAnchorDir = join(work, 'fair-anchor');
 await buildFairAnchorApp(fairAnchorDir, `${api.url}/api/`);
-const app = await serveStatic(outDir, APP_PORT, { compress: true });
+const app = await serveStatic(outDir, APP_PORT, { compress: true, serviceOrigin: api.url });
 const anchorApp = await serveStatic(anchorDir, ANCHOR_PORT, { compress: true });
 const fairAnchorApp = await serveStatic(fairAnchorDir, FAIR_ANCHOR_PORT, { compress: true });
 const anchorUrl = `http://127.0.0.1:${ANCHOR_PORT}/tab1`;
@@ -143,6 +144,7 @@ async function measureTheRest() {
   console.log(
     `${''.padEnd(48)} ${''.padStart(10)}        (anchor: a bare Node http server sending the same bytes; budget ≥ ${SERVICE_TO_BARE_BUDGET})`,
   );
+  printSearchRows(await measureSearchRequests(), row);
   await reportHomeLongBlocks(`${appOrigin}/`);
   printBookOpenRows(await measureBookOpen({ appUrl: `${appOrigin}/`, apiUrl: api.url, outDir }));
   printCipherRows(await measureCipher());

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './support/app';
 import { seriousFindings } from './support/axe';
+import { serveCatalogueWithGaps } from './support/catalogue-with-gaps';
 import { dismissHints } from './support/hints';
 import { fromDrawer, openPath, openReaderAt, openSerieSearch } from './support/screens';
 import { standInYoutube } from './support/youtube-stand-in';
@@ -316,6 +317,61 @@ describe.each(['light', 'dark'] as const)('in the %s theme', (theme) => {
     await app.page.locator('.main-scaffold').waitFor(SLOW);
     await screen.open(app, catalogue);
     expect(await seriousFindings(app.page)).toEqual([]);
+  });
+});
+
+describe('on a catalogue with nameless entries, empty lists and bare pictures', () => {
+  let app: AppSession;
+
+  afterAll(async () => {
+    await app.close();
+  });
+
+  it('draws no empty control and no nameless picture, with no serious finding', async () => {
+    app = await openApp({ path: '/home' });
+    const sermon = await firstOf(app.apiUrl, 'materials?series_type_id=2');
+    await serveCatalogueWithGaps(app.context, app.apiUrl);
+    const { page } = app;
+    const findings: string[] = [];
+    const scan = async (name: string) => {
+      findings.push(...(await seriousFindings(page)).map((line) => `${name}: ${line}`));
+    };
+
+    await openPath(app, '/home');
+    await page.getByRole('region', { name: 'أناشيد', exact: true }).getByText('لا يوجد').waitFor(SLOW);
+    await scan('home');
+
+    await openPath(app, `/home/materials/${sermon.id}`);
+    await dismissHints(page);
+    const details = visible(page).locator('.material-details');
+    await details.locator('.category-chip').first().waitFor(SLOW);
+    expect(
+      await details
+        .locator('.category-chip')
+        .evaluateAll((chips) => chips.map((chip) => chip.textContent?.trim())),
+    ).not.toContain('');
+    await expect.poll(() => details.locator('img[src$="logo.png"]').getAttribute('alt')).toBe('');
+    await scan('material page');
+
+    await openPath(app, '/home');
+    await fromDrawer(page, 'السلاسل');
+    const chips = visible(page).locator('.series-filter ion-chip');
+    await chips.first().waitFor(SLOW);
+    expect(await chips.evaluateAll((all) => all.map((chip) => chip.textContent?.trim()))).not.toContain('');
+    await scan('series list');
+
+    for (const [tab, nothing] of [
+      ['المفضلة', '.bookmarks-nothing'],
+      ['التنزيلات', '.downloads-nothing'],
+    ]) {
+      await openPath(app, '/home');
+      await page.getByRole('tab', { name: tab }).click();
+      await page.locator(nothing).first().waitFor(SLOW);
+      // Under "لا يوجد", a line on how the list gets filled.
+      expect(await page.locator(nothing).first().locator('p').allTextContents()).toHaveLength(2);
+      await scan(tab);
+    }
+    expect(findings).toEqual([]);
   });
 });
 

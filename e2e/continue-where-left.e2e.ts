@@ -2,8 +2,9 @@ import type { Page } from 'playwright-core';
 import { historySchema } from '../src/core/database/schema';
 import { storedRows } from './support/app-store';
 import { expect, it } from './support/fixtures';
-import { turnToPage, visiblePage } from './support/reader-view';
+import { firstPageDrawn, turnToPage, visiblePage } from './support/reader-view';
 import { openShelfBook } from './support/screens';
+import { STAND_IN_DURATION, standInYoutube, type StandInPlayer } from './support/youtube-stand-in';
 
 interface Book {
   readonly id: number;
@@ -37,4 +38,82 @@ it('opens a book read online at the page where it was left', async ({ app, page 
 
   await openShelfBook(page, EIGHT_PAGES);
   await expect.poll(() => visiblePage(page)).toBe(5);
+});
+
+const continueRow = (page: Page) =>
+  page.locator('.ion-page:not(.ion-page-hidden)').getByRole('region', { name: 'تابع من حيث توقفت' });
+
+async function goHome(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'الرئيسية' }).click();
+}
+
+it('shows on home where a book was left, a tap opens it at that page, and the history clears after asking', async ({
+  app,
+  page,
+}) => {
+  await app.open({ path: '/home' });
+  await page.locator('.home-page').waitFor();
+  expect(await continueRow(page).count()).toBe(0);
+
+  await openShelfBook(page, EIGHT_PAGES);
+  await turnToPage(page, 5);
+  await leaveReader(page);
+  await goHome(page);
+  const card = continueRow(page).getByRole('article', { name: EIGHT_PAGES });
+  await expect.poll(() => card.textContent()).toContain('الصفحة 5 من 8');
+
+  await card.getByRole('button', { name: new RegExp(EIGHT_PAGES) }).click();
+  await firstPageDrawn(page).waitFor();
+  await expect.poll(() => visiblePage(page)).toBe(5);
+
+  await leaveReader(page);
+  const clear = continueRow(page).getByRole('button', { name: 'مسح السجل' });
+  const alert = page.locator('ion-alert');
+  await clear.click();
+  await alert.getByRole('button', { name: 'إلغاء' }).click();
+  await alert.waitFor({ state: 'detached' });
+  await card.waitFor();
+  await clear.click();
+  await alert.getByRole('button', { name: 'مسح', exact: true }).click();
+  await expect.poll(() => continueRow(page).count()).toBe(0);
+  await expect.poll(async () => (await storedRows(page, historySchema)).length).toBe(0);
+});
+
+it('opens a material from home at the second it was left, and a card can be taken off the row', async ({
+  app,
+  page,
+}) => {
+  await standInYoutube(app.context);
+  const [sermon] = await app.service.data<{ id: number; title: string }[]>('materials?series_type_id=2');
+  await app.open({ path: `/home/materials/${sermon.id}` });
+  await page.locator('.youtube-player-view[data-status="ready"]').waitFor();
+  await page.evaluate(() => {
+    const standIn = (window as unknown as { youtubeStandIn: { players: StandInPlayer[] } }).youtubeStandIn;
+    const player = standIn.players.at(-1);
+    if (player) player.time = 750;
+  });
+  await expect
+    .poll(async () =>
+      (await storedRows(page, historySchema)).map((row) => [row.kind, row.position, row.total]),
+    )
+    .toEqual([['material', 750, STAND_IN_DURATION]]);
+
+  await app.open({ path: '/home' });
+  const card = continueRow(page).getByRole('article', { name: sermon.title });
+  await expect.poll(() => card.textContent()).toContain('12:30 من 45:00');
+  await card.getByRole('button', { name: new RegExp(sermon.title) }).click();
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const standIn = (window as unknown as { youtubeStandIn: { players: StandInPlayer[] } })
+          .youtubeStandIn;
+        return standIn.players.at(-1)?.calls ?? [];
+      }),
+    )
+    .toContain('seekTo 750');
+  await page.goBack();
+
+  await card.getByRole('button', { name: 'إزالة من المتابعة' }).click();
+  await expect.poll(() => continueRow(page).count()).toBe(0);
+  await expect.poll(async () => (await storedRows(page, historySchema)).length).toBe(0);
 });

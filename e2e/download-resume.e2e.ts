@@ -169,7 +169,7 @@ it('keeps nothing of a login page served for a book, and a cancel shows no error
     (window as unknown as { errorsSeen: string[] }).errorsSeen = seen;
     new MutationObserver(() => {
       const text = document.querySelector('ion-modal.download-dialog')?.textContent ?? '';
-      if (text.includes('Error')) seen.push(text);
+      if (text.includes('خطأ: ')) seen.push(text);
     }).observe(document.body, { subtree: true, childList: true, characterData: true });
   });
   await download.click();

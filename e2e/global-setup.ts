@@ -41,7 +41,8 @@ export default async function setup(project: TestProject) {
   process.env.VITE_API_BASE_URL = `${api.url}/api/`;
   process.env.VITE_DEV_PUSH_URL = `${api.url}/dev/push/`;
   await buildForProduction(outDir);
-  const app: Server = await serveStatic(outDir, appPort);
+  // Served under the policy a host is told to send, so every scenario runs the app under it.
+  const app: Server = await serveStatic(outDir, appPort, { serviceOrigin: api.url });
 
   project.provide('appUrl', appOrigin);
   project.provide('apiUrl', api.url);

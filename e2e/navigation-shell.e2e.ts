@@ -100,3 +100,24 @@ it('opens /materials/15 on the material route, at start and while running', asyn
   await deliverLink(session, '/materials/15');
   await expectShownPage(session, '/home/materials/15');
 });
+
+it("follows the device's dark setting at first start until a theme is picked, then keeps the pick", async ({
+  app: session,
+}) => {
+  await session.open({ path: '/home', colorScheme: 'dark' });
+  const html = session.page.locator('html');
+  await session.page.locator('html.ion-palette-dark').waitFor({ state: 'attached' });
+  await session.page.emulateMedia({ colorScheme: 'light' });
+  await expect.poll(() => html.getAttribute('class')).not.toContain('ion-palette-dark');
+
+  await session.page.getByRole('button', { name: 'القائمة' }).click();
+  await session.page.getByRole('radio', { name: 'داكن' }).click();
+  await session.page.locator('html.ion-palette-dark').waitFor({ state: 'attached' });
+  await session.page.reload();
+  await session.page.locator('.main-scaffold').waitFor();
+  await session.page.locator('html.ion-palette-dark').waitFor({ state: 'attached' });
+  await session.page.emulateMedia({ colorScheme: 'dark' });
+  await session.page.emulateMedia({ colorScheme: 'light' });
+  await session.page.locator('.main-scaffold').waitFor();
+  expect(await html.getAttribute('class')).toContain('ion-palette-dark');
+});

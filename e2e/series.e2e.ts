@@ -241,6 +241,28 @@ it('leaves the criteria alone when the date picker is dismissed', async ({ app, 
   expect(typed.searchParams.has('filter[materials_by_date]')).toBe(false);
 });
 
+it('speaks Arabic in the date picker: its labels, the day before the month, weeks from Saturday', async ({
+  app,
+  page,
+}) => {
+  await app.open({ path: '/home' });
+  await openSerieSearch(page, LONG_SERIE);
+  await page.getByText('من تاريخ', { exact: true }).click();
+  const picker = page.locator('.rdp-root');
+  await picker.waitFor();
+  await picker.getByRole('button', { name: 'اذهب إلى الشهر السابق' }).waitFor();
+  await picker.getByRole('combobox', { name: 'اختر الشهر' }).waitFor();
+  await picker.getByRole('combobox', { name: 'اختر السنة' }).waitFor();
+  const labels = await picker
+    .locator('[data-day] button')
+    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''));
+  expect(labels.filter((label) => /[A-Za-z]/.test(label))).toEqual([]);
+  expect(labels.filter((label) => label.startsWith('اليوم، '))).toHaveLength(1);
+  const fifteenth = await picker.locator('[data-day$="-15"] button').getAttribute('aria-label');
+  expect(fifteenth).toMatch(/^\p{Script=Arabic}+، 15 \p{Script=Arabic}+ \d{4}$/u);
+  expect(await picker.locator('.rdp-weekday').first().getAttribute('aria-label')).toBe('السبت');
+});
+
 it("searches a material's category at once from its chip, and the category chip removes it", async ({
   app,
   page,

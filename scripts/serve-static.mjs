@@ -5,6 +5,7 @@ import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { pipeline } from 'node:stream';
 import { createGzip } from 'node:zlib';
+import { appContentSecurityPolicy } from './content-security-policy.mjs';
 import { BROTLI_SUFFIX, COMPRESSIBLE } from './precompress.mjs';
 
 /** @type {Record<string, string>} */
@@ -54,8 +55,9 @@ async function fileAt(path) {
  * @param {import('node:http').IncomingMessage} req
  * @param {import('node:http').ServerResponse} res
  * @param {boolean} compress
+ * @param {string | undefined} csp
  */
-async function answer(root, req, res, compress) {
+async function answer(root, req, res, compress, csp) {
   const url = new URL(req.url ?? '/', 'http://localhost');
   let file;
   try {
@@ -67,6 +69,7 @@ async function answer(root, req, res, compress) {
     res.writeHead(404).end();
     return;
   }
+  if (csp !== undefined) res.setHeader('Content-Security-Policy', csp);
   const type = TYPES[extname(file.path)] ?? 'application/octet-stream';
   const compressible = compress && COMPRESSIBLE.has(extname(file.path));
   const accepted = req.headers['accept-encoding'] ?? '';
@@ -98,17 +101,19 @@ function send(res, headers, path) {
 }
 
 /**
- * Serves `dir` on 127.0.0.1:`port`; resolves with the server once it listens.
+ * Serves `dir` on 127.0.0.1:`port`; resolves with the server once it listens. With `serviceOrigin`, every
+ * answer carries the app's Content-Security-Policy for that catalogue service.
  * @param {string} dir
  * @param {number} port
- * @param {{ compress?: boolean }} [options]
+ * @param {{ compress?: boolean, serviceOrigin?: string }} [options]
  * @returns {Promise<import('node:http').Server>}
  */
-export function serveStatic(dir, port, { compress = false } = {}) {
+export function serveStatic(dir, port, { compress = false, serviceOrigin } = {}) {
+  const csp = serviceOrigin === undefined ? undefined : appContentSecurityPolicy(serviceOrigin);
   const root = resolve(dir);
   // A failed answer drops its connection instead of becoming an unhandled rejection.
   const server = createServer((req, res) => {
-    answer(root, req, res, compress).catch(() => res.destroy());
+    answer(root, req, res, compress, csp).catch(() => res.destroy());
   });
   return new Promise((resolveServer, reject) => {
     server.once('error', reject);

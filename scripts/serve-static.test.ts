@@ -1,10 +1,11 @@
-import { mkdtempSync, existsSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { get, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { appContentSecurityPolicy } from './content-security-policy.mjs';
 import { precompressFolder } from './precompress.mjs';
 import { serveStatic } from './serve-static.mjs';
 
@@ -72,5 +73,28 @@ describe('the precompressed build', () => {
     const answer = await fetchRaw('/picture.png', 'gzip, br');
     expect(answer.encoding).toBeUndefined();
     expect(answer.body.length).toBe(4096);
+  });
+});
+
+describe('the content security policy', () => {
+  it('goes with every answer of a server for a catalogue service, the fallback page included', async () => {
+    const guarded = await serveStatic(root, 0, { serviceOrigin: 'http://127.0.0.1:8787/' });
+    try {
+      const { port } = guarded.address() as AddressInfo;
+      for (const path of ['/app.js', '/series/12']) {
+        const answer = await fetch(`http://127.0.0.1:${port}${path}`);
+        expect(answer.headers.get('content-security-policy')).toBe(
+          appContentSecurityPolicy('http://127.0.0.1:8787'),
+        );
+      }
+    } finally {
+      guarded.close();
+    }
+  });
+
+  it('is the one the README gives a host', () => {
+    const readme = readFileSync(new URL('../README.md', import.meta.url), 'utf8');
+    const block = /Content-Security-Policy[\s\S]*?```text\n([\s\S]*?)```/.exec(readme)?.[1] ?? '';
+    expect(block.trim().split(/;\n/).join('; ')).toBe(appContentSecurityPolicy('https://api.example.org'));
   });
 });

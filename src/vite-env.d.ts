@@ -4,6 +4,7 @@ interface ImportMetaEnv {
   readonly VITE_API_BASE_URL?: string;
   readonly VITE_WEB_SITE_URL?: string;
   readonly VITE_DEV_PUSH_URL?: string;
+  readonly VITE_BOOKMARKS_IMPORT_MAX_MB?: string;
   readonly VITE_FIREBASE_API_KEY?: string;
   readonly VITE_FIREBASE_APP_ID?: string;
   readonly VITE_FIREBASE_MESSAGING_SENDER_ID?: string;

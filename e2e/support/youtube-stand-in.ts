@@ -1,22 +1,44 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-/**
- * A stand-in for the YouTube IFrame API: its players are ready at once, report playing and paused as
- * asked, and record what the page asks of them.
- */
-const STAND_IN_API = `
-window.__yt = { calls: [], players: [] };
-class Player {
-  constructor(element, options) {
-    this.element = element; this.options = options;
-    window.__yt.players.push({ src: element.src, referrerPolicy: element.getAttribute('referrerpolicy') });
-    setTimeout(() => options.events.onReady({ target: this }), 0);
-  }
-  playVideo() { window.__yt.calls.push('play'); this.options.events.onStateChange?.({ target: this, data: 1 }); }
-  pauseVideo() { window.__yt.calls.push('pause'); this.options.events.onStateChange?.({ target: this, data: 2 }); }
-  destroy() { window.__yt.calls.push('destroy'); }
+/** What a scenario sees of a stand-in player (`window.youtubeStandIn.players`, newest last). */
+export interface StandInPlayer {
+  /** Calls as "seekTo 750", "setPlaybackRate 1.5", "playVideo", "pauseVideo". */
+  readonly calls: string[];
+  /** The second it is at; a scenario may set it to stand for watching. */
+  time: number;
+  readonly duration: number;
 }
-window.YT = { Player, PlayerState: { PLAYING: 1, PAUSED: 2 } };
+
+/** Seconds every stand-in video lasts (45:00). */
+export const STAND_IN_DURATION = 2700;
+
+/**
+ * A stand-in for the YouTube IFrame API whose players say they are ready at once and play when told.
+ * Besides each player's own calls, one log keeps what the page asked of all of them, in order.
+ */
+const READY_AT_ONCE = `
+window.youtubeStandIn = { players: [], asked: [] };
+window.YT = {
+  PlayerState: { PLAYING: 1, PAUSED: 2 },
+  Player: class {
+    constructor(element, options) {
+      this.options = options;
+      this.calls = [];
+      this.time = 0;
+      this.duration = ${STAND_IN_DURATION};
+      window.youtubeStandIn.players.push(this);
+      setTimeout(() => options.events.onReady({ target: this }), 0);
+    }
+    tell(state) { this.options.events.onStateChange && this.options.events.onStateChange({ target: this, data: state }); }
+    playVideo() { this.calls.push('playVideo'); window.youtubeStandIn.asked.push('play'); this.tell(1); }
+    pauseVideo() { this.calls.push('pauseVideo'); window.youtubeStandIn.asked.push('pause'); this.tell(2); }
+    seekTo(seconds) { this.calls.push('seekTo ' + seconds); this.time = seconds; }
+    setPlaybackRate(rate) { this.calls.push('setPlaybackRate ' + rate); }
+    getCurrentTime() { return this.time; }
+    getDuration() { return this.duration; }
+    destroy() { window.youtubeStandIn.asked.push('destroy'); }
+  },
+};
 window.onYouTubeIframeAPIReady && window.onYouTubeIframeAPIReady();
 `;
 
@@ -32,7 +54,7 @@ export async function blockYoutube(context: BrowserContext): Promise<() => Promi
 export async function standInYoutube(context: BrowserContext): Promise<void> {
   await context.route(YOUTUBE, (route) =>
     route.request().url().endsWith('/iframe_api')
-      ? route.fulfill({ status: 200, contentType: 'text/javascript', body: STAND_IN_API })
+      ? route.fulfill({ status: 200, contentType: 'text/javascript', body: READY_AT_ONCE })
       : route.fulfill({
           status: 200,
           contentType: 'text/html',
@@ -41,6 +63,8 @@ export async function standInYoutube(context: BrowserContext): Promise<void> {
   );
 }
 
-/** What the page asked of the stand-in's players, in order ("play", "pause", "destroy"). */
+/** What the page asked of all the stand-in's players, in order: "play", "pause", "destroy". */
 export const youtubeCalls = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __yt?: { calls: string[] } }).__yt?.calls ?? []);
+  page.evaluate(
+    () => (window as unknown as { youtubeStandIn?: { asked: string[] } }).youtubeStandIn?.asked ?? [],
+  );

@@ -58,6 +58,18 @@ function installErrorHandling(app: FastifyInstance): void {
   app.setNotFoundHandler((_request, reply) => reply.code(404).send({ message: 'الرابط المطلوب غير موجود' }));
 }
 
+/**
+ * On every answer, errors included: no browser may guess another type than the one sent, and no
+ * address of the service goes on in a Referer.
+ */
+function sendServiceHeaders(app: FastifyInstance): void {
+  app.addHook('onRequest', (_request, reply, done) => {
+    reply.header('X-Content-Type-Options', 'nosniff');
+    reply.header('Referrer-Policy', 'no-referrer');
+    done();
+  });
+}
+
 /** The catalogue and its files are public: any page may read them (the app's WebView origins included). */
 const publicCors = {
   origin: '*',
@@ -114,6 +126,7 @@ export async function buildServer(options: ServerOptions): Promise<CatalogueServ
   // Event streams and keep-alive sockets would otherwise hold close() open.
   const app = Fastify({ logger: { level: options.logLevel ?? 'silent' }, forceCloseConnections: true });
   installErrorHandling(app);
+  sendServiceHeaders(app);
   const answers = new AnswerCache();
   invalidateOnWrites(app, answers);
   await app.register(

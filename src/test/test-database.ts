@@ -1,4 +1,5 @@
 import { AppDatabase, type AppDatabasePlatform } from '../core/database/app-database';
+import { readBookmarksFile } from '../core/database/bookmarks-exchange';
 import { openStore } from '../core/database/object-store';
 import { createMemoryFiles } from '../platform/files/memory-files';
 import type { PermissionStatus, Permissions } from '../platform/permissions/permissions';
@@ -26,6 +27,7 @@ export async function openTestDatabase(storeName = `test-store-${++opened}`): Pr
     files: async () => files,
     permissions: async () => permissions,
     now: () => clock.now,
+    readBookmarksFile: async (bytes) => readBookmarksFile(bytes),
   };
   return { db: new AppDatabase(await openStore(storeName), platform), storeName, files, permission, clock };
 }

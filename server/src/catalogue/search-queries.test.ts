@@ -131,7 +131,7 @@ describe('global word search', () => {
     expect(idsByKind(value)).toEqual(expected);
   });
 
-  it('counts every match of a kind, beyond the listed page', () => {
+  it('counts every match of a kind, beyond the listed page, clips and drafts not counted', () => {
     const extra = Array.from({ length: 60 }, (_, i) => ({
       id: 100 + i,
       type: 3,
@@ -142,6 +142,11 @@ describe('global word search', () => {
     const { results, counts } = searchCatalogue(db, url, 'صلاة');
     expect(counts).toEqual({ materials: 60, series: 0, libraries: 0 });
     expect(results).toHaveLength(50);
+    const newestFirst = [...results].sort(
+      (a, b) => (b.material_date as string).localeCompare(a.material_date as string) || b.id - a.id,
+    );
+    expect(results.map((r) => r.id)).toEqual(newestFirst.map((r) => r.id));
+    expect(searchCatalogue(db, url, 'الصبر').counts).toEqual({ materials: 3, series: 0, libraries: 1 });
     db.prepare('DELETE FROM materials WHERE id >= 100').run();
     expect(searchCatalogue(db, url, 'صلاة').counts.materials).toBe(0);
   });
@@ -172,7 +177,7 @@ describe('series word search', () => {
 });
 
 describe('the word index follows every write', () => {
-  it('finds a material by its new title only, and no longer once deleted', () => {
+  it('finds a material by its new title only, not while unpublished, and no longer once deleted', () => {
     insertMaterial(db, { id: 50, type: 3, series: 7, title: 'حوارات أسرية - الحلقة 2: صلة الرحم' });
     expect(idsByKind('الرحم').materials).toEqual([50]);
     const renamed = { title: 'حوارات أسرية - الحلقة 2: التواضع' };
@@ -182,17 +187,22 @@ describe('the word index follows every write', () => {
     );
     expect(idsByKind('الرحم').materials).toEqual([]);
     expect(idsByKind('التواضع').materials).toEqual([50]);
+    db.prepare('UPDATE materials SET is_published = 0 WHERE id = 50').run();
+    expect(idsByKind('التواضع').materials).toEqual([]);
+    db.prepare('UPDATE materials SET is_published = 1 WHERE id = 50').run();
+    expect(idsByKind('التواضع').materials).toEqual([50]);
     db.prepare('DELETE FROM materials WHERE id = 50').run();
     expect(idsByKind('التواضع').materials).toEqual([]);
   });
 
-  it('makes the words of a database from an older folding again when it opens', () => {
+  it('indexes a database from before the index, with words of an older folding, when it opens', () => {
     const file = path.join(dir, 'older.sqlite');
     const older = openDatabase(file);
     seedSmallCatalogue(older);
-    older.prepare("UPDATE materials SET search_text = 'old'").run();
-    older.prepare("INSERT INTO materials_fts(materials_fts) VALUES ('rebuild')").run();
-    older.prepare("UPDATE meta SET value = '1' WHERE key = 'search_text_version'").run();
+    // As a database from before the word index: no index, words of another folding.
+    older.exec(`DROP TRIGGER materials_fts_insert; DROP TRIGGER materials_fts_delete; DROP TRIGGER materials_fts_update;
+      DROP TABLE materials_fts; UPDATE materials SET search_text = 'old';
+      DELETE FROM meta WHERE key = 'search_index_version'`);
     older.close();
     const reopened = openDatabase(file);
     expect(searchCatalogue(reopened, url, 'کلمة طیبة').results.map((r) => r.id)).toEqual([2]);

@@ -1,5 +1,6 @@
 import type { Database } from 'better-sqlite3';
 import { matchExpression } from '../db/arabic-text.js';
+import { MATERIAL_ID_SPAN, materialsMatch } from '../db/search-index.js';
 import { statement } from '../db/statements.js';
 import type { FileUrl, SearchResultRecord, SearchType } from './records.js';
 
@@ -15,22 +16,24 @@ export interface CatalogueSearch {
 
 const noMatch = (): CatalogueSearch => ({ results: [], counts: { materials: 0, series: 0, libraries: 0 } });
 
-// `total` counts every match before the limit applies.
+// The index gives the newest matches first; only the listed page is read from the table.
 const materialsSql = `
-  SELECT id, title, publish_date, image, count(*) OVER () AS total FROM materials
-  WHERE id IN (SELECT rowid FROM materials_fts WHERE materials_fts MATCH @match)
-    AND is_published = 1 AND series_type_id <> 1
-  ORDER BY publish_date DESC, id DESC LIMIT @limit`;
+  WITH hits AS (
+    SELECT rowid AS key FROM materials_fts WHERE materials_fts MATCH @match ORDER BY rowid DESC LIMIT @limit
+  )
+  SELECT m.id, m.title, m.publish_date, m.image FROM hits JOIN materials m ON m.id = hits.key % ${MATERIAL_ID_SPAN}
+  ORDER BY hits.key DESC`;
+const materialsCountSql = 'SELECT count(*) AS total FROM materials_fts WHERE materials_fts MATCH @match';
 
+// `total` counts every match before the limit applies.
+// One pass over each matching series' materials gives its count and years.
 const seriesSql = `
-  SELECT s.id, s.title, s.image, count(*) OVER () AS total,
-    (SELECT count(*) FROM materials m WHERE m.series_id = s.id AND m.is_published = 1) AS count,
-    (SELECT CAST(substr(min(publish_date), 1, 4) AS INTEGER) FROM materials m
-      WHERE m.series_id = s.id AND m.is_published = 1) AS first_year,
-    (SELECT CAST(substr(max(publish_date), 1, 4) AS INTEGER) FROM materials m
-      WHERE m.series_id = s.id AND m.is_published = 1) AS last_year
-  FROM series s WHERE s.id IN (SELECT rowid FROM series_fts WHERE series_fts MATCH @match)
-  ORDER BY s.id LIMIT @limit`;
+  SELECT s.id, s.title, s.image, count(*) OVER () AS total, count(m.id) AS count,
+    CAST(substr(min(m.publish_date), 1, 4) AS INTEGER) AS first_year,
+    CAST(substr(max(m.publish_date), 1, 4) AS INTEGER) AS last_year
+  FROM series s LEFT JOIN materials m ON m.series_id = s.id AND m.is_published = 1
+  WHERE s.id IN (SELECT rowid FROM series_fts WHERE series_fts MATCH @match)
+  GROUP BY s.id ORDER BY s.id LIMIT @limit`;
 
 const booksSql = `
   SELECT id, title, author, file, image, count(*) OVER () AS total FROM books
@@ -40,7 +43,7 @@ const booksSql = `
 interface Counted {
   total: number;
 }
-type MaterialRow = Counted & { id: number; title: string; publish_date: string; image: string | null };
+type MaterialRow = { id: number; title: string; publish_date: string; image: string | null };
 type SeriesRow = Counted & {
   id: number;
   title: string;
@@ -67,12 +70,18 @@ export function searchCatalogue(db: Database, url: FileUrl, value: string): Cata
   const match = matchExpression(value);
   if (match === undefined) return noMatch();
   const params = { match, limit: limitPerKind };
-  const materials = statement(db, materialsSql).all(params) as MaterialRow[];
+  const materials = statement(db, materialsSql).all({
+    match: materialsMatch(match, 'notClips'),
+    limit: limitPerKind,
+  }) as MaterialRow[];
+  const countOf = (scope: 'all' | 'clips') =>
+    (statement(db, materialsCountSql).get({ match: materialsMatch(match, scope) }) as Counted).total;
+  const materialsTotal = countOf('all') - countOf('clips');
   const series = statement(db, seriesSql).all(params) as SeriesRow[];
   const books = statement(db, booksSql).all(params) as BookRow[];
 
   return {
-    counts: { materials: totalOf(materials), series: totalOf(series), libraries: totalOf(books) },
+    counts: { materials: materialsTotal, series: totalOf(series), libraries: totalOf(books) },
     results: [
       ...materials.map((m): SearchResultRecord => ({
         id: m.id,

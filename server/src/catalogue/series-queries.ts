@@ -1,5 +1,6 @@
 import type { Database } from 'better-sqlite3';
 import { matchExpression } from '../db/arabic-text.js';
+import { MATERIAL_ID_SPAN, materialsMatch } from '../db/search-index.js';
 import { statement } from '../db/statements.js';
 import type { DateRange, SortOrder } from '../http/query-params.js';
 import type {
@@ -99,7 +100,11 @@ export class SeriesQueries {
     const text = criteria.text?.trim();
     const match = text ? matchExpression(text) : undefined;
     if (text && match === undefined) return [];
-    if (match) conditions.push('id IN (SELECT rowid FROM materials_fts WHERE materials_fts MATCH @match)');
+    if (match) {
+      conditions.push(
+        `id IN (SELECT rowid % ${MATERIAL_ID_SPAN} FROM materials_fts WHERE materials_fts MATCH @match)`,
+      );
+    }
     if (criteria.dates) conditions.push('publish_date BETWEEN @from AND @to');
     if (criteria.categoryId !== undefined) {
       conditions.push('id IN (SELECT material_id FROM material_categories WHERE category_id = @category)');
@@ -111,7 +116,7 @@ export class SeriesQueries {
        ORDER BY publish_date ${direction}, id ${direction}`,
     ).all({
       series: seriesId,
-      ...(match ? { match } : {}),
+      ...(match ? { match: materialsMatch(match, 'all') } : {}),
       ...(criteria.dates ? { from: criteria.dates.from, to: criteria.dates.to } : {}),
       ...(criteria.categoryId !== undefined ? { category: criteria.categoryId } : {}),
     }) as SerieSearchResultRecord[];

@@ -34,6 +34,8 @@ CREATE TABLE IF NOT EXISTS materials (
 CREATE INDEX IF NOT EXISTS materials_by_type_date ON materials(series_type_id, publish_date);
 CREATE INDEX IF NOT EXISTS materials_by_series_date ON materials(series_id, publish_date);
 CREATE INDEX IF NOT EXISTS materials_by_date ON materials(publish_date);
+-- Counts and years of a series' published materials, read from the index alone.
+CREATE INDEX IF NOT EXISTS published_materials_by_series ON materials(series_id, is_published, publish_date);
 
 CREATE TABLE IF NOT EXISTS material_categories (
   material_id INTEGER NOT NULL REFERENCES materials(id),

@@ -45,22 +45,24 @@ function answerWith(request: FastifyRequest, reply: FastifyReply, answer: Cached
   return answer.bytes(encoding);
 }
 
+/** HEAD is answered like GET, headers and all, without the body. */
+const isRead = (request: FastifyRequest): boolean => request.method === 'GET' || request.method === 'HEAD';
+
 /**
- * GET answers of the routes in `api` with an entity tag, a Cache-Control for shared caches, br or gzip
+ * GET (and HEAD) answers of the routes in `api` with an entity tag, a Cache-Control for shared caches, br or gzip
  * when asked for, and kept built in `cache`: a repeat is answered before the route runs.
  */
 export function serveCachedAnswers(api: FastifyInstance, cache: AnswerCache): void {
   const answeredFromCache = new WeakSet<FastifyRequest>();
   api.addHook('onRequest', async (request, reply) => {
-    if (request.method !== 'GET') return;
+    if (!isRead(request)) return;
     const answer = cache.get(request.url);
     if (answer === undefined) return;
     answeredFromCache.add(request);
     return reply.send(answerWith(request, reply, answer));
   });
   api.addHook('onSend', async (request, reply, payload) => {
-    if (answeredFromCache.has(request) || request.method !== 'GET' || reply.statusCode !== 200)
-      return payload;
+    if (answeredFromCache.has(request) || !isRead(request) || reply.statusCode !== 200) return payload;
     if (typeof payload !== 'string') return payload;
     return answerWith(request, reply, cache.put(request.url, Buffer.from(payload)));
   });

@@ -27,7 +27,7 @@ class MemoryRepo extends BookmarksRepo {
   };
   getAllBookmarks = async () => right<readonly BookmarkEntity[]>([...this.rows]);
   exportBookmarks = done;
-  importBookmarks = done;
+  importBookmarks = async () => right(undefined);
 }
 
 it('one tap shows one snack bar, however many hearts of that holder are mounted', async () => {

@@ -1,7 +1,7 @@
 import { BookmarkEntity } from '../database/entities/bookmark-entity';
 import { DioFailure } from '../error/failures';
 import { left, right, type Result } from '../error/result';
-import { BookmarksCubit, LARGE_IMPORT } from './bookmarks-cubit';
+import { BookmarksCubit, importTooLargeMessage, LARGE_IMPORT } from './bookmarks-cubit';
 import { BookmarksRepo, type ImportProgress } from './bookmarks-repo';
 import type { BookmarksState } from './bookmarks-state';
 
@@ -14,7 +14,9 @@ class MemoryBookmarksRepo extends BookmarksRepo {
   readonly failing = new Map<Operation, string>();
   gate?: Promise<void>;
   /** How many records the next import reports, in two halves. */
-  importSize = 0;
+  importSize = 1;
+  /** How many of them the next import reports as sharing an id with another. */
+  importMerged = 0;
 
   private async run<T>(operation: Operation, work: () => T): Promise<Result<T>> {
     await this.gate;
@@ -51,6 +53,7 @@ class MemoryBookmarksRepo extends BookmarksRepo {
   importBookmarks(_path: string, onProgress?: ImportProgress) {
     return this.run('importBookmarks', () => {
       for (const stored of [0, this.importSize / 2, this.importSize]) onProgress?.(stored, this.importSize);
+      return { imported: this.importSize - this.importMerged, merged: this.importMerged };
     });
   }
 }
@@ -174,6 +177,39 @@ describe('BookmarksCubit', () => {
       ...progress.map((p) => `BookmarksState.${p}`),
       'BookmarksState.importedSuccessfully()',
     ]);
+  });
+
+  it.each([
+    ['three records, two merged into one id', 3, 2, 'BookmarksState.importedWithMerges(merged: 2)'],
+    ['a file with no record', 0, 0, 'BookmarksState.importedNothing()'],
+  ])('an import of %s says so, never a plain success', async (_, size, merged, outcome) => {
+    const { repo, cubit, states } = await setUp(0);
+    repo.importSize = size;
+    repo.importMerged = merged;
+    await cubit.importBookmarks('x.json');
+    expect(states[0]).toBe(outcome);
+  });
+
+  it.each([
+    ['over the limit', { path: '/temporary/picked/b.json', size: 21 }],
+    ['too large to be read at all', { path: null, size: 50 }],
+  ])('a picked file %s is refused unread, in Arabic', async (_, file) => {
+    const repo = new MemoryBookmarksRepo();
+    const importing = vi.spyOn(repo, 'importBookmarks');
+    const cubit = new BookmarksCubit(repo, 20);
+    const states: string[] = [];
+    cubit.subscribe((state: BookmarksState) => states.push(String(state)));
+    await cubit.importFile(file);
+    expect(importing).not.toHaveBeenCalled();
+    expect(states).toEqual([`BookmarksState.failed(msg: ${importTooLargeMessage(20)})`]);
+  });
+
+  it('a picked file within the limit is imported', async () => {
+    const repo = new MemoryBookmarksRepo();
+    const cubit = new BookmarksCubit(repo, 20);
+    const importing = vi.spyOn(repo, 'importBookmarks');
+    await cubit.importFile({ path: '/temporary/picked/b.json', size: 20 });
+    expect(importing).toHaveBeenCalledWith('/temporary/picked/b.json', expect.any(Function));
   });
 
   it('reads the store once before answering isBookmarked for a heart shown first', async () => {

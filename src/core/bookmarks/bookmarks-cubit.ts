@@ -1,4 +1,7 @@
+import { settings } from '../config/settings';
+import type { ImportSummary } from '../database/app-database';
 import type { BookmarkEntity } from '../database/entities/bookmark-entity';
+import { DISK_FULL_MESSAGE, isDiskFull } from '../error/disk-full';
 import type { Result } from '../error/result';
 import { Cubit } from '../state/cubit';
 import type { BookmarksRepo } from './bookmarks-repo';
@@ -6,6 +9,26 @@ import { BookmarksState } from './bookmarks-state';
 
 /** From this many records an import tells its progress; a smaller one is over at once. */
 export const LARGE_IMPORT = 1_000;
+
+/** A picked file as the import needs it: its path, unless it was too large to read, and its size. */
+export interface ImportFile {
+  readonly path: string | null;
+  readonly size: number | null;
+}
+
+/** Refused before reading: the file is larger than the import reads. */
+export const importTooLargeMessage = (maxBytes: number) =>
+  `ملف المفضلة أكبر من الحد المسموح به (${Math.round(maxBytes / (1024 * 1024))} ميغابايت)، ولم يُستورد شيء`;
+
+/** The chosen file could not be taken in (a copy the app makes of it failed). */
+export const PICK_FAILED_MESSAGE = 'تعذر فتح الملف المختار، ولم يُستورد شيء';
+
+function importOutcome(summary: ImportSummary | undefined): BookmarksState {
+  if (summary === undefined || summary.imported === 0) return BookmarksState.importedNothing();
+  return summary.merged > 0
+    ? BookmarksState.importedWithMerges(summary.merged)
+    : BookmarksState.importedSuccessfully();
+}
 
 /**
  * The app's bookmarks, held in memory for every screen. The held list changes before the store
@@ -19,7 +42,11 @@ export class BookmarksCubit extends Cubit<BookmarksState> {
   /** Counts additions and removals, so a read that overlapped one is done again. */
   private changes = 0;
 
-  constructor(private readonly repo: BookmarksRepo) {
+  constructor(
+    private readonly repo: BookmarksRepo,
+    /** The largest bookmarks file an import reads. */
+    readonly importMaxBytes: number = settings.bookmarksImportMaxBytes,
+  ) {
     super(BookmarksState.initial());
   }
 
@@ -96,10 +123,21 @@ export class BookmarksCubit extends Cubit<BookmarksState> {
     const onProgress = (stored: number, total: number) => {
       if (total >= LARGE_IMPORT) this.emit(BookmarksState.importing(stored, total));
     };
-    await this.reportThenReload(
-      this.repo.importBookmarks(path, onProgress),
-      BookmarksState.importedSuccessfully(),
-    );
+    const result = await this.repo.importBookmarks(path, onProgress);
+    this.emit(result.fold((failure) => BookmarksState.failed(failure.message), importOutcome));
+    await this.getAllBookmarks();
+  }
+
+  /** Imports a picked file, unless it is larger than the import reads: that one is refused unread. */
+  async importFile(file: ImportFile): Promise<void> {
+    const tooLarge = file.path === null || (file.size ?? 0) > this.importMaxBytes;
+    if (!tooLarge) return this.importBookmarks(file.path);
+    this.emit(BookmarksState.failed(importTooLargeMessage(this.importMaxBytes)));
+  }
+
+  /** The picked file could not be taken in; a full disk is said as such. */
+  pickFailed(error: unknown): void {
+    this.emit(BookmarksState.failed(isDiskFull(error) ? DISK_FULL_MESSAGE : PICK_FAILED_MESSAGE));
   }
 
   /** After an add or a removal: the success and the held list, or the failure and the store's list. */

@@ -1,3 +1,4 @@
+import type { ImportSummary } from '../database/app-database';
 import type { BookmarkEntity } from '../database/entities/bookmark-entity';
 import type { Result } from '../error/result';
 
@@ -11,5 +12,9 @@ export abstract class BookmarksRepo {
   abstract deleteBookmark(matrialId: number): Promise<Result<void>>;
   abstract getAllBookmarks(): Promise<Result<readonly BookmarkEntity[]>>;
   abstract exportBookmarks(): Promise<Result<void>>;
-  abstract importBookmarks(path: string, onProgress?: ImportProgress): Promise<Result<void>>;
+  /** What was stored; no summary when the path holds no file. */
+  abstract importBookmarks(
+    path: string,
+    onProgress?: ImportProgress,
+  ): Promise<Result<ImportSummary | undefined>>;
 }

@@ -15,9 +15,19 @@ export interface Settings {
   /** The development push transport; empty in production. */
   readonly devPushUrl: string;
   readonly firebase: FirebaseOptions;
+  /** The largest bookmarks file an import reads. */
+  readonly bookmarksImportMaxBytes: number;
 }
 
 const env = import.meta.env;
+
+const MEGABYTE = 1024 * 1024;
+
+/** A positive number of megabytes, else the default. */
+function megabytes(text: string | undefined, fallback: number): number {
+  const value = Number(text);
+  return (text !== undefined && text.trim() !== '' && value > 0 ? value : fallback) * MEGABYTE;
+}
 
 function withTrailingSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
@@ -27,6 +37,7 @@ export const settings: Settings = Object.freeze({
   apiBaseUrl: withTrailingSlash(env.VITE_API_BASE_URL ?? 'http://127.0.0.1:8787/api/'),
   webSiteUrl: (env.VITE_WEB_SITE_URL ?? '').replace(/\/+$/, ''),
   devPushUrl: env.VITE_DEV_PUSH_URL ?? '',
+  bookmarksImportMaxBytes: megabytes(env.VITE_BOOKMARKS_IMPORT_MAX_MB, 20),
   firebase: Object.freeze({
     apiKey: env.VITE_FIREBASE_API_KEY ?? '',
     appId: env.VITE_FIREBASE_APP_ID ?? '',

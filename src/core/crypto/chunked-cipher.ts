@@ -1,29 +1,52 @@
 import { applyCtr } from './aes-ctr';
 import { chunksOf, type Chunk } from './byte-chunks';
+import { spanTag, TAG_SPAN_BYTES } from './integrity-tag';
 import { AES_BLOCK_BYTES, pkcs7Pad, pkcs7Unpad } from './pkcs7';
 
-/** WebCrypto is much slower on chunks of 1 MiB and more; 256 KiB keeps memory small and speed high. */
-export const CIPHER_CHUNK_BYTES = 256 * 1024;
+/**
+ * WebCrypto is much slower on chunks of 1 MiB and more; 256 KiB keeps memory small and speed high.
+ * A piece is also a tagged span, so both stay one size.
+ */
+export const CIPHER_CHUNK_BYTES = TAG_SPAN_BYTES;
 
 /** Takes each finished piece, in order. */
 export type ChunkSink = (chunk: Uint8Array<ArrayBuffer>) => Promise<void>;
 
 export interface CipherOptions {
   readonly chunkBytes?: number;
+  /** When given, each piece of the ciphertext is tagged with this HMAC key. */
+  readonly tagKey?: CryptoKey;
 }
 
-type Step = (chunk: Chunk) => Promise<Uint8Array<ArrayBuffer>>;
+/** A piece's output, and the ciphertext that its tag covers. */
+type Step = (
+  chunk: Chunk,
+) => Promise<{ readonly out: Uint8Array<ArrayBuffer>; readonly sealed: Uint8Array<ArrayBuffer> }>;
 
-/** Each piece is read, ciphered and written in turn, so one piece at a time is in memory here. */
+/**
+ * Each piece is read, ciphered and written in turn, so one piece at a time is in memory here. Gives
+ * the span tags in order (none without a tag key).
+ */
 async function pipe(
   source: AsyncIterable<Uint8Array<ArrayBuffer>>,
-  chunkBytes: number,
+  options: CipherOptions,
   step: Step,
   sink: ChunkSink,
-) {
+): Promise<Uint8Array<ArrayBuffer>> {
+  const chunkBytes = options.chunkBytes ?? CIPHER_CHUNK_BYTES;
   if (chunkBytes <= 0 || chunkBytes % AES_BLOCK_BYTES !== 0)
     throw new Error('A chunk is a whole number of blocks');
-  for await (const chunk of chunksOf(source, chunkBytes)) await sink(await step(chunk));
+  const tags: Uint8Array[] = [];
+  for await (const chunk of chunksOf(source, chunkBytes)) {
+    const { out, sealed } = await step(chunk);
+    // A padded last piece can run one block past a span's end: spans are cut from the ciphertext.
+    for (let at = 0; options.tagKey && at < sealed.length; at += chunkBytes)
+      tags.push(await spanTag(options.tagKey, sealed.subarray(at, at + chunkBytes)));
+    await sink(out);
+  }
+  const all = new Uint8Array(tags.reduce((sum, tag) => sum + tag.length, 0));
+  tags.forEach((tag, i) => all.set(tag, i * tag.length));
+  return all;
 }
 
 /**
@@ -36,12 +59,19 @@ export async function encryptStream(
   source: AsyncIterable<Uint8Array<ArrayBuffer>>,
   sink: ChunkSink,
   options: CipherOptions = {},
-): Promise<void> {
-  await pipe(
+): Promise<Uint8Array<ArrayBuffer>> {
+  return pipe(
     source,
-    options.chunkBytes ?? CIPHER_CHUNK_BYTES,
-    (chunk) =>
-      applyCtr(key, iv, chunk.offset / AES_BLOCK_BYTES, chunk.last ? pkcs7Pad(chunk.data) : chunk.data),
+    options,
+    async (chunk) => {
+      const out = await applyCtr(
+        key,
+        iv,
+        chunk.offset / AES_BLOCK_BYTES,
+        chunk.last ? pkcs7Pad(chunk.data) : chunk.data,
+      );
+      return { out, sealed: out };
+    },
     sink,
   );
 }
@@ -53,14 +83,14 @@ export async function decryptStream(
   source: AsyncIterable<Uint8Array<ArrayBuffer>>,
   sink: ChunkSink,
   options: CipherOptions = {},
-): Promise<void> {
-  await pipe(
+): Promise<Uint8Array<ArrayBuffer>> {
+  return pipe(
     source,
-    options.chunkBytes ?? CIPHER_CHUNK_BYTES,
+    options,
     async (chunk) => {
       const plain = await applyCtr(key, iv, chunk.offset / AES_BLOCK_BYTES, chunk.data);
-      if (!chunk.last) return plain;
-      return plain.slice(0, pkcs7Unpad(plain).length);
+      const out = chunk.last ? plain.slice(0, pkcs7Unpad(plain).length) : plain;
+      return { out, sealed: chunk.data };
     },
     sink,
   );

@@ -5,9 +5,19 @@ import type { KeyMaterial } from './key-material';
 
 export type CipherDirection = 'encrypt' | 'decrypt';
 
-/** Runs the chunked cipher from one file into another, replacing the output file. */
+/**
+ * Runs the chunked cipher from one file into another, replacing the output file. With a tag key,
+ * each span of the ciphertext is tagged, and the run gives the span tags in file order (none
+ * without).
+ */
 export interface FileCipherRun {
-  (direction: CipherDirection, material: KeyMaterial, inputPath: string, outputPath: string): Promise<void>;
+  (
+    direction: CipherDirection,
+    material: KeyMaterial,
+    inputPath: string,
+    outputPath: string,
+    tagKey?: CryptoKey,
+  ): Promise<Uint8Array<ArrayBuffer>>;
   /** Gets ready for a run that is coming (a download under way), where getting ready takes a while. */
   prepare?(): void;
 }
@@ -22,16 +32,18 @@ const STREAMS = { encrypt: encryptStream, decrypt: decryptStream };
 
 /** The cipher over the given reader and writer; a failed run removes its output. */
 export function cipherOver(io: FileCipherIo): FileCipherRun {
-  return async (direction, material, inputPath, outputPath) => {
+  return async (direction, material, inputPath, outputPath, tagKey) => {
     const key = await importCtrKey(material.key);
     const writer = await io.openWriter(outputPath);
+    let tags: Uint8Array<ArrayBuffer>;
     try {
       const source = io.readChunks(inputPath, CIPHER_CHUNK_BYTES);
-      await STREAMS[direction](key, material.iv, source, (chunk) => writer.write(chunk));
+      tags = await STREAMS[direction](key, material.iv, source, (chunk) => writer.write(chunk), { tagKey });
     } catch (error) {
       await writer.abort().catch(() => undefined);
       throw error;
     }
     await writer.close();
+    return tags;
   };
 }

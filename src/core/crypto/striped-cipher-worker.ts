@@ -3,10 +3,10 @@ import { cipherStripe } from './striped-cipher';
 import type { StripeReply, StripeRequest } from './striped-cipher-protocol';
 
 // Stripes of file cipher runs, one at a time: this worker reads, ciphers and writes its own spans,
-// so the book's bytes never pass through the page. The key arrives as a non-extractable key object,
+// so the book's bytes never pass through the page. The keys arrive as non-extractable key objects,
 // and the worker keeps nothing of a run once it has answered.
 
-async function run(request: StripeRequest): Promise<void> {
+async function run(request: StripeRequest): Promise<Uint8Array<ArrayBuffer>> {
   // Both opens at once: each is a few round trips to the browser.
   const opened = await Promise.allSettled([
     openSharedFile(request.inputPath, 'read-only'),
@@ -17,7 +17,7 @@ async function run(request: StripeRequest): Promise<void> {
       if (result.status === 'rejected') throw result.reason;
       return result.value;
     });
-    await cipherStripe(request.direction, request.key, request.iv, input, output, request.stripe);
+    return await cipherStripe(request, input, output);
   } finally {
     for (const result of opened) if (result.status === 'fulfilled') result.value.close();
   }
@@ -25,8 +25,7 @@ async function run(request: StripeRequest): Promise<void> {
 
 async function answer(request: StripeRequest): Promise<StripeReply> {
   try {
-    await run(request);
-    return { ok: true };
+    return { ok: true, tags: await run(request) };
   } catch (error) {
     const name = error instanceof Error ? error.name : 'Error';
     return { ok: false, name, message: error instanceof Error ? error.message : String(error) };
@@ -34,5 +33,7 @@ async function answer(request: StripeRequest): Promise<StripeReply> {
 }
 
 self.onmessage = (event: MessageEvent<StripeRequest>) => {
-  void answer(event.data).then((reply) => self.postMessage(reply));
+  void answer(event.data).then((reply) =>
+    self.postMessage(reply, { transfer: reply.ok ? [reply.tags.buffer] : [] }),
+  );
 };

@@ -1,41 +1,10 @@
 import { importCtrKey } from './aes-ctr';
 import { decryptStream, encryptStream } from './chunked-cipher';
 import { BAD_PADDING_MESSAGE } from './pkcs7';
-import { cipherStripe, type PositionedFile } from './striped-cipher';
-import { collect, inPieces, pattern, sameBytes } from './test-bytes';
+import { cipherStripe } from './striped-cipher';
+import { collect, inPieces, memoryFile, pattern, sameBytes } from './test-bytes';
 
 const CHUNK = 64;
-
-/** A growable in-memory file, written at offsets as the workers write theirs. */
-function memoryFile(
-  initial: Uint8Array<ArrayBuffer> = new Uint8Array(0),
-): PositionedFile & { bytes(): Uint8Array<ArrayBuffer> } {
-  let bytes = initial.slice();
-  return {
-    get size() {
-      return bytes.length;
-    },
-    read(into, at) {
-      const part = bytes.subarray(at, at + into.length);
-      into.set(part);
-      return part.length;
-    },
-    write(data, at) {
-      if (at + data.length > bytes.length) {
-        const grown = new Uint8Array(at + data.length);
-        grown.set(bytes);
-        bytes = grown;
-      }
-      bytes.set(data, at);
-    },
-    truncate(size) {
-      const cut = new Uint8Array(size);
-      cut.set(bytes.subarray(0, size));
-      bytes = cut;
-    },
-    bytes: () => bytes,
-  };
-}
 
 async function striped(
   direction: 'encrypt' | 'decrypt',
@@ -50,7 +19,10 @@ async function striped(
   const target = memoryFile(old);
   // Stripes finish in any order; the last one first here.
   for (let index = count - 1; index >= 0; index--) {
-    await cipherStripe(direction, key, iv, source, target, { index, count }, CHUNK, chunksPerSpan);
+    await cipherStripe({ direction, key, iv, stripe: { index, count } }, source, target, {
+      chunkBytes: CHUNK,
+      chunksPerSpan,
+    });
   }
   return target.bytes();
 }
@@ -120,6 +92,44 @@ describe('cipherStripe', () => {
     expect(heldAtCalls).toEqual(Array(16).fill(0));
     expect(answers.every((answer) => answer.byteLength === 0)).toBe(true);
   });
+
+  it.each([1, 2, 3])(
+    'keeps %i pieces ciphering at once, and each answer is freed once written',
+    async (piecesInFlight) => {
+      const key = await importCtrKey(pattern(32));
+      const encrypt = crypto.subtle.encrypt.bind(crypto.subtle);
+      let running = 0;
+      let most = 0;
+      const answers: ArrayBuffer[] = [];
+      const spy = vi
+        .spyOn(crypto.subtle, 'encrypt')
+        .mockImplementation(async (algorithm, cipherKey, data) => {
+          most = Math.max(most, ++running);
+          const answer = await encrypt(algorithm, cipherKey, data);
+          running--;
+          answers.push(answer);
+          return answer;
+        });
+      const plain = pattern(CHUNK * 9 + 5);
+      const input = memoryFile(plain);
+      const output = memoryFile();
+      try {
+        await cipherStripe({ direction: 'encrypt', key, iv, stripe: { index: 0, count: 1 } }, input, output, {
+          chunkBytes: CHUNK,
+          chunksPerSpan: 2,
+          piecesInFlight,
+        });
+      } finally {
+        spy.mockRestore();
+      }
+      expect(most).toBe(piecesInFlight);
+      expect(answers.every((answer) => answer.byteLength === 0)).toBe(true);
+      const onePass = await collect((sink) =>
+        encryptStream(key, iv, inPieces(plain, 50), sink, { chunkBytes: CHUNK }),
+      );
+      expect(sameBytes(output.bytes(), onePass)).toBe(true);
+    },
+  );
 
   it.each([
     ['a wrong key', async (encrypted: Uint8Array<ArrayBuffer>) => encrypted],

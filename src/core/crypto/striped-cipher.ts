@@ -1,5 +1,6 @@
 import { applyCtr } from './aes-ctr';
 import { CIPHER_CHUNK_BYTES } from './chunked-cipher';
+import { spanTag, TAG_BYTES } from './integrity-tag';
 import type { CipherDirection } from './page-cipher';
 import { AES_BLOCK_BYTES, BAD_PADDING_MESSAGE, pkcs7Pad, pkcs7Unpad } from './pkcs7';
 
@@ -18,6 +19,34 @@ export interface Stripe {
   readonly count: number;
 }
 
+/** One stripe of a run. */
+export interface StripeJob {
+  readonly direction: CipherDirection;
+  readonly key: CryptoKey;
+  readonly iv: Uint8Array;
+  /** When given, each piece of the ciphertext is tagged with this HMAC key. */
+  readonly tagKey?: CryptoKey;
+  readonly stripe: Stripe;
+}
+
+/** How a stripe cuts and paces its work. */
+export interface StripeShape {
+  readonly chunkBytes: number;
+  /** Pieces read in one call: fewer, larger file calls cost less than one per piece. */
+  readonly chunksPerSpan: number;
+  /**
+   * Pieces whose WebCrypto calls run at once. With one, the worker idles between an answer and the
+   * next call; with two or more, an answer is written while the next piece is ciphered.
+   */
+  readonly piecesInFlight: number;
+}
+
+export const STRIPE_SHAPE: StripeShape = {
+  chunkBytes: CIPHER_CHUNK_BYTES,
+  chunksPerSpan: 4,
+  piecesInFlight: 2,
+};
+
 /**
  * The pieces a run cuts its input into. Encryption pads, so a plain file that fills its last piece
  * ends with one more, empty piece that becomes the padding block.
@@ -28,34 +57,62 @@ export function pieceCount(direction: CipherDirection, inputBytes: number, chunk
   return Math.ceil(inputBytes / chunkBytes);
 }
 
-/** Pieces read and written in one call: fewer, larger file calls cost less than one per piece. */
-export const CHUNKS_PER_SPAN = 4;
+/** A rejection that is awaited later is not reported as unhandled meanwhile. */
+function held<T>(pending: Promise<T>): Promise<T> {
+  pending.catch(() => undefined);
+  return pending;
+}
 
 /**
  * Ciphers this stripe's spans from `input` into `output` at the same offsets, a span being
- * `chunksPerSpan` consecutive pieces, read in one call, ciphered piece by piece and written in one
- * call. The CTR key stream of a piece depends only on its offset, so stripes run side by side in
- * any order and together write byte for byte what one pass over the whole file gives. The stripe
- * with the last piece cuts the output there; the others write only below it, so an older, longer
- * file at that path is cut too.
+ * `chunksPerSpan` consecutive pieces read in one call. Each piece is written as soon as its answer
+ * comes, while the next ones are ciphered. The CTR key stream of a piece depends only on its
+ * offset, so stripes run side by side in any order and together write byte for byte what one pass
+ * over the whole file gives. The stripe with the last piece cuts the output there; the others write
+ * only below it, so an older, longer file at that path is cut too.
+ *
+ * Gives a tag slot for every piece of the run, this stripe's filled (empty without a tag key).
  */
 export async function cipherStripe(
-  direction: CipherDirection,
-  key: CryptoKey,
-  iv: Uint8Array,
+  job: StripeJob,
   input: PositionedFile,
   output: PositionedFile,
-  stripe: Stripe,
-  chunkBytes: number = CIPHER_CHUNK_BYTES,
-  chunksPerSpan: number = CHUNKS_PER_SPAN,
-): Promise<void> {
+  shape: Partial<StripeShape> = {},
+): Promise<Uint8Array<ArrayBuffer>> {
+  const chunkBytes = shape.chunkBytes ?? STRIPE_SHAPE.chunkBytes;
+  const chunksPerSpan = shape.chunksPerSpan ?? STRIPE_SHAPE.chunksPerSpan;
+  const piecesInFlight = shape.piecesInFlight ?? STRIPE_SHAPE.piecesInFlight;
+  const { direction, key, iv, tagKey, stripe } = job;
   const pieces = pieceCount(direction, input.size, chunkBytes);
   const spanBytes = chunkBytes * chunksPerSpan;
   const spans = Math.ceil(pieces / chunksPerSpan);
+  const tags = new Uint8Array(tagKey ? pieces * TAG_BYTES : 0);
+  // WebCrypto copies its input when called, so one span buffer serves every piece in flight.
   const source = new Uint8Array(spanBytes);
-  // Room for the padding block that encryption may add after a full last piece.
-  const target = new Uint8Array(spanBytes + AES_BLOCK_BYTES);
   const drain = bufferDrain();
+
+  const encryptPiece = async (piece: number, at: number, data: Uint8Array<ArrayBuffer>) => {
+    const last = piece === pieces - 1;
+    const ciphered = await applyCtr(key, iv, at / AES_BLOCK_BYTES, last ? pkcs7Pad(data) : data);
+    const tag = tagKey && held(spanTag(tagKey, ciphered));
+    output.write(ciphered, at);
+    if (last) output.truncate(at + ciphered.length);
+    drain.release(ciphered.buffer);
+    if (tag) tags.set(await tag, piece * TAG_BYTES);
+  };
+  const decryptPiece = async (piece: number, at: number, data: Uint8Array<ArrayBuffer>) => {
+    const last = piece === pieces - 1;
+    const tag = tagKey && held(spanTag(tagKey, data));
+    const plain = await applyCtr(key, iv, at / AES_BLOCK_BYTES, data);
+    const bytes = last ? pkcs7Unpad(plain) : plain;
+    output.write(bytes, at);
+    if (last) output.truncate(at + bytes.length);
+    drain.release(plain.buffer);
+    if (tag) tags.set(await tag, piece * TAG_BYTES);
+  };
+  const cipherPiece = direction === 'encrypt' ? encryptPiece : decryptPiece;
+
+  const running: Promise<void>[] = [];
   try {
     for (let span = stripe.index; span < spans; span += stripe.count) {
       const offset = span * spanBytes;
@@ -63,31 +120,22 @@ export async function cipherStripe(
       if (input.read(source.subarray(0, length), offset) !== length) {
         throw new Error('The file changed while it was being read');
       }
-      let spanEnd = 0;
       const firstPiece = span * chunksPerSpan;
       for (let piece = firstPiece; piece < Math.min(pieces, firstPiece + chunksPerSpan); piece++) {
+        if (running.length >= piecesInFlight) await running.shift();
         const start = (piece - firstPiece) * chunkBytes;
         const data = source.subarray(start, Math.min(length, start + chunkBytes));
-        const last = piece === pieces - 1;
-        const ciphered = await applyCtr(
-          key,
-          iv,
-          (offset + start) / AES_BLOCK_BYTES,
-          last && direction === 'encrypt' ? pkcs7Pad(data) : data,
-        );
-        const bytes = last && direction === 'decrypt' ? pkcs7Unpad(ciphered) : ciphered;
-        target.set(bytes, start);
-        spanEnd = start + bytes.length;
-        drain.release(ciphered.buffer);
+        running.push(held(cipherPiece(piece, offset + start, data)));
       }
-      output.write(target.subarray(0, spanEnd), offset);
-      if (span === spans - 1) output.truncate(offset + spanEnd);
     }
+    while (running.length > 0) await running.shift();
   } finally {
+    // Nothing of this stripe writes once it has answered, whatever failed.
+    await Promise.allSettled(running);
     drain.release(source.buffer);
-    drain.release(target.buffer);
     drain.close();
   }
+  return tags;
 }
 
 interface BufferDrain {

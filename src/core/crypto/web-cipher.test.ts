@@ -19,6 +19,7 @@ describe('stripedCipher', () => {
         runs.push([...requests]);
         const outcome = outcomes[runs.length - 1];
         if (outcome) throw outcome;
+        return requests.map(() => new Uint8Array(0));
       },
     };
     const cipher = stripedCipher(

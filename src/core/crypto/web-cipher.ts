@@ -1,6 +1,8 @@
 import { files } from '@/platform/files/files';
 import { importCtrKey } from './aes-ctr';
+import { TAG_BYTES } from './integrity-tag';
 import type { FileCipherRun } from './page-cipher';
+import { STRIPE_SHAPE } from './striped-cipher';
 import { StripeWorkerPool, type StripeWorker } from './stripe-worker-pool';
 import type { StripeReply } from './striped-cipher-protocol';
 
@@ -23,18 +25,20 @@ export class StripeFailure extends Error {
   }
 }
 
-function spawnStripeWorker(): StripeWorker {
+type SpanTags = Uint8Array<ArrayBuffer>;
+
+function spawnStripeWorker(): StripeWorker<SpanTags> {
   const worker = new Worker(new URL('./striped-cipher-worker.ts', import.meta.url), { type: 'module' });
-  let pending: { resolve(): void; reject(error: Error): void } | undefined;
-  const settle = (failure?: Error) => {
+  let pending: { resolve(tags: SpanTags): void; reject(error: Error): void } | undefined;
+  const settle = (outcome: SpanTags | Error) => {
     const waiting = pending;
     pending = undefined;
-    if (failure) waiting?.reject(failure);
-    else waiting?.resolve();
+    if (outcome instanceof Error) waiting?.reject(outcome);
+    else waiting?.resolve(outcome);
   };
   worker.onmessage = (event: MessageEvent<StripeReply>) => {
     const reply = event.data;
-    settle(reply.ok ? undefined : new StripeFailure(reply));
+    settle(reply.ok ? reply.tags : new StripeFailure(reply));
   };
   worker.onerror = (event) => settle(new Error(event.message || 'A cipher worker failed'));
   return {
@@ -47,11 +51,27 @@ function spawnStripeWorker(): StripeWorker {
   };
 }
 
-let sharedPool: StripeWorkerPool | undefined;
+let sharedPool: StripeWorkerPool<SpanTags> | undefined;
 
-function stripeWorkers(): StripeWorkerPool {
+function stripeWorkers(): StripeWorkerPool<SpanTags> {
   sharedPool ??= new StripeWorkerPool(spawnStripeWorker, IDLE_WORKER_MS, stripeCount());
   return sharedPool;
+}
+
+/**
+ * The span tags in file order, from each stripe's slots: span k is in the stripe that ciphered
+ * piece k.
+ */
+export function mergeStripeTags(
+  stripeTags: readonly Uint8Array<ArrayBuffer>[],
+  chunksPerSpan: number = STRIPE_SHAPE.chunksPerSpan,
+): Uint8Array<ArrayBuffer> {
+  const merged = new Uint8Array(stripeTags[0]?.length ?? 0);
+  for (let at = 0; at < merged.length; at += TAG_BYTES) {
+    const owner = Math.floor(at / TAG_BYTES / chunksPerSpan) % stripeTags.length;
+    merged.set(stripeTags[owner].subarray(at, at + TAG_BYTES), at);
+  }
+  return merged;
 }
 
 /**
@@ -59,29 +79,32 @@ function stripeWorkers(): StripeWorkerPool {
  * the browser refuses to share the files. A failed run removes its output.
  */
 export function stripedCipher(
-  workers: () => Pick<StripeWorkerPool, 'runAll'>,
+  workers: () => Pick<StripeWorkerPool<SpanTags>, 'runAll'>,
   stripes: () => number,
   removeOutput: (path: string) => Promise<void>,
 ): FileCipherRun {
-  return async (direction, material, inputPath, outputPath) => {
+  return async (direction, material, inputPath, outputPath, tagKey) => {
     const key = await importCtrKey(material.key);
-    const run = (count: number) =>
-      workers().runAll(
+    const run = async (count: number) => {
+      const outcomes = await workers().runAll(
         Array.from({ length: count }, (_, index) => ({
           direction,
           key,
           iv: material.iv,
+          tagKey,
           inputPath,
           outputPath,
           stripe: { index, count },
         })),
       );
+      return mergeStripeTags(outcomes);
+    };
     try {
       try {
-        await run(stripes());
+        return await run(stripes());
       } catch (error) {
         if (!(error instanceof StripeFailure && error.name === SHARING_REFUSED)) throw error;
-        await run(1);
+        return await run(1);
       }
     } catch (error) {
       await removeOutput(outputPath).catch(() => undefined);

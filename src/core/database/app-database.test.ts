@@ -9,6 +9,7 @@ import {
   INVALID_BOOKMARKS_FILE_MESSAGE,
   NOT_INITIALIZED_MESSAGE,
 } from './app-database';
+import { DISK_FULL_MESSAGE } from '../error/disk-full';
 import { BookEntity } from './entities/book-entity';
 import { BookmarkEntity } from './entities/bookmark-entity';
 import { HistoryEntity, type HistoryKind } from './entities/history-entity';
@@ -295,23 +296,57 @@ describe('bookmarks exchange file', () => {
     expect(progress.at(-1)).toEqual([50_000, 50_000]);
   }, 60_000);
 
-  it('passes over records the store refuses and stores the rest, a record with id 0 under a fresh id', async () => {
+  it.each([
+    ['a negative id', { id: -5, matrial_id: 1 }, '"id"'],
+    ['an id of 0', { id: 0, matrial_id: 4 }, '"id"'],
+    ['an id past the exact integers', { id: 2 ** 60, matrial_id: 5 }, '"id"'],
+    ['a material id of 1e308', { id: 7, matrial_id: 1e308 }, '"matrial_id"'],
+    ['a negative material id', { id: 8, matrial_id: -1 }, '"matrial_id"'],
+  ])('refuses the whole file for a record with %s, storing nothing', async (_, ids, detail) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { db, files } = await openTestDatabase();
+    const good = { id: 6, matrial_id: 2, title: 'b', is_short: false };
+    await files.writeText(
+      '/temporary/b.json',
+      JSON.stringify([good, { ...ids, title: 'a', is_short: true }]),
+    );
+    await expect(db.importBookmarks('/temporary/b.json')).rejects.toMatchObject({
+      message: INVALID_BOOKMARKS_FILE_MESSAGE,
+    });
+    expect(await db.getAllBookmarks()).toEqual([]);
+    expect(String(warn.mock.calls[0]?.[0])).toContain(detail);
+    warn.mockRestore();
+  });
+
+  it('tells how many records were merged into an id they share, the last one kept', async () => {
     const { db, files } = await openTestDatabase();
     await files.writeText(
       '/temporary/b.json',
-      JSON.stringify([
-        { id: -4, matrial_id: 1, title: 'a', is_short: true },
-        { id: 6, matrial_id: 2, title: 'b', is_short: false },
-        { id: 7, matrial_id: 1e300, title: 'c', is_short: false },
-        { id: 0, matrial_id: 4, title: 'd', is_short: false },
-        { id: 2 ** 60, matrial_id: 5, title: 'e', is_short: false },
-      ]),
+      JSON.stringify(
+        ['أ', 'ب', 'ج', 'د'].map((title, i) => ({
+          id: i < 3 ? 4 : 9,
+          matrial_id: i + 1,
+          title,
+          is_short: false,
+        })),
+      ),
     );
-    await db.importBookmarks('/temporary/b.json');
+    expect(await db.importBookmarks('/temporary/b.json')).toEqual({ imported: 2, merged: 2 });
     expect((await db.getAllBookmarks()).map((b) => [b.id, b.title])).toEqual([
-      [6, 'b'],
-      [7, 'd'],
+      [4, 'ج'],
+      [9, 'د'],
     ]);
+  });
+
+  it('says a full disk in Arabic and stores nothing', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { db, files } = await openTestDatabase();
+    await files.writeText('/temporary/b.json', fileOf(10));
+    vi.spyOn(db.bookmarks, 'putAll').mockRejectedValue(new DOMException('', 'QuotaExceededError'));
+    await expect(db.importBookmarks('/temporary/b.json')).rejects.toMatchObject({
+      message: DISK_FULL_MESSAGE,
+    });
+    warn.mockRestore();
   });
 
   it('treats a path with no file as a success with no change', async () => {

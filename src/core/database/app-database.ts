@@ -1,14 +1,15 @@
 import type Dexie from 'dexie';
 import { files, type Files } from '@/platform/files/files';
 import { permissions, type Permissions } from '@/platform/permissions/permissions';
+import { DISK_FULL_MESSAGE, isDiskFull } from '../error/disk-full';
 import {
   BOOKMARKS_FILE_MIME_TYPE,
   bookmarksFileName,
-  decodeBookmarks,
   encodeBookmarks,
+  mergedRecords,
 } from './bookmarks-exchange';
 import type { BookEntity, BookFields } from './entities/book-entity';
-import type { BookmarkEntity, BookmarkFields } from './entities/bookmark-entity';
+import { BookmarkEntity, type BookmarkFields } from './entities/bookmark-entity';
 import type { HintEntity, HintFields } from './entities/hint-entity';
 import type { HistoryEntity, HistoryFields, HistoryKind } from './entities/history-entity';
 import { RecentSearchEntity, type RecentSearchFields } from './entities/recent-search-entity';
@@ -16,6 +17,7 @@ import type { ShortEntity, ShortFields } from './entities/short-entity';
 import { ThemeEntity, type ThemeFields } from './entities/theme-entity';
 import { logger } from '../functions/logger';
 import { EntityBox, openStore, STORE_NAME } from './object-store';
+import { readBookmarksOffThread } from './read-bookmarks-off-thread';
 import {
   bookmarkSchema,
   bookSchema,
@@ -58,9 +60,22 @@ export interface AppDatabasePlatform {
   readonly files: () => Promise<Files>;
   readonly permissions: () => Promise<Permissions>;
   readonly now: () => Date;
+  /** Decodes and checks a bookmarks file's bytes; refuses a file that is not valid. */
+  readonly readBookmarksFile: (bytes: Uint8Array) => Promise<readonly BookmarkFields[]>;
 }
 
-const devicePlatform: AppDatabasePlatform = { files, permissions, now: () => new Date() };
+const devicePlatform: AppDatabasePlatform = {
+  files,
+  permissions,
+  now: () => new Date(),
+  readBookmarksFile: readBookmarksOffThread,
+};
+
+/** What an import stored: the distinct records, and how many more shared an id with one of them. */
+export interface ImportSummary {
+  readonly imported: number;
+  readonly merged: number;
+}
 
 /** The export's own lines on the developer console. */
 function exportLog(line: string): void {
@@ -93,7 +108,7 @@ async function importStep<T>(message: string, step: () => Promise<T>): Promise<T
     return await step();
   } catch (error) {
     logger().w(`Bookmarks import failed: ${errorText(error)}`);
-    throw new BookmarksImportError(message, error);
+    throw new BookmarksImportError(isDiskFull(error) ? DISK_FULL_MESSAGE : message, error);
   }
 }
 
@@ -172,17 +187,23 @@ export class AppDatabase {
   }
 
   /**
-   * Reads a bookmarks file; each record is stored under the id it carries, in file order, all in one
-   * transaction, so an import is never left half done. A missing file changes nothing; a record the
-   * store cannot hold is passed over. `onProgress` hears how many records are stored so far.
+   * Reads a bookmarks file, checked whole away from the page; each record is stored under the id it
+   * carries, in file order, all in one transaction, so an import is never left half done. A missing
+   * file changes nothing and gives no summary. `onProgress` hears how many records are stored so far.
    */
-  async importBookmarks(path: string, onProgress?: (stored: number, total: number) => void): Promise<void> {
+  async importBookmarks(
+    path: string,
+    onProgress?: (stored: number, total: number) => void,
+  ): Promise<ImportSummary | undefined> {
     const deviceFiles = await this.platform.files();
-    if (!(await deviceFiles.exists(path))) return;
-    const entities = await importStep(INVALID_BOOKMARKS_FILE_MESSAGE, async () =>
-      decodeBookmarks(await deviceFiles.readText(path)),
+    if (!(await deviceFiles.exists(path))) return undefined;
+    const records = await importStep(INVALID_BOOKMARKS_FILE_MESSAGE, async () =>
+      this.platform.readBookmarksFile(await deviceFiles.readBytes(path)),
     );
+    const entities = records.map((fields) => new BookmarkEntity(fields));
     await importStep(IMPORT_NOT_STORED_MESSAGE, () => this.bookmarks.putAll(entities, onProgress));
+    const merged = mergedRecords(entities);
+    return { imported: entities.length - merged, merged };
   }
 
   createBook(entity: BookEntity): Promise<number> {
@@ -236,7 +257,12 @@ export class AppDatabase {
 
   /** True (light) until a choice is stored. */
   async getLastTheme(): Promise<boolean> {
-    return (await this.themes.get(THEME_ROW_ID))?.isLightTheme ?? true;
+    return (await this.getChosenTheme()) ?? true;
+  }
+
+  /** The stored choice (true: light), or none before the user has made one. */
+  async getChosenTheme(): Promise<boolean | undefined> {
+    return (await this.themes.get(THEME_ROW_ID))?.isLightTheme;
   }
 
   async saveTheme(isLightTheme: boolean): Promise<void> {

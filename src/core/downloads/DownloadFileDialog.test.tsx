@@ -57,15 +57,15 @@ describe('DownloadFileDialog', () => {
     [DownloadFileState.retrying(42), 'إعادة المحاولة…', 'إلغاء'],
     [
       DownloadFileState.interrupted('تعذر الاتصال بالخادم، حاول مرة أخرى'),
-      'Error: تعذر الاتصال بالخادم، حاول مرة أخرى',
+      'خطأ: تعذر الاتصال بالخادم، حاول مرة أخرى',
       'استئناف',
     ],
     [
       DownloadFileState.failure('Request failed with status code 404'),
-      'Error: Request failed with status code 404',
+      'خطأ: Request failed with status code 404',
       'حسنا',
     ],
-    [DownloadFileState.canceled(), 'Download canceled', 'حسنا'],
+    [DownloadFileState.canceled(), 'تم إلغاء التحميل', 'حسنا'],
   ])('%s shows its text and button', async (state, text, button) => {
     const { cubit } = await dialog();
     cubit.emit(state);

@@ -180,8 +180,8 @@ describe('downloadPdf', () => {
 
   it.each([
     ['404 with the service’s JSON', 404, '{"message":"الملف غير موجود"}', 'الملف غير موجود'],
-    ['404 without a message', 404, '', 'Error, Not found'],
-    ['500 with a text body', 500, 'boom', 'Internal Server Error'],
+    ['404 without a message', 404, '', 'خطأ، المطلوب غير موجود'],
+    ['500 with a text body', 500, 'boom', 'حدث خطأ داخلي في الخادم'],
     ['503 with a text body', 503, 'busy', DownloadErrorTexts.status(503)],
   ])(
     'an error status (%s) fails at once, without retrying, and keeps nothing',

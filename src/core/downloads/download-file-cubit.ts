@@ -1,5 +1,6 @@
 import { files, joinPath, type Files } from '@/platform/files/files';
 import type { SecureStore } from '@/platform/secure-store/secure-store';
+import { sealClipFile } from '../crypto/clip-seal';
 import { encryptBookFile, prepareBookCipher } from '../crypto/file-cipher';
 import { KEY_ENTRY_PREFIX } from '../crypto/key-material';
 import { DISK_FULL_MESSAGE, isDiskFull } from '../error/disk-full';
@@ -176,6 +177,7 @@ export class DownloadFileCubit extends Cubit<DownloadFileState> {
     try {
       if (!isBook) {
         const path = joinPath(folder, reservation.name);
+        await sealClipFile(this.secureStorage, partialPath, path);
         try {
           await fileSystem.move(partialPath, path);
         } catch (error) {

@@ -10,7 +10,8 @@ export const DownloadTexts = {
   resume: 'استئناف',
   retrying: 'إعادة المحاولة…',
   succeeded: 'تم التحميل بنجاح!',
-  errorPrefix: 'Error: ',
-  canceled: 'Download canceled',
+  errorPrefix: 'خطأ: ',
+  canceled: 'تم إلغاء التحميل',
   snackBar: 'تم التحميل بنجاح',
+  runningElsewhere: 'يجري تحميل هذا الملف في نافذة أخرى من التطبيق',
 } as const;

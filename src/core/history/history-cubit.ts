@@ -60,6 +60,11 @@ export class HistoryCubit extends Cubit<HistoryState> {
   /** The saved place of an item, or null when it is not in the history. */
   async placeOf(kind: HistoryKind, serverId: number): Promise<HistoryEntity | null> {
     await this.loadOnce();
+    return this.heldPlace(kind, serverId);
+  }
+
+  /** The place held now (the latest reported), without waiting for the store. */
+  heldPlace(kind: HistoryKind, serverId: number): HistoryEntity | null {
     return this.held.find(isItem(kind, serverId)) ?? null;
   }
 

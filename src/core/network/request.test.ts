@@ -46,23 +46,23 @@ describe('request', () => {
     [400, { message: 'طلب غير صالح' }, 'طلب غير صالح'],
     [401, { message: 'غير مصرح' }, 'غير مصرح'],
     [403, { message: 'ممنوع' }, 'ممنوع'],
-    [403, {}, 'Unauthorized, Access denied'],
+    [403, {}, 'غير مصرح لك، تم رفض الوصول'],
     [404, { message: 'غير موجود' }, 'غير موجود'],
-    [404, {}, 'Error, Not found'],
+    [404, {}, 'خطأ، المطلوب غير موجود'],
     [421, { message: 'misdirected' }, 'misdirected'],
     [500, { message: 'خطأ' }, 'خطأ'],
-    [500, {}, 'Internal Server Error'],
+    [500, {}, 'حدث خطأ داخلي في الخادم'],
     [502, { message: 'بوابة' }, 'بوابة'],
-    [502, {}, 'Error, 502 Bad Gateway'],
+    [502, {}, 'خطأ، تعذر الوصول إلى الخادم عبر البوابة (502)'],
     [503, { message: 'صيانة' }, 'صيانة'],
     [503, {}, SERVER_UNREACHABLE_MESSAGE],
     [503, '<html>Service Unavailable</html>', SERVER_UNREACHABLE_MESSAGE],
     [504, null, SERVER_UNREACHABLE_MESSAGE],
-    [404, '<html>not found</html>', 'Error, Not found'],
+    [404, '<html>not found</html>', 'خطأ، المطلوب غير موجود'],
     [400, { message: { a: ['x'] } }, SERVER_UNREACHABLE_MESSAGE],
     [401, {}, SERVER_UNREACHABLE_MESSAGE],
     [421, { message: '   ' }, SERVER_UNREACHABLE_MESSAGE],
-    [500, { message: '' }, 'Internal Server Error'],
+    [500, { message: '' }, 'حدث خطأ داخلي في الخادم'],
     [429, ['too many'], SERVER_UNREACHABLE_MESSAGE],
   ])('status %i with body %j fails with %s', async (status, body, message) => {
     const result = await request(Promise.reject(httpError(status, body)));
@@ -71,13 +71,20 @@ describe('request', () => {
 
   it.each([
     [{ name: ['A', 'B'], phone_number: ['C'] }, 'C'],
-    [{ name: ['A'], phone_number: [] }, '422'],
-    [{}, '422'],
-    ['not an object', '422'],
-    [undefined, '422'],
+    [{ name: ['A'], phone_number: [] }, 'تعذر قبول البيانات المرسلة'],
+    [{}, 'تعذر قبول البيانات المرسلة'],
+    ['not an object', 'تعذر قبول البيانات المرسلة'],
+    [undefined, 'تعذر قبول البيانات المرسلة'],
   ])('422 with message %j fails with %s', async (message, expected) => {
     const result = await request(Promise.reject(httpError(422, { message })));
     expect(failureOf(result)?.message).toBe(expected);
+  });
+
+  it('keeps the English name of a status without message for the developer log', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await request(Promise.reject(httpError(404, {})));
+    expect(warn.mock.calls.flat().join(' ')).toContain('Error, Not found');
+    warn.mockRestore();
   });
 
   it('does not wait for the pending call when offline', async () => {

@@ -9,7 +9,7 @@ import { decodeNotificationPayload } from './notification-payload';
 
 export const highImportanceChannel: NotificationChannelSettings = Object.freeze({
   id: 'high_importance_channel',
-  name: 'High Importance Notifications',
+  name: 'الإشعارات المهمة',
   importance: 5,
   sound: true,
   vibration: true,

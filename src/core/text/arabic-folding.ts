@@ -29,6 +29,9 @@ const VARIANTS = /[أإآٱىةؤئ]/g;
 /** Arabic-Indic (U+0660) and Persian (U+06F0) digits both end in the digit's value. */
 const westernDigit = (digit: string): string => String(digit.charCodeAt(0) & 0xf);
 
+/** Arabic-Indic and Persian digits as the digits 0 to 9; everything else as it is. */
+export const westernDigits = (text: string): string => text.replace(EASTERN_DIGITS, westernDigit);
+
 /**
  * What is safe to change in any text sent to a service: presentation forms to letters, no marks,
  * no tatweel, no invisible characters, Arabic letters for Persian ones, digits 0–9. Spaces stay as typed.

@@ -17,19 +17,31 @@ function safeName(name: string): string {
 
 /**
  * A browser gives a File, not a path: it is copied into the temporary folder of the app's own
- * storage, and that copy's path is what the app reads.
+ * storage, and that copy's path is what the app reads. The copy goes with `release`.
  */
 export function createWebFilePicker(files: () => Promise<Files>, choose: ChooseFile): FilePicker {
+  const folderOf = async (storage: Files) => joinPath(await storage.folderPath('temporary'), PICKED_FOLDER);
   return {
-    async pickJsonFile() {
+    async pickJsonFile(maxBytes) {
       const file = await choose('.json,application/json');
       if (file === null) return null;
+      if (file.size > maxBytes) return { name: file.name, path: null, size: file.size };
       const storage = await files();
-      const folder = joinPath(await storage.folderPath('temporary'), PICKED_FOLDER);
+      const folder = await folderOf(storage);
       await storage.delete(folder);
       const path = joinPath(folder, safeName(file.name));
-      await storage.writeBytes(path, new Uint8Array(await file.arrayBuffer()));
-      return { name: file.name, path };
+      try {
+        await storage.writeBytes(path, new Uint8Array(await file.arrayBuffer()));
+      } catch (error) {
+        await storage.delete(folder).catch(() => undefined);
+        throw error;
+      }
+      return { name: file.name, path, size: file.size };
+    },
+    async release(picked) {
+      const storage = await files();
+      const folder = await folderOf(storage);
+      if (picked.path?.startsWith(`${folder}/`)) await storage.delete(folder);
     },
   };
 }

@@ -1,32 +1,77 @@
 import { openTestDatabase } from '@/test/test-database';
+import type { SystemTheme } from '../system-theme';
 import { ThemeBloc, type ThemeStore } from './theme-bloc';
 import { ThemeEvent } from './theme-event';
 import { ThemeState } from './theme-state';
 
+/** A device setting that the test flips. */
+function deviceSetting(prefersDark: boolean): SystemTheme & { flip(): void } {
+  const listeners = new Set<(dark: boolean) => void>();
+  return {
+    prefersDark: () => prefersDark,
+    onChange: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    flip: () => {
+      prefersDark = !prefersDark;
+      for (const listener of listeners) listener(prefersDark);
+    },
+  };
+}
+
 describe('ThemeBloc', () => {
-  it('starts light on a fresh store and writes the replayed choice', async () => {
+  it.each([
+    [false, ThemeState.light, ThemeState.dark],
+    [true, ThemeState.dark, ThemeState.light],
+  ])(
+    'on a fresh store follows the device (dark: %s) and its changes, storing nothing',
+    async (dark, first, flipped) => {
+      const { db } = await openTestDatabase();
+      const device = deviceSetting(dark);
+      const bloc = new ThemeBloc(db, device);
+      expect(bloc.state).toBe(ThemeState.light);
+      await bloc.started;
+      expect(bloc.state).toBe(first);
+      device.flip();
+      expect(bloc.state).toBe(flipped);
+      expect(await db.themes.getAll()).toHaveLength(0);
+    },
+  );
+
+  it("holds the user's choice over the device setting, now and after a restart", async () => {
     const { db } = await openTestDatabase();
-    const bloc = new ThemeBloc(db);
+    const device = deviceSetting(true);
+    const bloc = new ThemeBloc(db, device);
+    await bloc.started;
+    bloc.add(ThemeEvent.switchToLight());
+    await vi.waitFor(() => expect(bloc.state).toBe(ThemeState.light));
+    device.flip();
+    device.flip();
     expect(bloc.state).toBe(ThemeState.light);
-    await vi.waitFor(async () => expect(await db.themes.getAll()).toHaveLength(1));
-    expect(await db.getLastTheme()).toBe(true);
+
+    const restarted = new ThemeBloc(db, device);
+    await restarted.started;
+    await vi.waitFor(async () => expect(await db.getChosenTheme()).toBe(true));
+    expect(restarted.state).toBe(ThemeState.light);
   });
 
   it('comes back dark after a restart: light at first, dark once the stored choice is read', async () => {
     const { db } = await openTestDatabase();
-    const first = new ThemeBloc(db);
+    const first = new ThemeBloc(db, deviceSetting(false));
     await first.started;
     first.add(ThemeEvent.switchToDark());
     await vi.waitFor(() => expect(first.state).toBe(ThemeState.dark));
 
-    const restarted = new ThemeBloc(db);
+    const restarted = new ThemeBloc(db, deviceSetting(false));
     expect(restarted.state.isLightTheme).toBe(true);
     await vi.waitFor(() => expect(restarted.state).toBe(ThemeState.dark));
   });
 
   it('writes the same choice again without emitting a new state', async () => {
     const { db } = await openTestDatabase();
-    const bloc = new ThemeBloc(db);
+    const bloc = new ThemeBloc(db, deviceSetting(false));
+    bloc.add(ThemeEvent.switchToLight());
     await vi.waitFor(async () => expect(await db.themes.getAll()).toHaveLength(1));
     const states = vi.fn();
     bloc.subscribe(states);
@@ -40,12 +85,12 @@ describe('ThemeBloc', () => {
   it('keeps the theme when the store cannot keep the choice', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const store: ThemeStore = {
-      getLastTheme: async () => true,
+      getChosenTheme: async () => true,
       saveTheme: vi.fn(async (isLight: boolean) => {
         if (!isLight) throw new Error('disk full');
       }),
     };
-    const bloc = new ThemeBloc(store);
+    const bloc = new ThemeBloc(store, deviceSetting(false));
     bloc.add(ThemeEvent.switchToDark());
     await vi.waitFor(() => expect(store.saveTheme).toHaveBeenCalledWith(false));
     await Promise.resolve();

@@ -15,6 +15,15 @@ describe('HtmlContent', () => {
     expect(container.innerHTML).not.toMatch(/onclick|onerror|javascript:/);
   });
 
+  it.each([
+    ['<img src="a.png">', ''],
+    ['<img src="a.png" alt="غلاف">', 'غلاف'],
+    ['<img src="a.png" alt="">', ''],
+  ])('gives %s the description %j', (html, alt) => {
+    const { container } = render(<HtmlContent html={html} />);
+    expect(container.querySelector('img')?.getAttribute('alt')).toBe(alt);
+  });
+
   it('hands web links to the opener', () => {
     const opened: string[] = [];
     const { getByText } = render(

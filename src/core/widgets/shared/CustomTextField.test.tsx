@@ -15,7 +15,9 @@ describe('CustomTextField', () => {
   it.each([
     ['letters only', 'abc', 0, { text: '', caret: 0 }],
     ['a mix, in order', 'a1b2-3', 6, { text: '123', caret: 3 }],
-    ['Arabic letters and spaces', '٠٥ ٥ 05x5', 3, { text: '055', caret: 0 }],
+    ['Arabic-Indic digits as 0–9, spaces dropped', '٠٥ ٥ 05x5', 3, { text: '055055', caret: 2 }],
+    ['Persian digits as 0–9', '۰۵۹۹', 4, { text: '0599', caret: 4 }],
+    ['Arabic letters only', 'هاتف', 4, { text: '', caret: 0 }],
     ['caret after the first digit', '1a2', 2, { text: '12', caret: 1 }],
   ])('keeps digits only: %s', (_name, text, caret, expected) => {
     expect(digitsOnly(text, caret)).toEqual(expected);
@@ -27,6 +29,13 @@ describe('CustomTextField', () => {
     await userEvent.type(field, 'abc');
     expect(field.value).toBe('05');
     expect(controller.text).toBe('05');
+  });
+
+  it('takes Arabic-Indic digits typed on an Arabic keyboard as 0–9', async () => {
+    const { controller, field } = numericField();
+    await userEvent.type(field, '٠٥٩٩');
+    expect(field.value).toBe('0599');
+    expect(controller.text).toBe('0599');
   });
 
   it('keeps only the digits of a pasted mix, in their order', async () => {

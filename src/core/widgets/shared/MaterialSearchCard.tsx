@@ -1,3 +1,4 @@
+import { DateText } from './DateText';
 import { appRouter } from '@/core/router/app-router';
 import { materialRoute } from './material-route';
 import { SkeletonCachedImage } from './SkeletonCachedImage';
@@ -28,7 +29,7 @@ export function MaterialSearchCard({ id, title, date, image, serieTypeId }: Prop
       />
       <span className="material-search-card__text">
         <span className="material-search-card__title">{title ?? ''}</span>
-        <span className="material-search-card__date">{date ?? ''}</span>
+        <DateText className="material-search-card__date" text={date} />
       </span>
     </button>
   );

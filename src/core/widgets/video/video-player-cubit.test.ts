@@ -1,4 +1,4 @@
-import { VideoPlayerCubit, type AppStateWatch } from './video-player-cubit';
+import { VideoPlayerCubit, type AppStateWatch, type VideoPlayerOptions } from './video-player-cubit';
 import type { VideoSource } from './video-source';
 
 /** Just enough of a media element: play and pause flip `paused` and fire their events, as browsers do. */
@@ -9,6 +9,10 @@ class FakeVideo extends EventTarget {
   playsInline = false;
   preload = '';
   refusePlay = false;
+  currentTime = 0;
+  duration = NaN;
+  playbackRate = 1;
+  defaultPlaybackRate = 1;
   play = vi.fn(() => {
     if (this.refusePlay) return Promise.reject(new DOMException('no gesture', 'NotAllowedError'));
     if (this.paused) {
@@ -45,10 +49,11 @@ function source(url = 'https://cdn.example/clip.mp4') {
   return { url, release: vi.fn() } satisfies VideoSource;
 }
 
-async function player(options: { mixWithOthers?: boolean } = {}) {
+async function player(options: Partial<VideoPlayerOptions> = {}) {
   const video = new FakeVideo();
   const app = appState();
   const cubit = new VideoPlayerCubit(video as unknown as HTMLVideoElement, {
+    ...options,
     mixWithOthers: options.mixWithOthers ?? true,
     watchAppState: app.watch,
   });
@@ -161,5 +166,25 @@ describe('VideoPlayerCubit', () => {
     await opening;
     expect(late.release).toHaveBeenCalledOnce();
     expect(video.src).toBe('');
+  });
+});
+
+describe('where a clip starts and how fast it plays', () => {
+  it.each([
+    ['the saved second', 12, 12],
+    ['the beginning when the saved second is past the end', 90, 0],
+  ])('starts at %s, at the chosen speed, and tells its place as it plays', async (_, start, expected) => {
+    const places: [number, number][] = [];
+    const { video } = await player({
+      startSecond: start,
+      playbackRate: 1.5,
+      onProgress: (p, d) => places.push([p, d]),
+    });
+    video.duration = 30;
+    video.metadataLoaded();
+    expect([video.currentTime, video.playbackRate]).toEqual([expected, 1.5]);
+    video.currentTime = 14;
+    video.dispatchEvent(new Event('timeupdate'));
+    expect(places).toEqual([[14, 30]]);
   });
 });

@@ -13,6 +13,11 @@ export interface VideoPlayerOptions {
   /** Whether the clip's sound may mix with other apps' audio. */
   readonly mixWithOthers: boolean;
   readonly watchAppState?: AppStateWatch;
+  /** The second to start from; a second past the clip's end starts it from the beginning. */
+  readonly startSecond?: number;
+  readonly playbackRate?: number;
+  /** Where the clip is and how long it lasts, in seconds, as it plays and when it is moved. */
+  readonly onProgress?: (position: number, duration: number) => void;
 }
 
 /**
@@ -35,6 +40,7 @@ export class VideoPlayerCubit extends Cubit<VideoPlayerState> {
     this.listen('loadedmetadata', () => this.onInitialized());
     this.listen('play', () => this.sync());
     this.listen('pause', () => this.sync());
+    this.listen('timeupdate', () => this.tellProgress());
     (options.watchAppState ?? watchAppState)((isActive) => this.onAppStateChange(isActive)).then(
       (stop) => (this.isClosed ? stop() : this.cleanups.push(stop)),
       // Without app-state reports the clip simply keeps its state in the background.
@@ -82,10 +88,19 @@ export class VideoPlayerCubit extends Cubit<VideoPlayerState> {
     super.close();
   }
 
+  /** Plays at this speed from now on. */
+  setPlaybackRate(rate: number): void {
+    this.element.playbackRate = rate;
+    this.element.defaultPlaybackRate = rate;
+  }
+
   private onInitialized(): void {
     if (this.initialized) return;
     this.initialized = true;
     this.element.loop = true;
+    this.setPlaybackRate(this.options.playbackRate ?? 1);
+    const start = this.options.startSecond ?? 0;
+    if (start > 0 && start < this.element.duration) this.element.currentTime = start;
     requestAudioMixing(this.options.mixWithOthers);
     this.play();
   }
@@ -107,6 +122,12 @@ export class VideoPlayerCubit extends Cubit<VideoPlayerState> {
     const started = this.element.play();
     this.sync();
     started.catch(() => this.sync());
+  }
+
+  private tellProgress(): void {
+    const { currentTime, duration } = this.element;
+    if (this.initialized && Number.isFinite(duration) && duration > 0)
+      this.options.onProgress?.(currentTime, duration);
   }
 
   private sync(): void {

@@ -27,6 +27,8 @@ export function nextBookmarksView(view: BookmarksView, state: BookmarksState): B
     case 'removedSuccessfully':
     case 'importing':
     case 'importedSuccessfully':
+    case 'importedWithMerges':
+    case 'importedNothing':
     case 'exportedSuccessfully':
       return view;
   }

@@ -2,9 +2,11 @@
 export const DownloadsTexts = {
   booksTab: 'الكتب',
   shortsTab: 'المقتطفات',
-  nothing: 'لا يوجد',
+  booksHint: 'افتح كتابا من تبويب الكتب واضغط زر التحميل ليبقى هنا للقراءة دون اتصال',
+  shortsHint: 'افتح مقطعا واضغط زر التحميل فوقه ليبقى هنا للمشاهدة دون اتصال',
   delete: 'حذف',
   readingProgress: 'نسبة القراءة',
+  read: 'مقروء',
   bookConfirmTitle: 'تأكيد الحذف',
   bookConfirmText: 'هل أنت متأكد من حذف هذا الكتاب؟',
   bookCancel: 'إلغاء',

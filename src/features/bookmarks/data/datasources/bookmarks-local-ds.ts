@@ -1,5 +1,5 @@
 import type { ImportProgress } from '@/core/bookmarks';
-import type { AppDatabase } from '@/core/database/app-database';
+import type { AppDatabase, ImportSummary } from '@/core/database/app-database';
 import type { BookmarkEntity } from '@/core/database/entities/bookmark-entity';
 
 /** The bookmarks in the local store. */
@@ -8,8 +8,8 @@ export abstract class BookmarksLocalDS {
   abstract deleteBookmark(matrialId: number): Promise<void>;
   abstract getAllBookmarks(): Promise<BookmarkEntity[]>;
   abstract exportBookmarks(): Promise<void>;
-  /** `path` is what the file picker gave for the chosen file. */
-  abstract importBookmarks(path: string, onProgress?: ImportProgress): Promise<void>;
+  /** `path` is what the file picker gave for the chosen file; no summary when there is no file. */
+  abstract importBookmarks(path: string, onProgress?: ImportProgress): Promise<ImportSummary | undefined>;
 }
 
 export class BookmarksLocalDSImpl implements BookmarksLocalDS {
@@ -31,7 +31,7 @@ export class BookmarksLocalDSImpl implements BookmarksLocalDS {
     return this.db.exportBookmarks();
   }
 
-  importBookmarks(path: string, onProgress?: ImportProgress): Promise<void> {
+  importBookmarks(path: string, onProgress?: ImportProgress): Promise<ImportSummary | undefined> {
     return this.db.importBookmarks(path, onProgress);
   }
 }

@@ -1,4 +1,5 @@
 import type { BookmarksRepo, ImportProgress } from '@/core/bookmarks';
+import type { ImportSummary } from '@/core/database/app-database';
 import type { BookmarkEntity } from '@/core/database/entities/bookmark-entity';
 import type { Result } from '@/core/error/result';
 import { localRequest } from '@/core/network/local-request';
@@ -23,7 +24,7 @@ export class BookmarksRepoImpl implements BookmarksRepo {
     return localRequest(this.ds.exportBookmarks());
   }
 
-  importBookmarks(path: string, onProgress?: ImportProgress): Promise<Result<void>> {
+  importBookmarks(path: string, onProgress?: ImportProgress): Promise<Result<ImportSummary | undefined>> {
     return localRequest(this.ds.importBookmarks(path, onProgress));
   }
 }

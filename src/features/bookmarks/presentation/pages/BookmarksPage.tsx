@@ -30,8 +30,21 @@ async function runMenuChoice(cubit: BookmarksCubit, choice: BookmarksMenuChoice)
     await cubit.exportBookmarks();
     return;
   }
-  const picked = await (await filePicker()).pickJsonFile();
-  if (picked?.path) await cubit.importBookmarks(picked.path);
+  const picker = await filePicker();
+  let picked;
+  try {
+    picked = await picker.pickJsonFile(cubit.importMaxBytes);
+  } catch (error) {
+    cubit.pickFailed(error);
+    return;
+  }
+  if (picked === null) return;
+  try {
+    await cubit.importFile(picked);
+  } finally {
+    // The app's copy of the chosen file is not kept, whatever the outcome.
+    await picker.release(picked);
+  }
 }
 
 function BookmarksContent() {
@@ -50,6 +63,9 @@ function BookmarksContent() {
     setView((current) => nextBookmarksView(current, next));
     if (next.variant === 'exportedSuccessfully') showSnackBar(BookmarksTexts.exported);
     else if (next.variant === 'importedSuccessfully') showSnackBar(BookmarksTexts.imported);
+    else if (next.variant === 'importedWithMerges')
+      showSnackBar(BookmarksTexts.importedWithMerges(next.merged));
+    else if (next.variant === 'importedNothing') showSnackBar(BookmarksTexts.importedNothing);
     else if (next.variant === 'failed') showSnackBar(next.msg, { tone: 'error' });
   });
 

@@ -3,7 +3,7 @@ import { close } from 'ionicons/icons';
 import type { MouseEvent } from 'react';
 import { VirtuosoGrid } from 'react-virtuoso';
 import type { BookmarkEntity } from '@/core/database/entities/bookmark-entity';
-import { HomeShortCard } from '@/core/widgets/home-cards';
+import { HomeShortCard } from '@/core/widgets/home-cards/HomeShortCard';
 import type { BookmarksView } from '../bookmarks-view';
 import { BookmarksViewSwitch } from './BookmarksViewSwitch';
 import { rowKeys } from './row-keys';

@@ -1,11 +1,13 @@
 import type { BookEntity } from '@/core/database/entities/book-entity';
-import { heroTags, BookListRow } from '@/core/widgets/library-list-tile';
+import { heroTags } from '@/core/widgets/library-list-tile';
+import { BookListRow } from '@/core/widgets/library-list-tile/BookListRow';
 import { DownloadsTexts } from '../downloads-texts';
-import { progressLabel, readingProgress } from './reading-progress';
+import { progressLabel, readLabel, readingProgress } from './reading-progress';
 
 const RING_RADIUS = 18;
 const RING_LENGTH = 2 * Math.PI * RING_RADIUS;
 
+/** How far the book was read: a dotted dial in the reading colour with its caption, unlike a download bar. */
 function ReadingRing({ progress }: { readonly progress: number }) {
   const label = progressLabel(progress);
   return (
@@ -16,21 +18,26 @@ function ReadingRing({ progress }: { readonly progress: number }) {
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.trunc(progress * 100)}
-      aria-valuetext={label}
+      aria-valuetext={readLabel(progress)}
     >
-      <svg viewBox="0 0 44 44" width={44} height={44} aria-hidden>
-        <circle className="reading-ring__track" cx={22} cy={22} r={RING_RADIUS} />
-        <circle
-          className="reading-ring__bar"
-          cx={22}
-          cy={22}
-          r={RING_RADIUS}
-          strokeDasharray={RING_LENGTH}
-          strokeDashoffset={RING_LENGTH * (1 - progress)}
-        />
-      </svg>
-      <span className="reading-ring__label" aria-hidden="true">
-        {label}
+      <span className="reading-ring__dial">
+        <svg viewBox="0 0 44 44" width={44} height={44} aria-hidden>
+          <circle className="reading-ring__track" cx={22} cy={22} r={RING_RADIUS} />
+          <circle
+            className="reading-ring__bar"
+            cx={22}
+            cy={22}
+            r={RING_RADIUS}
+            strokeDasharray={RING_LENGTH}
+            strokeDashoffset={RING_LENGTH * (1 - progress)}
+          />
+        </svg>
+        <span className="reading-ring__label" aria-hidden="true">
+          {label}
+        </span>
+      </span>
+      <span className="reading-ring__caption" aria-hidden="true">
+        {DownloadsTexts.read}
       </span>
     </span>
   );

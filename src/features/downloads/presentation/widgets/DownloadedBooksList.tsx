@@ -1,3 +1,4 @@
+import { EmptyList } from '@/core/widgets/shared/EmptyList';
 import {
   IonItem,
   IonItemOption,
@@ -59,7 +60,8 @@ export function DownloadedBooksList({
   if (state.variant === 'failure')
     return <ErrorRetryWidget message={state.msg} onRetry={() => void cubit.getBooks()} />;
   if (state.variant !== 'loaded') return <LoadingWidget />;
-  if (state.books.length === 0) return <div className="downloads-nothing">{DownloadsTexts.nothing}</div>;
+  if (state.books.length === 0)
+    return <EmptyList className="downloads-nothing" hint={DownloadsTexts.booksHint} />;
   return (
     <>
       <IonRefresher

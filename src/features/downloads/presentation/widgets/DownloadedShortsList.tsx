@@ -1,10 +1,11 @@
+import { EmptyList } from '@/core/widgets/shared/EmptyList';
 import { IonRefresher, IonRefresherContent } from '@ionic/react';
 import { Icon } from '@/core/widgets/shared/Icon';
 import { close } from 'ionicons/icons';
 import { useEffect } from 'react';
 import type { ShortsDownloadsCubit } from '@/core/downloads';
 import { useCubitState } from '@/core/state/cubit-hooks';
-import { HomeShortCard } from '@/core/widgets/home-cards';
+import { HomeShortCard } from '@/core/widgets/home-cards/HomeShortCard';
 import { ErrorRetryWidget } from '@/core/widgets/shared/ErrorRetryWidget';
 import { LoadingWidget } from '@/core/widgets/shared/LoadingWidget';
 import { useSnackBar } from '@/core/widgets/snack-bar/use-snack-bar';
@@ -46,7 +47,8 @@ export function DownloadedShortsList({
   if (state.variant === 'failure')
     return <ErrorRetryWidget message={state.msg} onRetry={() => void cubit.getShorts()} />;
   if (state.variant !== 'loaded') return <LoadingWidget />;
-  if (state.shorts.length === 0) return <div className="downloads-nothing">{DownloadsTexts.nothing}</div>;
+  if (state.shorts.length === 0)
+    return <EmptyList className="downloads-nothing" hint={DownloadsTexts.shortsHint} />;
   return (
     <>
       <IonRefresher

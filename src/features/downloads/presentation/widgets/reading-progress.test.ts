@@ -1,4 +1,4 @@
-import { progressLabel, readingProgress } from './reading-progress';
+import { progressLabel, readLabel, readingProgress } from './reading-progress';
 
 describe('reading ring', () => {
   it.each([
@@ -10,6 +10,8 @@ describe('reading ring', () => {
     [3, 0, '0%'],
     [null, 7, '0%'],
   ])('page %s of %s shows %s', (lastPageNumber, pageCount, label) => {
-    expect(progressLabel(readingProgress({ lastPageNumber, pageCount }))).toBe(label);
+    const progress = readingProgress({ lastPageNumber, pageCount });
+    expect(progressLabel(progress)).toBe(label);
+    expect(readLabel(progress)).toBe(`مقروء ${label}`);
   });
 });

@@ -11,3 +11,8 @@ export function readingProgress(book: Pick<BookEntity, 'lastPageNumber' | 'pageC
 export function progressLabel(progress: number): string {
   return `${Math.trunc(progress * 100)}%`;
 }
+
+/** What the ring says to a reader: how much was read, not how much was downloaded. */
+export function readLabel(progress: number): string {
+  return `مقروء ${progressLabel(progress)}`;
+}

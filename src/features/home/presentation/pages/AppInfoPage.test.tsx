@@ -27,7 +27,7 @@ describe('AppInfoPage', () => {
 
   it('says so when there is no content, and leaves out a version the platform does not give', async () => {
     showPage({}, '');
-    expect(await screen.findByText('No content available.')).toBeInTheDocument();
+    expect(await screen.findByText('لا يوجد محتوى متاح.')).toBeInTheDocument();
     expect(screen.queryByText('إصدار التطبيق')).toBeNull();
     expect(screen.getByRole('button', { name: 'سياسة الخصوصية' })).toBeInTheDocument();
   });

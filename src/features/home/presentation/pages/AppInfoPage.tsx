@@ -34,7 +34,7 @@ function ServicePart({ state, retry }: { readonly state: AppInfoState; readonly 
   switch (state.variant) {
     case 'loaded':
       return state.appInfo.content === undefined ? (
-        <p>No content available.</p>
+        <p>لا يوجد محتوى متاح.</p>
       ) : (
         <HtmlContent className="app-info-page__html" html={state.appInfo.content} />
       );

@@ -5,6 +5,7 @@ import { FailedLoadsScope } from '@/core/widgets/retry/FailedLoadsScope';
 import { FailedLoadsLine } from '@/core/widgets/retry/FailedLoadsLine';
 import { RetryRefresher } from '@/core/widgets/retry/RetryRefresher';
 import type { HomeMaterialsCubit } from '../cubits/home/home-materials-cubit';
+import { ContinueSection } from '../widgets/continue/ContinueSection';
 import { HomeSection } from '../widgets/HomeSection';
 import { HomeShortsSection } from '../widgets/HomeShortsSection';
 import { SliderWidget } from '../widgets/slider/SliderWidget';
@@ -42,6 +43,7 @@ export default function HomePage() {
         <RetryRefresher />
         <FailedLoadsLine />
         <SliderWidget />
+        <ContinueSection />
         <HomeShortsSection />
         {MATERIAL_BLOCKS.map((block) => (
           <HomeSection key={block.title} title={block.title} load={block.load} onShowAll={block.showAll} />

@@ -1,3 +1,4 @@
+import { DateText } from '@/core/widgets/shared/DateText';
 import { IonContent, IonPage, IonRefresher, IonRefresherContent, useIonViewWillLeave } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useLocation } from 'react-router-dom';
@@ -6,7 +7,11 @@ import { registry } from '@/core/di/service-registry';
 import type { MaterialCategory, MaterialModel } from '@/core/models/material-model';
 import { appRouter } from '@/core/router/app-router';
 import { SerieDetailsRoute, SerieSearchRoute } from '@/core/router/route-table';
+import { HistoryCubit } from '@/core/history/history-cubit';
+import { resumeSecond } from '@/core/history/history-place';
+import { useLeaveWrite, useSavedPlace } from '@/core/history/use-history';
 import { useCubitState, useScreenCubit } from '@/core/state/cubit-hooks';
+import { playbackRate } from '@/core/widgets/video/playback-rate';
 import { HtmlContent } from '@/core/widgets/html-content/HtmlContent';
 import { ErrorRetryWidget } from '@/core/widgets/shared/ErrorRetryWidget';
 import { LoadingWidget } from '@/core/widgets/shared/LoadingWidget';
@@ -39,7 +44,7 @@ function MaterialDetails({ material, onSeriesLink, onCategory }: DetailsProps) {
       <div className="material-details__texts">
         <div className="material-details__heading">
           <h1 className="material-details__title">{material.title ?? ''}</h1>
-          <span className="material-details__date">{material.publishDate ?? ''}</span>
+          <DateText className="material-details__date" text={material.publishDate} />
         </div>
         <p className="material-details__description">{material.description ?? ''}</p>
       </div>
@@ -87,16 +92,38 @@ export default function MaterialDetailsPage({ id }: Props) {
   const fullscreen = usePlayerFullscreen(controller?.element);
   usePauseOnRouteChange(controller);
 
+  const saved = useSavedPlace('material', id);
+  useLeaveWrite('material', id);
+
   useEffect(() => {
     void cubit.getMaterialDetails(id);
   }, [cubit, id]);
 
-  // Made once, on the first answer; a refresh keeps the same player and its position.
+  // Made once, on the first answer, from where the video was left; a refresh keeps the same player and
+  // its position.
   useEffect(() => {
-    if (state.variant === 'loaded' && controller === undefined) {
-      setController(new YoutubePlayerController(youtubeVideoId(state.material.videoUrl)));
+    if (state.variant === 'loaded' && saved !== undefined && controller === undefined) {
+      const { material } = state;
+      const history = registry.get(HistoryCubit);
+      const onProgress = (position: number, duration: number) =>
+        history.record({
+          kind: 'material',
+          serverId: id,
+          title: material.title ?? '',
+          image: material.image ?? null,
+          file: null,
+          position: Math.floor(position),
+          total: Math.round(duration),
+        });
+      setController(
+        new YoutubePlayerController(youtubeVideoId(material.videoUrl), {
+          startSecond: resumeSecond(saved),
+          playbackRate: playbackRate.rate,
+          onProgress,
+        }),
+      );
     }
-  }, [state, controller]);
+  }, [state, saved, controller, id]);
   useEffect(() => () => controller?.dispose(), [controller]);
 
   const material = state.variant === 'loaded' ? state.material : undefined;

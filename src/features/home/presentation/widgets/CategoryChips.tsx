@@ -1,3 +1,4 @@
+import { named } from '@/core/functions/named';
 import type { MaterialCategory } from '@/core/models/material-model';
 import './category-chips.css';
 
@@ -6,13 +7,13 @@ interface Props {
   readonly onSelect: (category: MaterialCategory) => void;
 }
 
-/** A material's keywords as rounded chips in a wrapping flow. */
+/** A material's keywords as rounded chips in a wrapping flow; a keyword without a name is left out. */
 export function CategoryChips({ categories, onSelect }: Props) {
   return (
     <div className="category-chips">
-      {categories.map((category) => (
+      {named(categories).map((category) => (
         <button key={category.id} type="button" className="category-chip" onClick={() => onSelect(category)}>
-          {category.name ?? ''}
+          {category.name}
         </button>
       ))}
     </div>

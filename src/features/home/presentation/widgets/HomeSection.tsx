@@ -1,7 +1,10 @@
 import { useEffect } from 'react';
 import { registry } from '@/core/di/service-registry';
 import { useCubitState, useScreenCubit } from '@/core/state/cubit-hooks';
-import { HomeSectionTitleWidget, HomeSectionTitleWidgetSkeleton } from '@/core/widgets/home-cards';
+import {
+  HomeSectionTitleWidget,
+  HomeSectionTitleWidgetSkeleton,
+} from '@/core/widgets/home-cards/HomeSectionTitleWidget';
 import { useFailureReport } from '@/core/widgets/retry/use-failure-report';
 import { Skeleton } from '@/core/widgets/shared/Skeleton';
 import { HomeMaterialsCubit } from '../cubits/home/home-materials-cubit';

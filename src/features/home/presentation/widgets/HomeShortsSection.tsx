@@ -3,11 +3,11 @@ import { registry } from '@/core/di/service-registry';
 import { appRouter } from '@/core/router/app-router';
 import { ShortsRoute } from '@/core/router/route-table';
 import { useCubitState, useScreenCubit } from '@/core/state/cubit-hooks';
+import { HomeShortCard } from '@/core/widgets/home-cards/HomeShortCard';
 import {
-  HomeShortCard,
   HomeSectionTitleWidget,
   HomeSectionTitleWidgetSkeleton,
-} from '@/core/widgets/home-cards';
+} from '@/core/widgets/home-cards/HomeSectionTitleWidget';
 import { useFailureReport } from '@/core/widgets/retry/use-failure-report';
 import { HomeMaterialsCubit } from '../cubits/home/home-materials-cubit';
 import { homeBlockItems } from './home-block-limit';

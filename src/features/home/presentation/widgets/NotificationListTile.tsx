@@ -1,3 +1,4 @@
+import { DateText } from '@/core/widgets/shared/DateText';
 import { Icon } from '@/core/widgets/shared/Icon';
 import { book, film } from 'ionicons/icons';
 import type { NotificationModel } from '@/features/home/data/models/notification-model';
@@ -26,7 +27,7 @@ export function NotificationListTile({ notification, onPressed }: Props) {
           <span className="notification-tile__description">{data.description ?? ''}</span>
         </span>
       </span>
-      <span className="notification-tile__date">{date ?? ''}</span>
+      <DateText className="notification-tile__date" text={date} />
     </button>
   );
 }

@@ -1,4 +1,4 @@
-import { HomeSectionTitleWidget } from '@/core/widgets/home-cards';
+import { HomeSectionTitleWidget } from '@/core/widgets/home-cards/HomeSectionTitleWidget';
 import type { HomeMaterialModel } from '@/features/home/data/models/home-material-model';
 import { HomeMaterialsRow } from './HomeMaterialsRow';
 

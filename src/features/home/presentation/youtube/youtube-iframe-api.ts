@@ -2,6 +2,10 @@
 export interface YtPlayer {
   playVideo(): void;
   pauseVideo(): void;
+  seekTo(seconds: number, allowSeekAhead: boolean): void;
+  getCurrentTime(): number;
+  getDuration(): number;
+  setPlaybackRate(rate: number): void;
   destroy(): void;
 }
 

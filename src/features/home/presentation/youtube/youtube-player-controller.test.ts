@@ -18,6 +18,20 @@ function fakeApi() {
     pauseVideo() {
       this.calls.push('pause');
     }
+    seekTo(seconds: number) {
+      this.calls.push(`seek ${seconds}`);
+      this.time = seconds;
+    }
+    setPlaybackRate(rate: number) {
+      this.calls.push(`rate ${rate}`);
+    }
+    time = 0;
+    getCurrentTime() {
+      return this.time;
+    }
+    getDuration() {
+      return 2700;
+    }
     destroy() {
       this.calls.push('destroy');
     }
@@ -39,7 +53,11 @@ describe('YoutubePlayerController', () => {
 
   it('embeds the video with a referrer once the API is there, and plays it when ready', async () => {
     const { api, players } = fakeApi();
-    const controller = new YoutubePlayerController('dQw4w9WgXcQ', environment({ loadApi: async () => api }));
+    const controller = new YoutubePlayerController(
+      'dQw4w9WgXcQ',
+      {},
+      environment({ loadApi: async () => api }),
+    );
     expect(frameOf(controller)).toBeNull();
     expect(controller.status).toBe('loading');
 
@@ -54,9 +72,37 @@ describe('YoutubePlayerController', () => {
     expect(controller.status).toBe('ready');
   });
 
+  it('starts at the given second and speed, tells its place while playing and when it stops, and changes speed', async () => {
+    vi.useFakeTimers();
+    const { api, players } = fakeApi();
+    const places: number[] = [];
+    const controller = new YoutubePlayerController(
+      'dQw4w9WgXcQ',
+      { startSecond: 750, playbackRate: 1.5, onProgress: (position) => places.push(position) },
+      environment({ loadApi: async () => api }),
+    );
+    await vi.advanceTimersByTimeAsync(0);
+    const [player] = players;
+    player.options.events?.onReady?.({ target: player.target });
+    expect(player.calls).toEqual(['seek 750', 'rate 1.5', 'play']);
+    player.options.events?.onStateChange?.({ target: player.target, data: PLAYING });
+    (player.target as unknown as { time: number }).time = 752;
+    await vi.advanceTimersByTimeAsync(2_000);
+    player.options.events?.onStateChange?.({ target: player.target, data: PAUSED });
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(places).toEqual([750, 752, 752, 752]);
+    controller.setPlaybackRate(2);
+    expect(player.calls.at(-1)).toBe('rate 2');
+    vi.useRealTimers();
+  });
+
   it('pauses only a playing video', async () => {
     const { api, players } = fakeApi();
-    const controller = new YoutubePlayerController('dQw4w9WgXcQ', environment({ loadApi: async () => api }));
+    const controller = new YoutubePlayerController(
+      'dQw4w9WgXcQ',
+      {},
+      environment({ loadApi: async () => api }),
+    );
     await vi.waitFor(() => expect(players).toHaveLength(1));
     const [player] = players;
     const change = (data: number) => player.options.events?.onStateChange?.({ target: player.target, data });
@@ -74,6 +120,7 @@ describe('YoutubePlayerController', () => {
     let arrive!: (value: YtApi) => void;
     const controller = new YoutubePlayerController(
       '',
+      {},
       environment({ loadApi: () => new Promise((resolve) => (arrive = resolve)) }),
     );
     controller.dispose();
@@ -97,6 +144,7 @@ describe('YoutubePlayerController', () => {
       const { api, players } = fakeApi();
       const controller = new YoutubePlayerController(
         'dQw4w9WgXcQ',
+        {},
         environment({ loadApi: async () => api, ...overrides }),
       );
       const seen: string[] = [];
@@ -120,6 +168,7 @@ describe('YoutubePlayerController', () => {
     let online = false;
     const controller = new YoutubePlayerController(
       'dQw4w9WgXcQ',
+      {},
       environment({ loadApi: async () => api, isOnline: () => online }),
     );
     expect(controller.status).toBe('failed');

@@ -24,6 +24,17 @@ export function youtubeWatchUrl(videoId: string): string | undefined {
   return videoId === '' ? undefined : `https://www.youtube.com/watch?v=${encodeURIComponent(videoId)}`;
 }
 
+/** How often a playing video tells where it is. */
+export const PROGRESS_INTERVAL_MS = 1_000;
+
+export interface PlaybackOptions {
+  /** The second to start from. */
+  readonly startSecond?: number;
+  readonly playbackRate?: number;
+  /** Where the video is and how long it lasts, in seconds: every second while it plays, and when it stops. */
+  readonly onProgress?: (position: number, duration: number) => void;
+}
+
 export interface PlayerEnvironment {
   readonly loadApi: () => Promise<YtApi>;
   readonly isOnline: () => boolean;
@@ -49,13 +60,17 @@ export class YoutubePlayerController {
   private disposed = false;
   private attempt = 0;
   private readyTimer?: ReturnType<typeof setTimeout>;
+  private progressTimer?: ReturnType<typeof setInterval>;
+  private rate: number;
   private current: YoutubePlayerStatus = 'loading';
   private readonly listeners = new Set<() => void>();
 
   constructor(
     readonly videoId: string,
+    private readonly playback: PlaybackOptions = {},
     private readonly environment: PlayerEnvironment = BROWSER,
   ) {
+    this.rate = playback.playbackRate ?? 1;
     this.element = document.createElement('div');
     this.element.className = 'youtube-player-host';
     this.start();
@@ -77,6 +92,12 @@ export class YoutubePlayerController {
   /** Pauses a playing video; never starts one. */
   pause(): void {
     if (this.playing) this.player?.pauseVideo();
+  }
+
+  /** Plays at this speed from now on, and in every fresh frame. */
+  setPlaybackRate(rate: number): void {
+    this.rate = rate;
+    this.player?.setPlaybackRate(rate);
   }
 
   /** Tries again from the start, with a fresh frame. */
@@ -126,14 +147,34 @@ export class YoutubePlayerController {
           if (!this.isCurrent(attempt)) return;
           clearTimeout(this.readyTimer);
           this.setStatus('ready');
+          const start = this.playback.startSecond ?? 0;
+          if (start > 0) event.target.seekTo(start, true);
+          if (this.rate !== 1) event.target.setPlaybackRate(this.rate);
           event.target.playVideo();
         },
         onStateChange: (event) => {
+          if (!this.isCurrent(attempt)) return;
           this.playing = event.data === api.PlayerState.PLAYING;
+          this.followProgress();
         },
         onError: (event) => this.fail(attempt, `player error ${event.data ?? ''}`),
       },
     });
+  }
+
+  /** While playing, the position is told every interval; stopping tells it once more. */
+  private followProgress(): void {
+    clearInterval(this.progressTimer);
+    this.progressTimer = undefined;
+    this.tellProgress();
+    if (this.playing) this.progressTimer = setInterval(() => this.tellProgress(), PROGRESS_INTERVAL_MS);
+  }
+
+  private tellProgress(): void {
+    const player = this.player;
+    if (player === undefined || this.playback.onProgress === undefined) return;
+    const duration = player.getDuration();
+    if (duration > 0) this.playback.onProgress(player.getCurrentTime(), duration);
   }
 
   private fail(attempt: number, reason: unknown): void {
@@ -151,6 +192,8 @@ export class YoutubePlayerController {
   private clear(): void {
     this.attempt += 1;
     clearTimeout(this.readyTimer);
+    clearInterval(this.progressTimer);
+    this.progressTimer = undefined;
     this.player?.destroy();
     this.player = undefined;
     this.frame?.remove();

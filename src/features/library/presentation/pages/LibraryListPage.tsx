@@ -5,7 +5,7 @@ import { Virtuoso } from 'react-virtuoso';
 import { registry } from '@/core/di/service-registry';
 import type { BookModel } from '@/core/models/book-model';
 import { useCubitState, useScreenCubit } from '@/core/state/cubit-hooks';
-import { LibraryListTile } from '@/core/widgets/library-list-tile';
+import { LibraryListTile } from '@/core/widgets/library-list-tile/LibraryListTile';
 import { ErrorRetryWidget } from '@/core/widgets/shared/ErrorRetryWidget';
 import { LoadingWidget } from '@/core/widgets/shared/LoadingWidget';
 import { customAppBar } from '@/core/widgets/shell/AppBar';

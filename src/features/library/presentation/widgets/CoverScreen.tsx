@@ -1,5 +1,5 @@
 import { IonSpinner } from '@ionic/react';
-import { BookCover } from '@/core/widgets/library-list-tile';
+import { BookCover } from '@/core/widgets/library-list-tile/BookCover';
 import { customAppBar } from '@/core/widgets/shell/AppBar';
 import { gradientCss } from '../reader/gradient-colors';
 import type { GradientState } from '../reader/use-gradient-colors';

@@ -1,5 +1,6 @@
 import { toEntity, type BookModel } from '@/core/models/book-model';
-import { heroTags, BookCover, useBookTap } from '@/core/widgets/library-list-tile';
+import { heroTags, useBookTap } from '@/core/widgets/library-list-tile';
+import { BookCover } from '@/core/widgets/library-list-tile/BookCover';
 
 interface Props {
   readonly book: BookModel;

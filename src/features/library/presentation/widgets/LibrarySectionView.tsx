@@ -3,7 +3,10 @@ import { registry } from '@/core/di/service-registry';
 import { appRouter } from '@/core/router/app-router';
 import { LibraryListRoute } from '@/core/router/route-table';
 import { useCubitState, useScreenCubit } from '@/core/state/cubit-hooks';
-import { HomeSectionTitleWidget, HomeSectionTitleWidgetSkeleton } from '@/core/widgets/home-cards';
+import {
+  HomeSectionTitleWidget,
+  HomeSectionTitleWidgetSkeleton,
+} from '@/core/widgets/home-cards/HomeSectionTitleWidget';
 import { useFailureReport } from '@/core/widgets/retry/use-failure-report';
 import { Skeleton } from '@/core/widgets/shared/Skeleton';
 import { LibraryCubit } from '../cubits/library-cubit/library-cubit';

@@ -1,6 +1,7 @@
 import { setupIonicReact } from '@ionic/react';
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { fileCipher } from '@/core/crypto/file-cipher';
 import { SecureStorage } from '@/core/crypto/secure-storage-key';
 import { BookEntity } from '@/core/database/entities/book-entity';
 import { registry } from '@/core/di/service-registry';
@@ -49,7 +50,7 @@ beforeEach(() => {
 });
 
 function viewer() {
-  const theme = new ThemeBloc({ getLastTheme: async () => true, saveTheme: async () => undefined });
+  const theme = new ThemeBloc({ getChosenTheme: async () => true, saveTheme: async () => undefined });
   return render(
     <ThemeRoot bloc={theme}>
       <LocalPDFViewer book={book} initialPage={4} booksCubit={booksCubit} />
@@ -58,15 +59,6 @@ function viewer() {
 }
 
 describe('LocalPDFViewer', () => {
-  it('offers to download again when the key is gone: the stored row goes, the online reader comes back', async () => {
-    await device.files.writeBytes(ENCRYPTED, new Uint8Array(32));
-    viewer();
-    expect(await screen.findByText(LocalReaderTexts.missingKey)).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: LocalReaderTexts.downloadAgain }));
-    await waitFor(() => expect(booksCubit.getBook).toHaveBeenCalledWith(12));
-    expect(deleted).toEqual([3]);
-  });
-
   async function storeBook() {
     await device.files.writeBytes('/documents/plain.pdf', new TextEncoder().encode('%PDF-1.7 a small book'));
     await new DownloadFileCubit(device.store, async () => undefined).encryptFile(
@@ -74,6 +66,36 @@ describe('LocalPDFViewer', () => {
       ENCRYPTED,
     );
   }
+
+  it.each([
+    [
+      'the key is gone',
+      LocalReaderTexts.missingKey,
+      () => device.files.writeBytes(ENCRYPTED, new Uint8Array(32)),
+    ],
+    [
+      'one byte of the stored copy changed on disk',
+      LocalReaderTexts.damaged,
+      async () => {
+        await storeBook();
+        const bytes = new Uint8Array(await device.files.readBytes(ENCRYPTED));
+        bytes[3] ^= 0x01;
+        await device.files.writeBytes(ENCRYPTED, bytes);
+      },
+    ],
+  ])(
+    'offers to download again when %s: nothing goes until asked, then the row goes and the online reader comes back',
+    async (_name, text, prepare) => {
+      await prepare();
+      viewer();
+      expect(await screen.findByText(text)).toBeInTheDocument();
+      expect(await device.files.exists(COPY)).toBe(false);
+      expect(deleted).toEqual([]);
+      await userEvent.click(screen.getByRole('button', { name: LocalReaderTexts.downloadAgain }));
+      await waitFor(() => expect(booksCubit.getBook).toHaveBeenCalledWith(12));
+      expect(deleted).toEqual([3]);
+    },
+  );
 
   it.each([
     ['the reader closes', (view: ReturnType<typeof viewer>) => view.unmount()],
@@ -90,9 +112,19 @@ describe('LocalPDFViewer', () => {
 
   it('deletes a copy that is finished after the reader closed', async () => {
     await storeBook();
+    const run = await fileCipher();
+    let finished!: () => void;
+    const decrypted = new Promise<void>((resolve) => (finished = resolve));
+    fileCipher.use(async (direction, ...rest) => {
+      try {
+        return await run(direction, ...rest);
+      } finally {
+        if (direction === 'decrypt') finished();
+      }
+    });
     const view = viewer();
     view.unmount();
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(await device.files.exists(COPY)).toBe(false);
+    await decrypted;
+    await waitFor(async () => expect(await device.files.exists(COPY)).toBe(false));
   });
 });

@@ -1,5 +1,6 @@
 import { IonSpinner } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
+import { DamagedCopyError } from '@/core/crypto/integrity-tag';
 import { MissingKeyMaterialError } from '@/core/crypto/key-material';
 import type { BookEntity } from '@/core/database/entities/book-entity';
 import { registry } from '@/core/di/service-registry';
@@ -28,13 +29,22 @@ interface Props {
 export const LocalReaderTexts = {
   missingKey: 'لا يمكن فتح هذا الكتاب على هذا الجهاز لأن مفتاح تشفيره غير موجود، يرجى تحميله من جديد',
   unreadable: 'تعذر فتح النسخة المحفوظة من هذا الكتاب، يرجى تحميله من جديد',
+  damaged: 'النسخة المحفوظة من هذا الكتاب تالفة ولم تعد مطابقة لما تم تحميله، يرجى تحميله من جديد',
   downloadAgain: 'تحميل من جديد',
 } as const;
 
 type Copy =
   | { readonly kind: 'decrypting' }
   | { readonly kind: 'ready'; readonly copy: DecryptedCopy }
-  | { readonly kind: 'missingKey' | 'unreadable' };
+  | { readonly kind: CopyFailure };
+
+type CopyFailure = 'missingKey' | 'damaged' | 'unreadable';
+
+function copyFailure(error: unknown): CopyFailure {
+  if (error instanceof MissingKeyMaterialError) return 'missingKey';
+  if (error instanceof DamagedCopyError) return 'damaged';
+  return 'unreadable';
+}
 
 /** A downloaded book: decrypted into a reading copy, opened at its last page, each page saved. */
 export function LocalPDFViewer({ book, initialPage, booksCubit }: Props) {
@@ -75,7 +85,7 @@ export function LocalPDFViewer({ book, initialPage, booksCubit }: Props) {
       },
       (error: unknown) => {
         logger().e(`Error decrypting file: ${error instanceof Error ? error.message : String(error)}`, error);
-        if (live) setCopy({ kind: error instanceof MissingKeyMaterialError ? 'missingKey' : 'unreadable' });
+        if (live) setCopy({ kind: copyFailure(error) });
       },
     );
     return () => {

@@ -1,12 +1,13 @@
 import { IonSpinner } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import type { BookEntity } from '@/core/database/entities/book-entity';
-import type { DownloadFileCubit } from '@/core/downloads';
+import { type DownloadFileCubit, downloadOnce, DownloadTexts } from '@/core/downloads';
 import { checkIfFirstLaunch } from '@/core/functions/check-if-first-launch';
 import { checkStoragePermissions } from '@/core/functions/check-storage-permissions';
 import { HintKeys } from '@/core/services/hints-manager/hint-keys';
 import { useCubitState, useScreenCubit } from '@/core/state/cubit-hooks';
-import { BookCover } from '@/core/widgets/library-list-tile';
+import { BookCover } from '@/core/widgets/library-list-tile/BookCover';
+import { useSnackBar } from '@/core/widgets/snack-bar/use-snack-bar';
 import type { BooksCubit } from '../cubits/books-cubit/books-cubit';
 import { gradientCss } from '../reader/gradient-colors';
 import { useGradientColors } from '../reader/use-gradient-colors';
@@ -31,6 +32,7 @@ interface Props {
 /** A book read from the service, with a download button that keeps it on the device. */
 export function NetworkPDFViewer({ book, initialPage, booksCubit, downloads, showDownloadDialog }: Props) {
   const chrome = useReaderChrome();
+  const showSnackBar = useSnackBar();
   const gradient = useGradientColors(book.image);
   const reader = useScreenCubit(() => new ReaderCubit());
   const { pageCount, drawn } = useCubitState(reader);
@@ -48,13 +50,22 @@ export function NetworkPDFViewer({ book, initialPage, booksCubit, downloads, sho
     );
   }, [drawn]);
 
+  // One download of a book at a time across the app's tabs; one stored meanwhile is simply shown.
   const download = async () => {
-    await checkStoragePermissions();
-    void downloads.downloadPdf(book.file ?? '', book.title);
-    const path = await showDownloadDialog(book.size ?? '');
-    if (path === null) return;
-    const { pageCount, pageNumber } = reader.state;
-    await booksCubit.storeBook(book, path, pageCount, pageNumber);
+    const outcome = await downloadOnce({
+      item: `book:${book.bookId}`,
+      isStored: () => booksCubit.hasDownload(book.bookId),
+      download: async () => {
+        await checkStoragePermissions();
+        void downloads.downloadPdf(book.file ?? '', book.title);
+        const path = await showDownloadDialog(book.size ?? '');
+        if (path === null) return;
+        const { pageCount, pageNumber } = reader.state;
+        await booksCubit.storeBook(book, path, pageCount, pageNumber);
+      },
+    });
+    if (outcome === 'runningElsewhere') showSnackBar(DownloadTexts.runningElsewhere);
+    else if (outcome === 'alreadyStored') void booksCubit.getBook(book.bookId);
   };
 
   return (

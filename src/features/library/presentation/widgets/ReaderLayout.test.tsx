@@ -23,7 +23,7 @@ function openReader() {
     endFind: vi.fn(),
   } satisfies PdfEngine;
   reader.attach(engine);
-  const theme = new ThemeBloc({ getLastTheme: async () => false, saveTheme: async () => undefined });
+  const theme = new ThemeBloc({ getChosenTheme: async () => false, saveTheme: async () => undefined });
   render(
     <ThemeRoot bloc={theme}>
       <ReaderLayout

@@ -1,8 +1,8 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonModal, IonTitle, IonToolbar } from '@ionic/react';
 import type { OverlayEventDetail } from '@ionic/core/components';
-import { arSA } from 'date-fns/locale';
 import { useRef, useState } from 'react';
 import { DayPicker, type DateRange as PickedRange } from 'react-day-picker';
+import { ar } from 'react-day-picker/locale';
 import 'react-day-picker/style.css';
 import type { DateRange } from '../cubits/serie-search-cubit/serie-search-cubit';
 import { dateChipLabel, FIRST_PICKABLE_DAY, lastPickableDay } from './date-filter';
@@ -27,7 +27,8 @@ function firstMonthShown(initial: DateRange | undefined, today: Date, last: Date
 }
 
 /**
- * A full-screen range picker; dismissing it changes nothing. Loaded when a date chip is first tapped, then
+ * A full-screen range picker; dismissing it changes nothing. The Arabic locale brings Arabic screen-reader
+ * labels and the day–month–year order; its weeks begin on Saturday. Loaded when a date chip is first tapped, then
  * kept: the toolkit moves the dialog out of the page, so it is opened and closed rather than unmounted.
  */
 export default function DateRangePickerDialog({
@@ -81,7 +82,7 @@ export default function DateRangePickerDialog({
         <DayPicker
           mode="range"
           dir="rtl"
-          locale={arSA}
+          locale={ar}
           resetOnSelect
           captionLayout="dropdown"
           selected={picked}

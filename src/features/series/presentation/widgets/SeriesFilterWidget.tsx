@@ -1,6 +1,7 @@
 import { IonLabel } from '@ionic/react';
 import { useEffect, useReducer } from 'react';
 import { registry } from '@/core/di/service-registry';
+import { named } from '@/core/functions/named';
 import { useCubitState, useProvidedCubit, useScreenCubit } from '@/core/state/cubit-hooks';
 import { useWidth } from '@/core/theme/theme-hooks';
 import { useFailureReport } from '@/core/widgets/retry/use-failure-report';
@@ -41,9 +42,9 @@ export function SeriesFilterWidget() {
 
   return (
     <div className="series-filter" role="group" aria-label="أنواع السلاسل">
-      {state.types.map((type) => (
+      {named(state.types).map((type) => (
         <ChipButton key={type.id} pressed={types.selectedTypeId === type.id} onPress={() => tap(type.id)}>
-          <IonLabel>{type.name ?? ''}</IonLabel>
+          <IonLabel>{type.name}</IonLabel>
         </ChipButton>
       ))}
     </div>

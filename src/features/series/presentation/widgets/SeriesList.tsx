@@ -1,6 +1,6 @@
 import { Virtuoso } from 'react-virtuoso';
 import { useCubitState, useProvidedCubit } from '@/core/state/cubit-hooks';
-import { SeriesListTile } from '@/core/widgets/series-list-tile';
+import { SeriesListTile } from '@/core/widgets/series-list-tile/SeriesListTile';
 import { FailedLoadsLine } from '@/core/widgets/retry/FailedLoadsLine';
 import { useFailureReport } from '@/core/widgets/retry/use-failure-report';
 import { LoadingWidget } from '@/core/widgets/shared/LoadingWidget';

@@ -1,3 +1,4 @@
+import { DamagedCopyError } from '@/core/crypto/integrity-tag';
 import { ShortEntity } from '@/core/database/entities/short-entity';
 import { registry } from '@/core/di/service-registry';
 import { type DownloadsRepo, ShortsDownloadsCubit } from '@/core/downloads';
@@ -6,6 +7,7 @@ import { left, right, type Result } from '@/core/error/result';
 import type { MaterialModel } from '@/core/models/material-model';
 import type { HomeRepo } from '@/features/home/domain/repositories/home-repo';
 import { ShortCubit } from './short-cubit';
+import type { ShortState } from './short-state';
 
 const stored: ShortEntity[] = [];
 
@@ -95,6 +97,45 @@ describe('ShortCubit.getShort', () => {
     const cubit = new ShortCubit(local, remote);
     await cubit.getShort(12);
     expect(String(cubit.state)).toBe(`ShortState.error(msg: ${message})`);
+  });
+});
+
+describe('a stored clip checked before it plays', () => {
+  it.each([
+    ['intact', async () => undefined, 'loaded'],
+    ['unreadable for the check', () => Promise.reject(new Error('NotFoundError')), 'loaded'],
+    ['damaged', () => Promise.reject(new DamagedCopyError()), 'damaged'],
+  ])('%s: %s', async (_name, check, variant) => {
+    stored.push(downloaded);
+    const checked: string[] = [];
+    const cubit = new ShortCubit(downloadsRepo(), homeRepo(), (path) => {
+      checked.push(path);
+      return check();
+    });
+    await cubit.getShort(12);
+    expect(cubit.state.variant).toBe(variant);
+    expect(checked).toEqual([downloaded.filepath]);
+  });
+
+  it('a damaged one goes, with its row, only when asked; the clip then streams with its download button', async () => {
+    stored.push(downloaded);
+    const deleteShort = vi.fn(async (id: number): Promise<Result<void>> => {
+      stored.splice(
+        stored.findIndex((row) => row.id === id),
+        1,
+      );
+      return right(undefined);
+    });
+    const repo = downloadsRepo({ deleteShort });
+    registry.registerSingleton(ShortsDownloadsCubit, () => new ShortsDownloadsCubit(repo));
+    const cubit = new ShortCubit(repo, homeRepo(), () => Promise.reject(new DamagedCopyError()));
+    await cubit.getShort(12);
+    if (cubit.state.variant !== 'damaged') throw new Error(`not damaged: ${String(cubit.state)}`);
+    expect(deleteShort).not.toHaveBeenCalled();
+    await cubit.dropDamagedCopy(cubit.state.short);
+    expect(deleteShort).toHaveBeenCalledWith(1);
+    const after = cubit.state as ShortState;
+    expect(after.variant === 'loaded' && after.isOffline).toBe(false);
   });
 });
 

@@ -1,3 +1,6 @@
+import { checkClipFile } from '@/core/crypto/clip-seal';
+import { DamagedCopyError } from '@/core/crypto/integrity-tag';
+import { SecureStorage } from '@/core/crypto/secure-storage-key';
 import { ShortEntity } from '@/core/database/entities/short-entity';
 import { registry } from '@/core/di/service-registry';
 import { discardDownloadedFile, type DownloadsRepo, ShortsDownloadsCubit } from '@/core/downloads';
@@ -6,11 +9,17 @@ import { Cubit } from '@/core/state/cubit';
 import type { HomeRepo } from '@/features/home/domain/repositories/home-repo';
 import { ShortState } from './short-state';
 
+/** Fails with `DamagedCopyError` when the stored clip at the path is not the file that was downloaded. */
+export type StoredClipCheck = (path: string) => Promise<void>;
+
+const checkStoredClip: StoredClipCheck = (path) => checkClipFile(registry.get(SecureStorage), path);
+
 /** One short clip: its download on the device when there is one, else the service's record. */
 export class ShortCubit extends Cubit<ShortState> {
   constructor(
     private readonly downloadsRepo: DownloadsRepo,
     private readonly homeRepo: HomeRepo,
+    private readonly checkClip: StoredClipCheck = checkStoredClip,
   ) {
     super(ShortState.initial());
   }
@@ -19,10 +28,11 @@ export class ShortCubit extends Cubit<ShortState> {
     this.emit(ShortState.loading());
     const stored = await this.downloadsRepo.getShort(id);
     if (this.isClosed) return;
-    const next = stored.fold<ShortState | null>(
-      (failure) => ShortState.error(failure.message),
-      (short) => (short === null ? null : ShortState.loaded(short, true)),
+    const next = await stored.fold<Promise<ShortState | null>>(
+      async (failure) => ShortState.error(failure.message),
+      async (short) => (short === null ? null : this.storedState(short)),
     );
+    if (this.isClosed) return;
     if (next !== null) {
       this.emit(next);
       return;
@@ -35,6 +45,40 @@ export class ShortCubit extends Cubit<ShortState> {
         (material) => ShortState.loaded(toShortEntity(material), false),
       ),
     );
+  }
+
+  /** True when the clip has a stored download (a failed read counts as none). */
+  async hasDownload(shortId: number): Promise<boolean> {
+    return (await this.downloadsRepo.getShort(shortId)).fold(
+      () => false,
+      (short) => short !== null,
+    );
+  }
+
+  /**
+   * Deletes a stored clip that is damaged, with its row, and goes back to the service's clip, where
+   * it can be downloaded again. A delete that fails is shown as an error.
+   */
+  async dropDamagedCopy(short: ShortEntity): Promise<void> {
+    const removed = await registry.get(ShortsDownloadsCubit).removeShort(short.id);
+    if (this.isClosed) return;
+    await removed.fold(
+      async (failure) => this.emit(ShortState.error(failure.message)),
+      () => this.getShort(short.shortId),
+    );
+  }
+
+  /**
+   * A stored clip plays only when it is the file that was downloaded. A check that cannot run (an
+   * unreadable file) leaves the clip to the player, as before clips were checked.
+   */
+  private async storedState(short: ShortEntity): Promise<ShortState> {
+    try {
+      if (short.filepath !== null && short.filepath !== '') await this.checkClip(short.filepath);
+    } catch (error) {
+      if (error instanceof DamagedCopyError) return ShortState.damaged(short);
+    }
+    return ShortState.loaded(short, true);
   }
 
   /**

@@ -6,6 +6,8 @@ export const ShortState = defineStateFamily('ShortState', {
   loading: () => ({}),
   /** `isOffline` is true when the clip came from the local store. */
   loaded: (short: ShortEntity, isOffline: boolean) => ({ short, isOffline }),
+  /** The stored clip is not the file that was downloaded. */
+  damaged: (short: ShortEntity) => ({ short }),
   error: (msg: string) => ({ msg }),
 });
 export type ShortState = StateOf<typeof ShortState>;

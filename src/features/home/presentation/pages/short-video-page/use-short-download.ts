@@ -1,8 +1,9 @@
 import { useCallback, type ReactElement } from 'react';
 import type { ShortEntity } from '@/core/database/entities/short-entity';
-import type { DownloadFileCubit } from '@/core/downloads';
+import { type DownloadFileCubit, DownloadTexts } from '@/core/downloads';
 import { useDownloadFileDialog } from '@/core/downloads/use-download-file-dialog';
 import { checkStoragePermissions } from '@/core/functions/check-storage-permissions';
+import { useSnackBar } from '@/core/widgets/snack-bar/use-snack-bar';
 import type { ShortCubit } from '@/features/home/presentation/cubits/short/short-cubit';
 import { downloadShortClip } from './download-short';
 
@@ -18,6 +19,7 @@ export function useShortDownload(
   readonly dialog: ReactElement;
 } {
   const { dialog, show } = useDownloadFileDialog(downloads);
+  const showSnackBar = useSnackBar();
   const download = useCallback(
     (short: ShortEntity) =>
       downloadShortClip(short, {
@@ -25,8 +27,11 @@ export function useShortDownload(
         startDownload: (url, name) => downloads.downloadShort(url, name),
         showDialog: show,
         storeShort: (clip, path) => shortCubit.storeShort(clip, path),
+        isStored: (shortId) => shortCubit.hasDownload(shortId),
+        runningElsewhere: () => showSnackBar(DownloadTexts.runningElsewhere),
+        alreadyStored: (shortId) => void shortCubit.getShort(shortId),
       }),
-    [shortCubit, downloads, show],
+    [shortCubit, downloads, show, showSnackBar],
   );
   return { download, dialog };
 }

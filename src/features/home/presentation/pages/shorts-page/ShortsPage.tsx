@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { VirtuosoGrid } from 'react-virtuoso';
 import { registry } from '@/core/di/service-registry';
 import { useCubitState, useScreenCubit } from '@/core/state/cubit-hooks';
-import { HomeShortCard } from '@/core/widgets/home-cards';
+import { HomeShortCard } from '@/core/widgets/home-cards/HomeShortCard';
 import { useContentScrollElement } from '@/core/widgets/shared/content-scroll-element';
 import { ErrorRetryWidget } from '@/core/widgets/shared/ErrorRetryWidget';
 import { LoadingWidget } from '@/core/widgets/shared/LoadingWidget';

@@ -1,11 +1,11 @@
 import { useState, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import type { SearchType } from '@/core/enums/search-type';
-import { SeriesListTile } from '@/core/widgets/series-list-tile';
+import { SeriesListTile } from '@/core/widgets/series-list-tile/SeriesListTile';
 import { ErrorRetryWidget } from '@/core/widgets/shared/ErrorRetryWidget';
 import { LoadingWidget } from '@/core/widgets/shared/LoadingWidget';
 import { MaterialSearchCard } from '@/core/widgets/shared/MaterialSearchCard';
-import { LibraryListTile } from '@/core/widgets/library-list-tile';
+import { LibraryListTile } from '@/core/widgets/library-list-tile/LibraryListTile';
 import type { SearchCounts, SearchResult } from '@/features/home/data/models/search-result';
 import type { SearchState } from '@/features/home/presentation/cubits/search/search-state';
 import { searchTabs, type SearchTab } from './search-tabs';

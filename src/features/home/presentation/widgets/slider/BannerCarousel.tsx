@@ -2,7 +2,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect } from 'react';
 import { appRouter } from '@/core/router/app-router';
 import { MaterialDetailsRoute } from '@/core/router/route-table';
-import { ForwardArrowButton } from '@/core/widgets/home-cards';
+import { ForwardArrowButton } from '@/core/widgets/home-cards/ForwardArrowButton';
 import { SelfScrollingText } from '@/core/widgets/self-scrolling-text/SelfScrollingText';
 import { SkeletonCachedImage } from '@/core/widgets/shared/SkeletonCachedImage';
 import type { HomeMaterialModel } from '@/features/home/data/models/home-material-model';

@@ -4,7 +4,10 @@ import { registry } from '@/core/di/service-registry';
 import { appRouter } from '@/core/router/app-router';
 import { MaterialsRoute } from '@/core/router/route-table';
 import { useCubitState, useScreenCubit } from '@/core/state/cubit-hooks';
-import { HomeSectionTitleWidget, HomeSectionTitleWidgetSkeleton } from '@/core/widgets/home-cards';
+import {
+  HomeSectionTitleWidget,
+  HomeSectionTitleWidgetSkeleton,
+} from '@/core/widgets/home-cards/HomeSectionTitleWidget';
 import { useFailureReport } from '@/core/widgets/retry/use-failure-report';
 import { useHoldOtherPictures } from '@/core/widgets/shared/lead-picture';
 import { Skeleton } from '@/core/widgets/shared/Skeleton';

@@ -35,6 +35,14 @@ export class BooksCubit extends Cubit<BooksState> {
     );
   }
 
+  /** True when the book has a stored download (a failed read counts as none). */
+  async hasDownload(bookId: number): Promise<boolean> {
+    return (await this.downloadsRepo.getBook(bookId)).fold(
+      () => false,
+      (book) => book !== null,
+    );
+  }
+
   /**
    * Stores a downloaded book, then reloads it (so the reader switches to the local copy) and the
    * downloads list. A store that refuses the row (a full disk) is shown as a failure, and the file and its key material go.

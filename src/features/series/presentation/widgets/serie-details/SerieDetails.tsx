@@ -1,6 +1,6 @@
 import { forwardRef, type HTMLAttributes } from 'react';
 import { Virtuoso, VirtuosoGrid } from 'react-virtuoso';
-import { HomeShortCard } from '@/core/widgets/home-cards';
+import { HomeShortCard } from '@/core/widgets/home-cards/HomeShortCard';
 import { MaterialListRow } from '@/core/widgets/shared/MaterialListRow';
 import type { Serie } from '@/features/series/data/models/serie';
 import { SerieFacts } from './SerieFacts';
