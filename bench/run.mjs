@@ -1,5 +1,6 @@
 // `npm run bench`: figures measured in one run on the production build, each beside its anchor or its
-// budget. Reports; never fails. `BENCH_ONLY=first-screen` measures the first screen alone.
+// budget. Reports; never fails. `BENCH_ONLY=first-screen` measures the first screen alone,
+// `BENCH_ONLY=bookmarks-import` the bookmarks import alone, `BENCH_ONLY=service` the catalogue service alone.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -8,6 +9,11 @@ import { startApi } from '../scripts/api-process.mjs';
 import { serveStatic } from '../scripts/serve-static.mjs';
 import { BANNER_PAINTED_BUDGET, BANNER_PAINTED_RUNS, measureBannerPainted } from './banner-painted.mjs';
 import { buildBareIonicApp, buildFairAnchorApp } from './bare-ionic-app.mjs';
+import {
+  BOOKMARKS_IMPORT_RUNS,
+  IMPORT_STALL_BUDGET_MS,
+  measureBookmarksImport,
+} from './bookmarks-import.mjs';
 import { measureBookOpen, printBookOpenRows } from './book-open.mjs';
 import { measureCipher, printCipherRows } from './cipher.mjs';
 import {
@@ -22,7 +28,7 @@ import { reportHomeLongBlocks } from './home-long-blocks.mjs';
 import { LONG_SERIES_ROWS_BUDGET, measureLongSeriesRows } from './long-series-rows.mjs';
 import { MATERIALS_LIST_ROWS_BUDGET, measureMaterialsListRows } from './materials-list-rows.mjs';
 import { benchPort } from './ports.mjs';
-import { measureServiceRequests, SERVICE_TO_BARE_BUDGET } from './service-requests.mjs';
+import { measureServiceRequests, printServiceRows } from './service-requests.mjs';
 import { measureSearchRequests, printSearchRows } from './search-requests.mjs';
 
 const API_PORT = await benchPort('api');
@@ -30,6 +36,20 @@ const APP_PORT = await benchPort('app');
 const ANCHOR_PORT = await benchPort('bareAnchor');
 const FAIR_ANCHOR_PORT = await benchPort('fairAnchor');
 const FIRST_SCREEN_ONLY = process.env.BENCH_ONLY === 'first-screen';
+const BOOKMARKS_IMPORT_ONLY = process.env.BENCH_ONLY === 'bookmarks-import';
+
+if (process.env.BENCH_ONLY === 'service') {
+  // The catalogue service alone, beside its bare anchor: no build, no browser.
+  const work = mkdtempSync(join(tmpdir(), 'sheikh-bench-'));
+  const api = await startApi({ port: API_PORT, dbPath: join(work, 'catalogue.sqlite'), quiet: true });
+  try {
+    printServiceRows(await measureServiceRequests(api.url));
+  } finally {
+    await api.stop();
+    rmSync(work, { recursive: true, force: true });
+  }
+  process.exit(0);
+}
 
 /**
  * One figure: `budget` reads as a share of the budget, `anchor` as a ratio to the anchor's figure.
@@ -82,6 +102,17 @@ function againstBoth(name, figures, unit, anchorBudget = '') {
 }
 
 try {
+  if (BOOKMARKS_IMPORT_ONLY) await reportBookmarksImport();
+  else await measureEverything();
+} finally {
+  await new Promise((resolve) => app.close(resolve));
+  await new Promise((resolve) => anchorApp.close(resolve));
+  await new Promise((resolve) => fairAnchorApp.close(resolve));
+  await api.stop();
+  rmSync(work, { recursive: true, force: true });
+}
+
+async function measureEverything() {
   const lighthouse = await measureFirstScreenLighthouse({
     app: `${appOrigin}/home`,
     fairAnchor: fairAnchorUrl,
@@ -118,12 +149,16 @@ try {
     budget: FIRST_SCREEN_JS_BUDGET_KB,
   });
   if (!FIRST_SCREEN_ONLY) await measureTheRest();
-} finally {
-  await new Promise((resolve) => app.close(resolve));
-  await new Promise((resolve) => anchorApp.close(resolve));
-  await new Promise((resolve) => fairAnchorApp.close(resolve));
-  await api.stop();
-  rmSync(work, { recursive: true, force: true });
+}
+
+async function reportBookmarksImport() {
+  const imported = await measureBookmarksImport(`${appOrigin}/`);
+  const name = `bookmarks import ${imported.megabytes.toFixed(1)} MB (${imported.records} records), median of ${BOOKMARKS_IMPORT_RUNS}`;
+  row(`${name}: longest stall`, imported.stall, 'ms', { anchor: imported.anchor });
+  console.log(
+    `${''.padEnd(48)} ${''.padStart(10)}        (long tasks of 50 ms or more, 0 = none; anchor: the same text parsed and checked on the page's thread; budget ≤ ${IMPORT_STALL_BUDGET_MS} ms)`,
+  );
+  row(`${name}: pick to rows shown`, imported.seconds, 's');
 }
 
 async function measureTheRest() {
@@ -137,15 +172,10 @@ async function measureTheRest() {
   row(`rows in the page, series of ${serie.items} materials`, serie.rows, 'rows', {
     budget: LONG_SERIES_ROWS_BUDGET,
   });
-  for (const { path, bytes, service, bare } of await measureServiceRequests(api.url)) {
-    const name = `service req/s, ${path.split('?')[0]} (${(bytes / 1024).toFixed(0)} KiB)`;
-    row(name, service, 'req/s', { anchor: bare });
-  }
-  console.log(
-    `${''.padEnd(48)} ${''.padStart(10)}        (anchor: a bare Node http server sending the same bytes; budget ≥ ${SERVICE_TO_BARE_BUDGET})`,
-  );
+  printServiceRows(await measureServiceRequests(api.url));
   printSearchRows(await measureSearchRequests(), row);
   await reportHomeLongBlocks(`${appOrigin}/`);
   printBookOpenRows(await measureBookOpen({ appUrl: `${appOrigin}/`, apiUrl: api.url, outDir }));
   printCipherRows(await measureCipher());
+  await reportBookmarksImport();
 }

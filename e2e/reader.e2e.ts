@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, beforeAll, expect, it } from 'vitest';
 import { openApp, type AppSession } from './support/app';
+import { downloadedFiles } from './support/app-store';
 import { dismissHints } from './support/hints';
 import { makeReaderBook, READER_BOOK, serveReaderBook } from './support/reader-book';
 import { openShelfBook } from './support/screens';
@@ -198,6 +199,30 @@ it('tells where the reader is, goes to a page, finds text, zooms and opens the c
   await expectAtPage(page, 6);
 });
 
+it('finds Arabic as readers type it: a lam-alef the text layer reverses, taa marbuta as heh, Arabic-Indic digits', async () => {
+  app = await openApp({ path: '/home' });
+  const { page, context, apiUrl } = app;
+  await serveReaderBook(context, apiUrl, await makeReaderBook({ ligaturesReversed: true }));
+  await openBook(page);
+  await dismissHints(page);
+  const heading = READER_BOOK.outline[0];
+
+  await search(page, 'الأول');
+  await expect.poll(() => findStatus(page).textContent(), SLOW).toBe('1 من 1');
+  await expectAtPage(page, heading.page);
+  // The book is as meant: its text layer reads the heading's lam-alef in reverse.
+  expect(await pageView(page, heading.page).locator('.textLayer').textContent()).toContain('األول');
+  const highlight = pageView(page, heading.page).locator('.textLayer .highlight');
+  await expect.poll(() => highlight.allTextContents()).toEqual(['األول']);
+
+  await search(page, 'صفحه رقم ٧');
+  await expect.poll(() => findStatus(page).textContent(), SLOW).toBe('1 من 1');
+  await expectAtPage(page, 7);
+  await expect
+    .poll(() => pageView(page, 7).locator('.textLayer .highlight').allTextContents())
+    .toEqual(['صفحة رقم 7']);
+});
+
 it('leaves no plain copy of a downloaded book behind, however the reader is left', async () => {
   app = await openApp({ path: '/home' });
   const { page, context, apiUrl } = app;
@@ -221,4 +246,64 @@ it('leaves no plain copy of a downloaded book behind, however the reader is left
   }, `${READER_BOOK.id}_decrypted.pdf`);
   await page.reload();
   await expect.poll(() => readingCopies(page), SLOW).toEqual([]);
+});
+
+it('refuses a downloaded book changed on disk as damaged, keeps it until asked, then offers the download again', async () => {
+  app = await openApp({ path: '/home' });
+  const { page, context, apiUrl } = app;
+  await serveReaderBook(context, apiUrl, pdf);
+  await openBook(page);
+  await dismissHints(page);
+  await tool(page, 'تحميل').click();
+  await page.getByText('تم التحميل بنجاح', { exact: true }).waitFor(SLOW);
+  await expectAtPage(page, 1);
+  await reader(page).locator('.reader-bar').getByRole('button', { name: 'رجوع' }).click();
+
+  // One bit of the stored copy flips, as a failing storage or another program might do.
+  const stored = await page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const folder = await (await root.getDirectoryHandle('documents')).getDirectoryHandle('SH-Halvex');
+    for await (const name of folder.keys()) {
+      if (!name.endsWith('.aes')) continue;
+      const handle = await folder.getFileHandle(name);
+      const bytes = new Uint8Array(await (await handle.getFile()).arrayBuffer());
+      bytes[1000] ^= 0x01;
+      const writable = await handle.createWritable();
+      await writable.write(bytes);
+      await writable.close();
+      return name;
+    }
+    return null;
+  });
+  expect(stored).not.toBeNull();
+
+  await page.getByRole('tab', { name: 'التنزيلات' }).click();
+  await page.locator('.downloaded-book', { hasText: READER_BOOK.title }).click();
+  const notice = reader(page).getByRole('alert');
+  await notice.getByText('النسخة المحفوظة من هذا الكتاب تالفة', { exact: false }).waitFor(SLOW);
+  expect(await readingCopies(page)).toEqual([]);
+  expect(await downloadedFiles(page)).toHaveLength(1);
+
+  await notice.getByRole('button', { name: 'تحميل من جديد' }).click();
+  await tool(page, 'تحميل').waitFor(SLOW);
+  await expect.poll(async () => (await downloadedFiles(page)).length, SLOW).toBe(0);
+});
+
+it('keeps the first-visit hints off the toolbar in landscape, and a tap on a tool both ends them and works', async () => {
+  app = await openApp({ path: '/home', hints: true });
+  const { page, context, apiUrl } = app;
+  await page.setViewportSize({ width: 915, height: 412 });
+  await serveReaderBook(context, apiUrl, pdf);
+  await openBook(page);
+  const bubble = page.locator('.driver-popover');
+  await bubble.waitFor(SLOW);
+
+  const bar = await reader(page).locator('.reader-bar').boundingBox();
+  const box = await bubble.boundingBox();
+  expect(box?.y ?? 0).toBeGreaterThanOrEqual((bar?.y ?? 0) + (bar?.height ?? Infinity));
+
+  await tool(page, 'البحث في الكتاب').click();
+  await reader(page).getByRole('searchbox', { name: 'البحث في الكتاب' }).waitFor();
+  await expect.poll(() => bubble.count()).toBe(0);
+  await page.locator('.driver-overlay').waitFor({ state: 'detached' });
 });

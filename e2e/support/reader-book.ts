@@ -56,11 +56,14 @@ function linesOf(page: number): { text: string; size: number }[] {
   return lines;
 }
 
-/** The book as a PDF: right-aligned Arabic lines, the known text near the top of its pages, an outline. */
-export async function makeReaderBook(): Promise<Uint8Array> {
+/**
+ * The book as a PDF: right-aligned Arabic lines, the known text near the top of its pages, an outline.
+ * With `ligaturesReversed`, its text layer gives ligatures' letters in drawing order ("األول").
+ */
+export async function makeReaderBook({ ligaturesReversed = false } = {}): Promise<Uint8Array> {
   const fontFile = FONT_FILES.find((path) => existsSync(path));
   if (fontFile === undefined) throw new Error(`None of these fonts is installed: ${FONT_FILES.join(', ')}`);
-  const font = new ShapedFont(new Uint8Array(readFileSync(fontFile)));
+  const font = new ShapedFont(new Uint8Array(readFileSync(fontFile)), ligaturesReversed);
   const doc = await PDFDocument.create();
   doc.setTitle(READER_BOOK.title);
   const pages: PDFPage[] = [];

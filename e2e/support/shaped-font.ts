@@ -12,7 +12,14 @@ export class ShapedFont {
   private readonly widths = new Map<number, number>();
   private readonly letters = new Map<number, string>();
 
-  constructor(private readonly bytes: Uint8Array) {
+  /**
+   * `ligaturesReversed` gives a ligature's letters back in drawing order, as some PDF makers do: a reader
+   * then reads the lam-alef of "الأول" as "األول".
+   */
+  constructor(
+    private readonly bytes: Uint8Array,
+    private readonly ligaturesReversed = false,
+  ) {
     const face = new hb.Face(new hb.Blob(bytes));
     this.upem = face.upem;
     this.font = new hb.Font(face);
@@ -34,7 +41,7 @@ export class ShapedFont {
       const bases = letters.filter((char) => !/\p{M}/u.test(char)).join('');
       pending.set(start, {
         // The reader turns a right-to-left run around, letters of a ligature included.
-        bases: rightToLeft ? [...bases].reverse().join('') : bases,
+        bases: rightToLeft && !this.ligaturesReversed ? [...bases].reverse().join('') : bases,
         marks: letters.filter((char) => /\p{M}/u.test(char)),
       });
     }

@@ -1,4 +1,4 @@
-import { foldArabic, foldTyped } from './arabic-folding';
+import { foldArabic, foldCharacter, foldTyped } from './arabic-folding';
 
 describe('foldTyped', () => {
   it.each([
@@ -29,5 +29,22 @@ describe('foldArabic', () => {
     ['a vowelled title with marks', 'آدَابُ طَالِبِ العِلْمِ', 'اداب طالب العلم'],
   ])('%s', (_case, text, folded) => {
     expect(foldArabic(text)).toBe(folded);
+  });
+});
+
+describe('foldCharacter', () => {
+  it.each([
+    ['a vowel mark', '\u064E', ''],
+    ['tatweel', 'ـ', ''],
+    ['a right-to-left mark', '\u200F', ''],
+    ['taa marbuta', 'ة', 'ه'],
+    ['alef maqsura', 'ى', 'ي'],
+    ['alef wasla', 'ٱ', 'ا'],
+    ['Persian keheh', 'ک', 'ك'],
+    ['an Arabic-Indic digit', '٧', '7'],
+    ['a Latin capital', 'Q', 'q'],
+    ['a space', ' ', ' '],
+  ])('%s', (_case, character, folded) => {
+    expect(foldCharacter(character)).toBe(folded);
   });
 });

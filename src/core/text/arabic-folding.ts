@@ -46,6 +46,19 @@ export function foldTyped(text: string): string {
     .replace(EASTERN_DIGITS, westernDigit);
 }
 
+const ONE_MARK = new RegExp(`^(?:${MARKS.source}|${TATWEEL.source}|${INVISIBLES.source})$`);
+
+/**
+ * One character as the folding sees it, for texts whose positions must be kept (find in a page): the
+ * empty text for what the folding drops, otherwise one character. Presentation forms are left to NFKC.
+ */
+export function foldCharacter(character: string): string {
+  if (ONE_MARK.test(character)) return '';
+  const folded = SPELLING_VARIANTS[character] ?? PERSIAN_LETTERS[character] ?? westernDigits(character);
+  const lower = folded.toLowerCase();
+  return lower.length === 1 ? lower : folded;
+}
+
 /** The whole folding, for comparing texts: the safe part, then the spelling variants, lower case, single spaces. */
 export function foldArabic(text: string): string {
   return foldTyped(text)

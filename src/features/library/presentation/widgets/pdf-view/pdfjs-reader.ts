@@ -1,4 +1,5 @@
 import { logger } from '@/core/functions/logger';
+import { findFolded } from '@/features/library/presentation/reader/folded-find';
 import { readOutline, type RawOutlineNode } from '@/features/library/presentation/reader/outline';
 import type { FindDirection, PdfEngine } from '@/features/library/presentation/reader/pdf-engine';
 import type { ReaderCubit } from '@/features/library/presentation/reader/reader-cubit';
@@ -47,9 +48,20 @@ function findStatusOf(state: number, counts: FindCounts, FindState: PdfJsViewer[
   }
 }
 
+/** pdf.js's find controller matching through the Arabic folding; its highlights stay on the page's own characters. */
+function foldingFindController(viewer: PdfJsViewer) {
+  return class FoldingFindController extends viewer.PDFFindController {
+    override match(query: string | string[], pageContent: string, pageIndex: number) {
+      return typeof query === 'string'
+        ? findFolded(query, pageContent)
+        : super.match(query, pageContent, pageIndex);
+    }
+  };
+}
+
 /**
  * pdf.js's own viewer over the container: its link service moves between pages and outline entries, its
- * find controller searches the whole book (diacritics and letter forms ignored) off the pages in view.
+ * find controller searches the whole book off the pages in view, folded as the catalogue search folds.
  */
 export async function openPdfReader(options: OpenReaderOptions): Promise<OpenedReader | undefined> {
   const { container, reader, signal } = options;
@@ -65,7 +77,8 @@ export async function openPdfReader(options: OpenReaderOptions): Promise<OpenedR
 
   const eventBus = new viewer.EventBus();
   const linkService = new viewer.PDFLinkService({ eventBus });
-  const findController = new viewer.PDFFindController({
+  const FindController = foldingFindController(viewer);
+  const findController = new FindController({
     linkService,
     eventBus,
     updateMatchesCountOnProgress: true,
