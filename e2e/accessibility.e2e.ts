@@ -4,7 +4,7 @@ import { openApp, type AppSession } from './support/app';
 import { seriousFindings } from './support/axe';
 import { serveCatalogueWithGaps } from './support/catalogue-with-gaps';
 import { dismissHints } from './support/hints';
-import { fromDrawer, openPath, openReaderAt, openSerieSearch } from './support/screens';
+import { fromDrawer, openPath, openReader, openSerieSearch } from './support/screens';
 import { standInYoutube } from './support/youtube-stand-in';
 
 interface Item {
@@ -78,7 +78,7 @@ async function bookmarkSermon(app: AppSession, sermon: Item): Promise<void> {
 }
 
 async function downloadBook(app: AppSession, book: Item): Promise<void> {
-  await openReaderAt(app, book.id, SLOW);
+  await openReader(app.page, app.url(`/home/books/${book.id}`), { ...SLOW, hintsMs: 5000 });
   await app.page.getByRole('button', { name: 'تحميل', exact: true }).click();
   await app.page.getByText('تم التحميل بنجاح', { exact: true }).waitFor(SLOW);
 }
@@ -186,12 +186,13 @@ const SCREENS: readonly Screen[] = [
   },
   {
     name: 'reader',
-    open: async (app, { book }) => openReaderAt(app, book.id, SLOW),
+    open: async (app, { book }) =>
+      openReader(app.page, app.url(`/home/books/${book.id}`), { ...SLOW, hintsMs: 5000 }),
   },
   {
     name: 'download dialog',
     open: async (app, { book }) => {
-      await openReaderAt(app, book.id, SLOW);
+      await openReader(app.page, app.url(`/home/books/${book.id}`), { ...SLOW, hintsMs: 5000 });
       // From now on the file never arrives, so the dialog stays on its progress.
       await app.context.route(book.file ?? '', () => undefined);
       await app.page.getByRole('button', { name: 'تحميل', exact: true }).click();

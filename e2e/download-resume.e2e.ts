@@ -159,7 +159,8 @@ it('a cache that ignores If-Range and sends the rest of a changed file: the kept
     });
   });
 
-  await openFeaturedBook(page, book.title);
+  await openShelfBook(page, book.title, { shelf: 'كتب مختارة', ...SLOW });
+  await dismissHints(page);
   proxy.cutNextTransfer(filePath);
   await page.getByRole('button', { name: 'تحميل', exact: true }).click();
   await page.getByText(/^[1-9]\d*%$/).waitFor(SLOW);

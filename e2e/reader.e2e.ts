@@ -203,7 +203,8 @@ it('finds Arabic as readers type it: a lam-alef the text layer reverses, taa mar
   app = await openApp({ path: '/home' });
   const { page, context, apiUrl } = app;
   await serveReaderBook(context, apiUrl, await makeReaderBook({ ligaturesReversed: true }));
-  await openBook(page);
+  await openShelfBook(page, READER_BOOK.title, SLOW);
+  await indicator(page).waitFor(SLOW);
   await dismissHints(page);
   const heading = READER_BOOK.outline[0];
 
@@ -252,7 +253,8 @@ it('refuses a downloaded book changed on disk as damaged, keeps it until asked, 
   app = await openApp({ path: '/home' });
   const { page, context, apiUrl } = app;
   await serveReaderBook(context, apiUrl, pdf);
-  await openBook(page);
+  await openShelfBook(page, READER_BOOK.title, SLOW);
+  await indicator(page).waitFor(SLOW);
   await dismissHints(page);
   await tool(page, 'تحميل').click();
   await page.getByText('تم التحميل بنجاح', { exact: true }).waitFor(SLOW);
@@ -294,7 +296,8 @@ it('keeps the first-visit hints off the toolbar in landscape, and a tap on a too
   const { page, context, apiUrl } = app;
   await page.setViewportSize({ width: 915, height: 412 });
   await serveReaderBook(context, apiUrl, pdf);
-  await openBook(page);
+  await openShelfBook(page, READER_BOOK.title, SLOW);
+  await indicator(page).waitFor(SLOW);
   const bubble = page.locator('.driver-popover');
   await bubble.waitFor(SLOW);
 

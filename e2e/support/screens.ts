@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
 import type { AppSession } from './app';
 import { dismissHints } from './hints';
 import { firstPageDrawn } from './reader-view';
@@ -39,10 +40,21 @@ export async function openShelfBook(
 }
 
 /** A book opened by its address, in the reader, once its first page is drawn and the hints are gone. */
-export async function openReaderAt(app: AppSession, bookId: number, { timeout }: Wait = {}): Promise<void> {
-  await openPath(app, `/home/books/${bookId}`);
-  await firstPageDrawn(app.page).waitFor({ timeout });
-  await dismissHints(app.page, 5000);
+export async function openReader(
+  page: Page,
+  address: string,
+  { timeout, hintsMs }: Wait & { readonly hintsMs?: number } = {},
+): Promise<void> {
+  await page.goto(address);
+  await firstPageDrawn(page).waitFor({ timeout });
+  await dismissHints(page, hintsMs);
+}
+
+/** A short opened by its address, once its clip plays and the hints are gone. */
+export async function openShortAt(page: Page, address: string): Promise<void> {
+  await page.goto(address);
+  await dismissHints(page);
+  await expect.poll(() => page.locator('.video-player').getAttribute('data-state')).toBe('playing');
 }
 
 /** The bookmarks tab, opened from the home. */
