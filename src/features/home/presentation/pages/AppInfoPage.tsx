@@ -14,6 +14,7 @@ import { appInfoPort } from '@/platform/app-info/app-info-port';
 import { AppInfoCubit } from '../cubits/app/app-info-cubit';
 import type { AppInfoState } from '../cubits/app/app-info-state';
 import './info-pages.css';
+import { SharedTexts } from '@/core/text/shared-texts';
 
 /** The installed app's version name; undefined until the platform answers or when it gives none. */
 function useVersionName(): string | undefined {
@@ -75,7 +76,7 @@ export default function AppInfoPage() {
             </div>
           )}
           <button type="button" className="info-row" onClick={() => appRouter.push(PrivacyPolicyRoute)}>
-            <span className="info-row__title">سياسة الخصوصية</span>
+            <span className="info-row__title">{SharedTexts.privacyPolicy}</span>
             <Icon className="info-row__end" icon={chevronForward} flipRtl />
           </button>
           <div className="app-info-page__service">

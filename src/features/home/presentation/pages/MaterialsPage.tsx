@@ -10,8 +10,8 @@ import { customAppBar } from '@/core/widgets/shell/AppBar';
 import { GetMaterialsParams } from '@/features/home/domain/params/get-materials-params';
 import { MaterialsCubit } from '../cubits/materials/materials-cubit';
 import type { MaterialsState } from '../cubits/materials/materials-state';
-import { NOTHING_TEXT } from '../widgets/nothing-text';
 import './materials-page.css';
+import { SharedTexts } from '@/core/text/shared-texts';
 
 interface Props {
   readonly serieTypeId?: number;
@@ -29,7 +29,8 @@ function Body({
 }) {
   switch (state.variant) {
     case 'loaded':
-      if (state.materials.length === 0) return <div className="materials-page__nothing">{NOTHING_TEXT}</div>;
+      if (state.materials.length === 0)
+        return <div className="materials-page__nothing">{SharedTexts.nothing}</div>;
       // Thousands of rows: only those near the screen are in the page.
       return (
         <Virtuoso

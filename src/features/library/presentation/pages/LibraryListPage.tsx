@@ -10,8 +10,8 @@ import { ErrorRetryWidget } from '@/core/widgets/shared/ErrorRetryWidget';
 import { LoadingWidget } from '@/core/widgets/shared/LoadingWidget';
 import { customAppBar } from '@/core/widgets/shell/AppBar';
 import { LibraryCubit } from '../cubits/library-cubit/library-cubit';
-import { LibraryTexts } from '../library-texts';
 import './library.css';
+import { SharedTexts } from '@/core/text/shared-texts';
 
 interface Props {
   readonly title: string;
@@ -31,7 +31,7 @@ function Row({ index, book }: { readonly index: number; readonly book: BookModel
 }
 
 function BookList({ books }: { readonly books: readonly BookModel[] }) {
-  if (books.length === 0) return <div className="library-list__nothing">{LibraryTexts.nothing}</div>;
+  if (books.length === 0) return <div className="library-list__nothing">{SharedTexts.nothing}</div>;
   if (books.length >= VIRTUAL_LIST_FROM) {
     return (
       <Virtuoso

@@ -17,6 +17,7 @@ import { useReaderHistory } from '../reader/use-reader-history';
 import { PdfView } from './pdf-view/PdfView';
 import { ReaderLayout } from './ReaderLayout';
 import './reader.css';
+import { SharedTexts } from '@/core/text/shared-texts';
 
 interface Props {
   /** The stored entity: its `filepath` names the encrypted file. */
@@ -30,7 +31,7 @@ export const LocalReaderTexts = {
   missingKey: 'لا يمكن فتح هذا الكتاب على هذا الجهاز لأن مفتاح تشفيره غير موجود، يرجى تحميله من جديد',
   unreadable: 'تعذر فتح النسخة المحفوظة من هذا الكتاب، يرجى تحميله من جديد',
   damaged: 'النسخة المحفوظة من هذا الكتاب تالفة ولم تعد مطابقة لما تم تحميله، يرجى تحميله من جديد',
-  downloadAgain: 'تحميل من جديد',
+  downloadAgain: SharedTexts.downloadAgain,
 } as const;
 
 type Copy =

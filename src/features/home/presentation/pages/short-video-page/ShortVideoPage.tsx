@@ -19,10 +19,11 @@ import type { ShortState } from '@/features/home/presentation/cubits/short/short
 import { ShortFrontWidgets } from '@/features/home/presentation/widgets/short-front-widgets/ShortFrontWidgets';
 import { useShortDownload } from './use-short-download';
 import './short-video-page.css';
+import { SharedTexts } from '@/core/text/shared-texts';
 
 export const DamagedClipTexts = {
   damaged: 'النسخة المحفوظة من هذا المقطع تالفة ولم تعد مطابقة لما تم تحميله، يرجى تحميله من جديد',
-  downloadAgain: 'تحميل من جديد',
+  downloadAgain: SharedTexts.downloadAgain,
 } as const;
 
 interface Props {
