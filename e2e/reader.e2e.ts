@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterEach, beforeAll, expect, it } from 'vitest';
 import { openApp, type AppSession } from './support/app';
 import { downloadedFiles } from './support/app-store';
+import { seriousFindings } from './support/axe';
 import { dismissHints } from './support/hints';
 import { makeReaderBook, READER_BOOK, serveReaderBook } from './support/reader-book';
 import { openShelfBook } from './support/screens';
@@ -285,6 +286,7 @@ it('refuses a downloaded book changed on disk as damaged, keeps it until asked, 
   await notice.getByText('النسخة المحفوظة من هذا الكتاب تالفة', { exact: false }).waitFor(SLOW);
   expect(await readingCopies(page)).toEqual([]);
   expect(await downloadedFiles(page)).toHaveLength(1);
+  expect(await seriousFindings(page)).toEqual([]);
 
   await notice.getByRole('button', { name: 'تحميل من جديد' }).click();
   await tool(page, 'تحميل').waitFor(SLOW);

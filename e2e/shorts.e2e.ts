@@ -3,6 +3,7 @@ import type { AppSession } from './support/app';
 import { downloadedFiles } from './support/app-store';
 import { holdDownload } from './support/downloads';
 import { describe, expect, it } from './support/fixtures';
+import { seriousFindings } from './support/axe';
 import { nextFrames } from './support/page-settled';
 import { stretch } from '../scripts/long-home-blocks.mjs';
 import { openFirstHomeShort, openShortsPage } from './support/screens';
@@ -188,6 +189,7 @@ describe('shorts', () => {
     const notice = page.getByRole('alert').filter({ hasText: 'النسخة المحفوظة من هذا المقطع تالفة' });
     await notice.waitFor();
     expect(await video(page).count()).toBe(0);
+    expect(await seriousFindings(page)).toEqual([]);
     expect(await downloadedFiles(page)).toHaveLength(1);
 
     await notice.getByRole('button', { name: 'تحميل من جديد' }).click();

@@ -1,6 +1,8 @@
 // Makes the app's web fonts: `node scripts/make-fonts.mjs`.
-// Each shipped TTF becomes a woff2 holding Arabic and the Latin the app shows; the fallback faces get
-// metrics measured in Chromium against the subset, so the swap to the web font moves nothing.
+// Each shipped TTF named in src/core/theme/web-fonts.json becomes a woff2 holding Arabic and the Latin
+// the app shows; the fallback faces get metrics measured in Chromium against the subset, so the swap to
+// the web font moves nothing. The web font's own faces are added by the app (src/core/theme/web-fonts.ts)
+// once its code has loaded, so no preload competes with that code.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -15,10 +17,9 @@ const FAMILY = 'GESSTwo';
 /** The family the shipped TTFs carry, which a device may also have installed. */
 const SHIPPED_FAMILY = 'Noto Sans Arabic';
 
-const WEIGHTS = [
-  { file: 'NotoSansArabic-Regular', weight: 400 },
-  { file: 'NotoSansArabic-Bold', weight: 700 },
-];
+/** @type {unknown} */
+const weightsFile = JSON.parse(readFileSync('src/core/theme/web-fonts.json', 'utf8'));
+const WEIGHTS = /** @type {{ file: string, weight: 400 | 700 }[]} */ (weightsFile);
 
 /**
  * Code point ranges kept: printable ASCII, the Latin-1 signs in use, Arabic (its letters, marks and
@@ -157,13 +158,6 @@ for (const { file, weight } of WEIGHTS) {
     `${file}.woff2: ${(woff2.length / 1024).toFixed(1)} KiB (from ${(ttf.length / 1024).toFixed(1)} KiB)`,
   );
   shipped.set(weight, { woff2, metrics: verticalMetrics(ttf) });
-  faces.push(`@font-face {
-  font-family: '${FAMILY}';
-  src: url('/assets/fonts/${file}.woff2') format('woff2');
-  font-weight: ${weight};
-  font-style: normal;
-  font-display: swap;
-}`);
 }
 
 // One fallback family per local font, a face per weight: size-adjust matches its widths to the web
@@ -207,6 +201,6 @@ faces.push(`:root {
 
 writeFileSync(
   CSS,
-  `/* Made by scripts/make-fonts.mjs: do not edit. Noto Sans Arabic (OFL, see public/assets/fonts/OFL.txt) under the family name the app asks for. */\n${faces.join('\n\n')}\n`,
+  `/* Made by scripts/make-fonts.mjs: do not edit. Fallback faces measured against Noto Sans Arabic (OFL, see public/assets/fonts/OFL.txt), which the app adds under the family name it asks for. */\n${faces.join('\n\n')}\n`,
 );
 console.log(`${CSS}: fallback widths ${JSON.stringify(ratios)}`);
