@@ -45,8 +45,26 @@ const RANGES = [
   [0x200b, 0x200f],
   [0x2010, 0x2027],
   [0x2066, 0x2069],
+  [0xfd3e, 0xfd3f],
   [0xfdf2, 0xfdf2],
   [0xfdfa, 0xfdfd],
+];
+
+/**
+ * Noto Sans Arabic has no Latin letters and little punctuation (no parentheses, %, quotes, … or –): Noto
+ * Sans, the same design's Latin, gives those under the same family name. Its faces come first in the CSS,
+ * so the Arabic faces are asked first and these fill only what they lack.
+ */
+const LATIN_SOURCES = 'node_modules/@fontsource/noto-sans/files';
+const LATIN_WEIGHTS = [
+  { file: 'noto-sans-latin-400-normal', out: 'NotoSans-Latin-Regular', weight: 400 },
+  { file: 'noto-sans-latin-700-normal', out: 'NotoSans-Latin-Bold', weight: 700 },
+];
+const LATIN_RANGES = [
+  [0x0020, 0x007e],
+  [0x00a0, 0x00a0],
+  [0x00d7, 0x00d7],
+  [0x2010, 0x2027],
 ];
 
 /**
@@ -70,11 +88,20 @@ const FALLBACKS = [
 const SAMPLE =
   'بسم الله الرحمن الرحيم، خطب الجمعة وبرامج متلفزة وأناشيد ومقتطفات من السلاسل عرض الكل 1234567890';
 
-function rangeText() {
+/** @param {number[][]} ranges */
+function rangeText(ranges) {
   let text = '';
-  for (const [from, to] of RANGES) for (let c = from; c <= to; c++) text += String.fromCodePoint(c);
+  for (const [from, to] of ranges) for (let c = from; c <= to; c++) text += String.fromCodePoint(c);
   return text;
 }
+
+/** @param {number[][]} ranges */
+const unicodeRange = (ranges) =>
+  ranges
+    .map(([from, to]) =>
+      from === to ? `U+${from.toString(16)}` : `U+${from.toString(16)}-${to.toString(16)}`,
+    )
+    .join(', ');
 
 /** Ascent, descent and line gap of a TrueType font as fractions of its em (hhea, which Chromium uses). */
 /** @param {Buffer} ttf */
@@ -145,10 +172,24 @@ async function widthRatios(woff2, locals) {
 /** @param {number} value */
 const percent = (value) => `${(value * 100).toFixed(2)}%`;
 
-const text = rangeText();
+const text = rangeText(RANGES);
 /** @type {Map<number, { woff2: Buffer, metrics: ReturnType<typeof verticalMetrics> }>} */
 const shipped = new Map();
 const faces = [];
+for (const { file, out, weight } of LATIN_WEIGHTS) {
+  const source = readFileSync(join(LATIN_SOURCES, `${file}.woff2`));
+  const woff2 = await subsetFont(source, rangeText(LATIN_RANGES), { targetFormat: 'woff2' });
+  writeFileSync(join(FONTS, `${out}.woff2`), woff2);
+  console.log(`${out}.woff2: ${(woff2.length / 1024).toFixed(1)} KiB`);
+  faces.push(`@font-face {
+  font-family: '${FAMILY}';
+  src: url('/assets/fonts/${out}.woff2') format('woff2');
+  font-weight: ${weight};
+  font-style: normal;
+  font-display: swap;
+  unicode-range: ${unicodeRange(LATIN_RANGES)};
+}`);
+}
 for (const { file, weight } of WEIGHTS) {
   const ttf = readFileSync(join(SOURCES, `${file}.ttf`));
   const woff2 = await subsetFont(ttf, text, { targetFormat: 'woff2' });
@@ -207,6 +248,6 @@ faces.push(`:root {
 
 writeFileSync(
   CSS,
-  `/* Made by scripts/make-fonts.mjs: do not edit. Noto Sans Arabic (OFL, see public/assets/fonts/OFL.txt) under the family name the app asks for. */\n${faces.join('\n\n')}\n`,
+  `/* Made by scripts/make-fonts.mjs: do not edit. Noto Sans Arabic and Noto Sans (OFL, see public/assets/fonts/OFL.txt) under the family name the app asks for. */\n${faces.join('\n\n')}\n`,
 );
 console.log(`${CSS}: fallback widths ${JSON.stringify(ratios)}`);
