@@ -1,6 +1,8 @@
 // Cipher figures on the production build in Chromium: file-to-file throughput of the app's chunked
-// WebCrypto path against a bare WebCrypto loop and against `openssl speed`, and the renderer's peak
-// memory above the idle page while a large book is encrypted and decrypted.
+// WebCrypto path (AES-CTR and its HMAC tag) against a bare WebCrypto loop doing the same work on the
+// same number of warm workers, at the number of calls in flight that suits it best, and against
+// `openssl speed`; and the renderer's peak memory above the idle page while a large book is
+// encrypted and decrypted.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -16,6 +18,8 @@ export const MIN_RATIO_TO_BARE_LOOP = 0.8;
 export const PEAK_MEMORY_BUDGET_MB = 96;
 const SAMPLE_EVERY_MS = 10;
 const REPETITIONS = 5;
+/** Pieces (each an AES-CTR and an HMAC call) that the bare loop keeps in flight per worker. */
+const IN_FLIGHT_SWEEP = [1, 2, 3, 4, 6, 8];
 const MB = 1024 * 1024;
 /** @typedef {'encrypt' | 'decrypt'} Op */
 /** @type {Op[]} */
@@ -124,25 +128,34 @@ export async function measureCipher() {
       (sum, pid) => sum + (afterFirstRun.get(pid) ?? 0) - (beforeFirstRun.get(pid) ?? 0),
       0,
     );
+    const workers = await page.evaluate(() => globalThis.cipherBench.startBareWorkers());
     // Interleaved, so a busy moment of the shared machine weighs on every figure alike.
-    /** @type {Record<'bare' | 'bareWorkers' | Op, number[]>} */
-    const runs = { bare: [], bareWorkers: [], encrypt: [], decrypt: [] };
-    let workers = 1;
+    /** @type {Record<string, number[]>} */
+    const bare = {};
+    /** @type {Record<Op, number[]>} */
+    const runs = { encrypt: [], decrypt: [] };
+    /** @type {Record<Op, number[]>} */
+    const runOnly = { encrypt: [], decrypt: [] };
     /** @type {Record<Op, number>} */
     const peaks = { encrypt: 0, decrypt: 0 };
     for (let rep = 0; rep < REPETITIONS; rep++) {
-      runs.bare.push(await page.evaluate((bytes) => globalThis.cipherBench.bareLoop(bytes), BOOK_BYTES));
-      const onWorkers = await page.evaluate((bytes) => globalThis.cipherBench.bareWorkers(bytes), BOOK_BYTES);
-      runs.bareWorkers.push(onWorkers.seconds);
-      workers = onWorkers.count;
       for (const name of OPS) {
+        for (const inFlight of IN_FLIGHT_SWEEP) {
+          const seconds = await page.evaluate(
+            ([bytes, n, order]) => globalThis.cipherBench.bareWorkers(bytes, n, order),
+            /** @type {const} */ ([BOOK_BYTES, inFlight, name]),
+          );
+          (bare[`${name} ${inFlight}`] ??= []).push(seconds);
+        }
         const run = await peakAbove(pids, await settle(page, pids), () =>
           page.evaluate((op) => globalThis.cipherBench[op](), name),
         );
         runs[name].push(run.seconds);
         peaks[name] = Math.max(peaks[name], run.peak);
+        runOnly[name].push(await page.evaluate((op) => globalThis.cipherBench.runOnly(op), name));
       }
     }
+    await page.evaluate(() => globalThis.cipherBench.stopBareWorkers());
     const intact = await page.evaluate(() => globalThis.cipherBench.sameAsPlain());
     await page.evaluate(() => globalThis.cipherBench.cleanUp());
     if (!intact) throw new Error('The decrypted book differs from the plain one');
@@ -150,37 +163,44 @@ export async function measureCipher() {
     /** @param {number[]} seconds */
     const rate = (seconds) => BOOK_BYTES / median(seconds);
     const openssl = opensslBytesPerSecond();
-    const bareRate = rate(runs.bare);
-    const bareWorkersRate = rate(runs.bareWorkers);
     /** @type {CipherRow[]} */
-    const rows = [
-      [
-        `bare WebCrypto AES-CTR loop, 256 KiB chunks, 1 thread (median of ${REPETITIONS})`,
-        bareRate / 1e9,
-        'GB/s',
-      ],
-      [`bare loop on ${workers} workers`, bareWorkersRate / 1e9, 'GB/s'],
-      ...OPS.flatMap((name) => {
-        /** @type {CipherRow[]} */
-        const opRows = [
-          [`file-to-file ${name}, 200 MB book`, rate(runs[name]) / 1e9, 'GB/s'],
-          [
-            `  ${name} ÷ bare loop on ${workers} workers (budget ≥ ${MIN_RATIO_TO_BARE_LOOP})`,
-            rate(runs[name]) / bareWorkersRate,
-            '×',
-          ],
-          [`  ${name} ÷ bare loop on 1 thread`, rate(runs[name]) / bareRate, '×'],
-          [`  ${name} ÷ openssl speed (${(openssl / 1e9).toFixed(1)} GB/s)`, rate(runs[name]) / openssl, '×'],
-          [
-            `  renderer peak above idle, ${name} (budget ≤ ${PEAK_MEMORY_BUDGET_MB} MB)`,
-            peaks[name] / MB,
-            'MB',
-          ],
-        ];
-        return opRows;
-      }),
-      ['renderer growth after the first run, idle workers included', keptByIdleWorkers / MB, 'MB'],
-    ];
+    const rows = OPS.flatMap((name) => {
+      const sweep = IN_FLIGHT_SWEEP.map((inFlight) => ({
+        inFlight,
+        rate: rate(bare[`${name} ${inFlight}`]),
+      }));
+      const best = sweep.reduce((a, b) => (b.rate > a.rate ? b : a));
+      /** @type {CipherRow[]} */
+      const opRows = [
+        ...sweep.map(
+          ({ inFlight, rate: r }) =>
+            /** @type {CipherRow} */ ([
+              `bare ${name} loop (CTR + HMAC), ${workers} warm workers, ${inFlight} in flight`,
+              r / 1e9,
+              'GB/s',
+            ]),
+        ),
+        [
+          `file-to-file ${name} with its tag, 200 MB book (median of ${REPETITIONS})`,
+          rate(runs[name]) / 1e9,
+          'GB/s',
+        ],
+        [
+          `  ${name} ÷ best bare loop, ${best.inFlight} in flight (budget ≥ ${MIN_RATIO_TO_BARE_LOOP})`,
+          rate(runs[name]) / best.rate,
+          '×',
+        ],
+        [`  of which the workers' run alone (no secure-store entries)`, rate(runOnly[name]) / 1e9, 'GB/s'],
+        [`  ${name} ÷ openssl speed (${(openssl / 1e9).toFixed(1)} GB/s)`, rate(runs[name]) / openssl, '×'],
+        [
+          `  renderer peak above idle, ${name} (budget ≤ ${PEAK_MEMORY_BUDGET_MB} MB)`,
+          peaks[name] / MB,
+          'MB',
+        ],
+      ];
+      return opRows;
+    });
+    rows.push(['renderer growth after the first run, idle workers included', keptByIdleWorkers / MB, 'MB']);
     return rows;
   } finally {
     await browser.close();
@@ -195,7 +215,7 @@ export async function measureCipher() {
  */
 export function printCipherRows(rows) {
   for (const [name, value, unit] of rows) {
-    console.log(`${name.padEnd(60)} ${value.toFixed(unit === 'MB' ? 1 : 3).padStart(8)} ${unit}`);
+    console.log(`${name.padEnd(72)} ${value.toFixed(unit === 'MB' ? 1 : 3).padStart(8)} ${unit}`);
   }
 }
 

@@ -5,6 +5,8 @@ declare global {
   /** The book-open bench: when the tap came, and when the bare page drew its first page. */
   var tappedAt: number | undefined;
   var firstPageDrawnMs: number | undefined;
+  /** The bookmarks-import bench: the longest task seen since it started watching. */
+  var benchLongTasks: { longest: number };
 }
 
 export {};

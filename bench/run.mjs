@@ -1,5 +1,6 @@
 // `npm run bench`: figures measured in one run on the production build, each beside its anchor or its
-// budget. Reports; never fails. `BENCH_ONLY=first-screen` measures the first screen alone.
+// budget. Reports; never fails. `BENCH_ONLY=first-screen` measures the first screen alone,
+// `BENCH_ONLY=bookmarks-import` the bookmarks import alone.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -8,6 +9,11 @@ import { startApi } from '../scripts/api-process.mjs';
 import { serveStatic } from '../scripts/serve-static.mjs';
 import { BANNER_PAINTED_BUDGET, BANNER_PAINTED_RUNS, measureBannerPainted } from './banner-painted.mjs';
 import { buildBareIonicApp, buildFairAnchorApp } from './bare-ionic-app.mjs';
+import {
+  BOOKMARKS_IMPORT_RUNS,
+  IMPORT_STALL_BUDGET_MS,
+  measureBookmarksImport,
+} from './bookmarks-import.mjs';
 import { measureBookOpen, printBookOpenRows } from './book-open.mjs';
 import { measureCipher, printCipherRows } from './cipher.mjs';
 import {
@@ -30,6 +36,7 @@ const APP_PORT = await benchPort('app');
 const ANCHOR_PORT = await benchPort('bareAnchor');
 const FAIR_ANCHOR_PORT = await benchPort('fairAnchor');
 const FIRST_SCREEN_ONLY = process.env.BENCH_ONLY === 'first-screen';
+const BOOKMARKS_IMPORT_ONLY = process.env.BENCH_ONLY === 'bookmarks-import';
 
 /**
  * One figure: `budget` reads as a share of the budget, `anchor` as a ratio to the anchor's figure.
@@ -82,6 +89,17 @@ function againstBoth(name, figures, unit, anchorBudget = '') {
 }
 
 try {
+  if (BOOKMARKS_IMPORT_ONLY) await reportBookmarksImport();
+  else await measureEverything();
+} finally {
+  await new Promise((resolve) => app.close(resolve));
+  await new Promise((resolve) => anchorApp.close(resolve));
+  await new Promise((resolve) => fairAnchorApp.close(resolve));
+  await api.stop();
+  rmSync(work, { recursive: true, force: true });
+}
+
+async function measureEverything() {
   const lighthouse = await measureFirstScreenLighthouse({
     app: `${appOrigin}/home`,
     fairAnchor: fairAnchorUrl,
@@ -118,12 +136,16 @@ try {
     budget: FIRST_SCREEN_JS_BUDGET_KB,
   });
   if (!FIRST_SCREEN_ONLY) await measureTheRest();
-} finally {
-  await new Promise((resolve) => app.close(resolve));
-  await new Promise((resolve) => anchorApp.close(resolve));
-  await new Promise((resolve) => fairAnchorApp.close(resolve));
-  await api.stop();
-  rmSync(work, { recursive: true, force: true });
+}
+
+async function reportBookmarksImport() {
+  const imported = await measureBookmarksImport(`${appOrigin}/`);
+  const name = `bookmarks import ${imported.megabytes.toFixed(1)} MB (${imported.records} records), median of ${BOOKMARKS_IMPORT_RUNS}`;
+  row(`${name}: longest stall`, imported.stall, 'ms', { anchor: imported.anchor });
+  console.log(
+    `${''.padEnd(48)} ${''.padStart(10)}        (long tasks of 50 ms or more, 0 = none; anchor: the same text parsed and checked on the page's thread; budget ≤ ${IMPORT_STALL_BUDGET_MS} ms)`,
+  );
+  row(`${name}: pick to rows shown`, imported.seconds, 's');
 }
 
 async function measureTheRest() {
@@ -148,4 +170,5 @@ async function measureTheRest() {
   await reportHomeLongBlocks(`${appOrigin}/`);
   printBookOpenRows(await measureBookOpen({ appUrl: `${appOrigin}/`, apiUrl: api.url, outDir }));
   printCipherRows(await measureCipher());
+  await reportBookmarksImport();
 }

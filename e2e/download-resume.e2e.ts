@@ -137,6 +137,51 @@ it('a download cut half-way goes on from the bytes it has and stores the very fi
   expect((await privateFolder(page, 'documents/SH-Halvex')).names).toEqual([`${book.title}.aes`]);
 });
 
+it('a cache that ignores If-Range and sends the rest of a changed file: the kept half is dropped and the new file is stored whole', async () => {
+  app = await openApp({ path: '/' });
+  const { page, context, apiUrl } = app;
+  await recordDeletedCopies(context);
+  await page.goto(app.url('/home'));
+  proxy = await startCuttingProxy(apiUrl);
+  const [book, other] = await featuredBooks(apiUrl);
+  const changed = new Uint8Array(await (await fetch(other.file)).arrayBuffer());
+  const filePath = new URL(book.file).pathname;
+  const { url: proxyUrl } = proxy;
+
+  // The first transfer is the old file, cut half-way; after it, the file has changed and a range is
+  // answered from the new one whatever If-Range says.
+  let hasChanged = false;
+  const asked: (string | undefined)[] = [];
+  const cors = { 'Access-Control-Allow-Origin': '*', 'Access-Control-Expose-Headers': '*' };
+  await context.route(book.file, async (route) => {
+    if (!hasChanged) return route.continue({ url: new URL(filePath, proxyUrl).href });
+    const range = route.request().headers().range;
+    asked.push(range);
+    const from = Number(/^bytes=(\d+)-$/.exec(range ?? '')?.[1] ?? 0);
+    const headers = { ...cors, 'Content-Type': 'application/pdf', ETag: '"changed"' };
+    if (range === undefined) return route.fulfill({ status: 200, headers, body: Buffer.from(changed) });
+    return route.fulfill({
+      status: 206,
+      headers: { ...headers, 'Content-Range': `bytes ${from}-${changed.length - 1}/${changed.length}` },
+      body: Buffer.from(changed.subarray(from)),
+    });
+  });
+
+  await openFeaturedBook(page, book.title);
+  proxy.cutNextTransfer(filePath);
+  await page.getByRole('button', { name: 'تحميل', exact: true }).click();
+  await page.getByText(/^[1-9]\d*%$/).waitFor(SLOW);
+  hasChanged = true;
+  proxy.dropHeld();
+  await page.getByText('تم التحميل بنجاح', { exact: true }).waitFor(SLOW);
+
+  // The range was asked for, refused as another version, and the whole new file fetched again.
+  expect(asked).toEqual([expect.stringMatching(/^bytes=\d+-$/), undefined]);
+  const copy = `${book.id}_decrypted.pdf`;
+  await expect.poll(() => copyDigest(page, copy), SLOW).toBe(sha256(changed));
+  expect((await privateFolder(page, 'documents/SH-Halvex')).names).toEqual([`${book.title}.aes`]);
+});
+
 it('keeps nothing of a login page served for a book, and a cancel shows no error', async () => {
   app = await openApp({ path: '/home' });
   const { page, context, apiUrl } = app;

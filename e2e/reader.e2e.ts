@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, beforeAll, expect, it } from 'vitest';
 import { openApp, type AppSession } from './support/app';
+import { downloadedFiles } from './support/app-store';
 import { dismissHints } from './support/hints';
 import { makeReaderBook, READER_BOOK, serveReaderBook } from './support/reader-book';
 
@@ -251,4 +252,45 @@ it('leaves no plain copy of a downloaded book behind, however the reader is left
   }, `${READER_BOOK.id}_decrypted.pdf`);
   await page.reload();
   await expect.poll(() => readingCopies(page), SLOW).toEqual([]);
+});
+
+it('refuses a downloaded book changed on disk as damaged, keeps it until asked, then offers the download again', async () => {
+  app = await openApp({ path: '/home' });
+  const { page, context, apiUrl } = app;
+  await serveReaderBook(context, apiUrl, pdf);
+  await openBook(page);
+  await dismissHints(page);
+  await tool(page, 'تحميل').click();
+  await page.getByText('تم التحميل بنجاح', { exact: true }).waitFor(SLOW);
+  await expectAtPage(page, 1);
+  await reader(page).locator('.reader-bar').getByRole('button', { name: 'رجوع' }).click();
+
+  // One bit of the stored copy flips, as a failing storage or another program might do.
+  const stored = await page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const folder = await (await root.getDirectoryHandle('documents')).getDirectoryHandle('SH-Halvex');
+    for await (const name of folder.keys()) {
+      if (!name.endsWith('.aes')) continue;
+      const handle = await folder.getFileHandle(name);
+      const bytes = new Uint8Array(await (await handle.getFile()).arrayBuffer());
+      bytes[1000] ^= 0x01;
+      const writable = await handle.createWritable();
+      await writable.write(bytes);
+      await writable.close();
+      return name;
+    }
+    return null;
+  });
+  expect(stored).not.toBeNull();
+
+  await page.getByRole('tab', { name: 'التنزيلات' }).click();
+  await page.locator('.downloaded-book', { hasText: READER_BOOK.title }).click();
+  const notice = reader(page).getByRole('alert');
+  await notice.getByText('النسخة المحفوظة من هذا الكتاب تالفة', { exact: false }).waitFor(SLOW);
+  expect(await readingCopies(page)).toEqual([]);
+  expect(await downloadedFiles(page)).toHaveLength(1);
+
+  await notice.getByRole('button', { name: 'تحميل من جديد' }).click();
+  await tool(page, 'تحميل').waitFor(SLOW);
+  await expect.poll(async () => (await downloadedFiles(page)).length, SLOW).toBe(0);
 });

@@ -124,3 +124,39 @@ it('retries the last search from the error view', async ({ app, page }) => {
   await page.getByRole('tab').first().waitFor();
   expect(sent).toEqual([QUERY, QUERY]);
 });
+
+it('lists the last searches on the empty page, newest first, kept on the device, to search again or clear', async ({
+  app,
+  page,
+}) => {
+  await app.open({ path: '/home' });
+  const sent = searchesSent(page);
+  const recent = page.getByRole('region', { name: 'عمليات البحث الأخيرة' });
+  const listed = () =>
+    recent.getByRole('listitem').evaluateAll((rows) => rows.map((row) => row.firstChild?.textContent));
+  const field = page.getByRole('searchbox', { name: 'بحث باسم مادة أو مقال أو كتاب' });
+
+  await openSearch(page);
+  expect(await recent.count()).toBe(0);
+  for (const query of ['الصبر', 'ص', QUERY, 'الصبر']) await submit(page, query);
+  await page.getByRole('button', { name: 'مسح', exact: true }).click();
+  await expect.poll(listed).toEqual(['الصبر', QUERY]);
+
+  await app.open({ path: '/home' });
+  await openSearch(page);
+  await expect.poll(listed).toEqual(['الصبر', QUERY]);
+  await recent.getByRole('button', { name: QUERY, exact: true }).click();
+  await page.getByRole('tab', { name: /^المواد \(/ }).waitFor();
+  await expect.poll(() => sent.at(-1)).toBe(QUERY);
+  expect(await field.inputValue()).toBe(QUERY);
+
+  await page.getByRole('button', { name: 'مسح', exact: true }).click();
+  await expect.poll(listed).toEqual([QUERY, 'الصبر']);
+  await recent.getByRole('button', { name: `مسح: ${QUERY}` }).click();
+  await expect.poll(listed).toEqual(['الصبر']);
+  await recent.getByRole('button', { name: 'مسح الكل' }).click();
+  await expect.poll(() => recent.count()).toBe(0);
+  await app.open({ path: '/home' });
+  await openSearch(page);
+  expect(await recent.count()).toBe(0);
+});

@@ -178,6 +178,39 @@ describe('shorts', () => {
     expect(await downloadButton(page).count()).toBe(0);
   });
 
+  it('refuses a device copy changed on disk as damaged, and offers the download again', async ({
+    app,
+    page,
+  }) => {
+    const id = await downloadFirstShort(app);
+    // One bit of the stored clip flips, as a failing storage or another program might do.
+    const changed = await page.evaluate(async () => {
+      const root = await navigator.storage.getDirectory();
+      const folder = await (await root.getDirectoryHandle('documents')).getDirectoryHandle('SH-Halvex');
+      for await (const name of folder.keys()) {
+        const handle = await folder.getFileHandle(name);
+        const bytes = new Uint8Array(await (await handle.getFile()).arrayBuffer());
+        bytes[bytes.length >> 1] ^= 0x01;
+        const writable = await handle.createWritable();
+        await writable.write(bytes);
+        await writable.close();
+        return name;
+      }
+      return null;
+    });
+    expect(changed).not.toBeNull();
+    await page.goto('about:blank');
+    await page.goto(app.url(`/shorts/${id}`));
+    const notice = page.getByRole('alert').filter({ hasText: 'النسخة المحفوظة من هذا المقطع تالفة' });
+    await notice.waitFor();
+    expect(await video(page).count()).toBe(0);
+    expect(await downloadedFiles(page)).toHaveLength(1);
+
+    await notice.getByRole('button', { name: 'تحميل من جديد' }).click();
+    await downloadButton(page).waitFor();
+    await expect.poll(() => downloadedFiles(page)).toEqual([]);
+  });
+
   it('opened from the bookmarks, a downloaded short shows neither the download control nor the mark', async ({
     app,
     page,

@@ -35,6 +35,13 @@ import { DownloadsSpaceCubit } from './features/downloads/presentation/cubits/sp
 import { HomeRemoteDsImpl } from './features/home/data/datasources/home-remote-ds-impl';
 import { HomeRemoteDs } from './features/home/data/datasources/home-remote-ds';
 import { HomeRepoImpl } from './features/home/data/repositories/home-repo-impl';
+import {
+  RecentSearchesLocalDs,
+  RecentSearchesLocalDsImpl,
+} from './features/home/data/datasources/recent-searches-local-ds';
+import { RecentSearchesRepoImpl } from './features/home/data/repositories/recent-searches-repo-impl';
+import { RecentSearchesRepo } from './features/home/domain/repositories/recent-searches-repo';
+import { RecentSearchesCubit } from './features/home/presentation/cubits/recent-searches/recent-searches-cubit';
 import { HomeRepo } from './features/home/domain/repositories/home-repo';
 import { BannerCubit } from './features/home/presentation/cubits/banner/banner-cubit';
 import { HomeMaterialsCubit } from './features/home/presentation/cubits/home/home-materials-cubit';
@@ -129,6 +136,16 @@ export async function configureDependencies(target: ServiceRegistry = registry):
   target.registerLazySingleton(HistoryLocalDs, () => new HistoryLocalDsImpl(target.get(AppDatabase)));
   target.registerLazySingleton(HistoryRepo, () => new HistoryRepoImpl(target.get(HistoryLocalDs)));
   target.registerSingleton(HistoryCubit, () => new HistoryCubit(target.get(HistoryRepo)));
+  // The global search's last searches.
+  target.registerLazySingleton(
+    RecentSearchesLocalDs,
+    () => new RecentSearchesLocalDsImpl(target.get(AppDatabase)),
+  );
+  target.registerLazySingleton(
+    RecentSearchesRepo,
+    () => new RecentSearchesRepoImpl(target.get(RecentSearchesLocalDs)),
+  );
+  target.registerFactory(RecentSearchesCubit, () => new RecentSearchesCubit(target.get(RecentSearchesRepo)));
   // The web app's update offer, and the watch over readers and downloads it needs.
   target.registerSingleton(ActiveWork, () => new ActiveWork());
   target.registerLazySingleton(DownloadsStorageKeeper, () => new DownloadsStorageKeeper(persistentStorage));

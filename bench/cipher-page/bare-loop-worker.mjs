@@ -1,12 +1,52 @@
-// WebCrypto alone in a worker: one 256 KiB chunk ciphered over and over, one call after the other.
-/** @param {MessageEvent<{ bytes: number; chunkBytes: number }>} event */
+// WebCrypto alone in a warm worker: one 256 KiB chunk ciphered and tagged over and over, as the app's
+// cipher does each piece (AES-CTR, and HMAC-SHA-256 over the ciphertext), with `inFlight` pieces at
+// once and every answer freed as soon as it is spent.
+/** @type {CryptoKey | undefined} */
+let key;
+/** @type {CryptoKey | undefined} */
+let tagKey;
+const drain = new MessageChannel();
+drain.port2.close();
+/** @param {ArrayBuffer} buffer */
+const free = (buffer) => drain.port1.postMessage(null, [buffer]);
+
+/** @param {MessageEvent<{ bytes: number; chunkBytes: number; inFlight: number; order: 'encrypt' | 'decrypt' }>} event */
 self.onmessage = async (event) => {
-  const { bytes, chunkBytes } = event.data;
-  const key = await crypto.subtle.importKey('raw', new Uint8Array(32), 'AES-CTR', false, ['encrypt']);
+  const { bytes, chunkBytes, inFlight, order } = event.data;
+  key ??= await crypto.subtle.importKey('raw', new Uint8Array(32), 'AES-CTR', false, ['encrypt']);
+  tagKey ??= await crypto.subtle.importKey(
+    'raw',
+    new Uint8Array(32),
+    { name: 'HMAC', hash: 'SHA-256' },
+    false,
+    ['sign'],
+  );
+  const ctr = /** @type {CryptoKey} */ (key);
+  const mac = /** @type {CryptoKey} */ (tagKey);
   const chunk = new Uint8Array(chunkBytes);
   const counter = new Uint8Array(16);
-  for (let done = 0; done < bytes; done += chunk.length) {
-    await crypto.subtle.encrypt({ name: 'AES-CTR', counter, length: 128 }, key, chunk);
-  }
+  const pieces = Math.ceil(bytes / chunkBytes);
+  let started = 0;
+  // Encryption tags the ciphertext it made; decryption tags its input while it deciphers it.
+  const piece =
+    order === 'encrypt'
+      ? async () => {
+          const ciphered = await crypto.subtle.encrypt({ name: 'AES-CTR', counter, length: 128 }, ctr, chunk);
+          const tag = crypto.subtle.sign('HMAC', mac, ciphered);
+          free(ciphered);
+          await tag;
+        }
+      : async () => {
+          const tag = crypto.subtle.sign('HMAC', mac, chunk);
+          free(await crypto.subtle.encrypt({ name: 'AES-CTR', counter, length: 128 }, ctr, chunk));
+          await tag;
+        };
+  const lane = async () => {
+    while (started < pieces) {
+      started++;
+      await piece();
+    }
+  };
+  await Promise.all(Array.from({ length: inFlight }, lane));
   self.postMessage('done');
 };

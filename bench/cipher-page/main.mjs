@@ -1,6 +1,7 @@
 // The app's own file cipher, built like the app, driven by bench/cipher.mjs through `globalThis.cipherBench`.
 import { CIPHER_CHUNK_BYTES } from '../../src/core/crypto/chunked-cipher';
-import { decryptBookFile, encryptBookFile } from '../../src/core/crypto/file-cipher';
+import { decryptBookFile, encryptBookFile, fileCipher } from '../../src/core/crypto/file-cipher';
+import { importTagKey } from '../../src/core/crypto/integrity-tag';
 import { stripeCount } from '../../src/core/crypto/web-cipher';
 import { files } from '../../src/platform/files/files';
 import { createWebSecureStore } from '../../src/platform/secure-store/web';
@@ -10,6 +11,31 @@ const PLAIN = `${FOLDER}/book.pdf`;
 const ENCRYPTED = `${FOLDER}/book.pdf.aes`;
 const DECRYPTED = '/temporary/book_decrypted.pdf';
 const WRITE_PIECE = 1024 * 1024;
+
+/** @type {Worker[]} */
+let bareWorkers = [];
+
+/**
+ * @param {number} bytes
+ * @param {number} inFlight
+ * @param {'encrypt' | 'decrypt'} order
+ */
+function runBare(bytes, inFlight, order) {
+  return Promise.all(
+    bareWorkers.map(
+      (worker) =>
+        new Promise((resolve) => {
+          worker.onmessage = resolve;
+          worker.postMessage({
+            bytes: bytes / bareWorkers.length,
+            chunkBytes: CIPHER_CHUNK_BYTES,
+            inFlight,
+            order,
+          });
+        }),
+    ),
+  );
+}
 
 /**
  * @param {() => Promise<unknown>} work
@@ -38,44 +64,31 @@ const cipherBench = {
     await writer.close();
   },
 
-  /**
-   * WebCrypto alone: one 256 KiB chunk in memory, ciphered over and over, one call after the other.
-   * @param {number} bytes
-   */
-  async bareLoop(bytes) {
-    const key = await crypto.subtle.importKey('raw', new Uint8Array(32), 'AES-CTR', false, ['encrypt']);
-    const chunk = new Uint8Array(CIPHER_CHUNK_BYTES);
-    const counter = new Uint8Array(16);
-    return timed(async () => {
-      for (let done = 0; done < bytes; done += chunk.length) {
-        await crypto.subtle.encrypt({ name: 'AES-CTR', counter, length: 128 }, key, chunk);
-      }
-    });
-  },
-
-  /**
-   * The same loop on as many workers as the app's cipher uses, the bytes shared between them.
-   * @param {number} bytes
-   */
-  async bareWorkers(bytes) {
+  /** Workers for the bare loop, started and warmed before anything is timed, as the app's are. */
+  async startBareWorkers() {
     const count = stripeCount();
-    const workers = Array.from(
+    bareWorkers = Array.from(
       { length: count },
       () => new Worker(new URL('./bare-loop-worker.mjs', import.meta.url), { type: 'module' }),
     );
-    const seconds = await timed(() =>
-      Promise.all(
-        workers.map(
-          (worker) =>
-            new Promise((resolve) => {
-              worker.onmessage = resolve;
-              worker.postMessage({ bytes: bytes / count, chunkBytes: CIPHER_CHUNK_BYTES });
-            }),
-        ),
-      ),
-    );
-    workers.forEach((worker) => worker.terminate());
-    return { seconds, count };
+    for (const order of /** @type {const} */ (['encrypt', 'decrypt']))
+      await runBare(16 * WRITE_PIECE, 2, order);
+    return count;
+  },
+
+  /**
+   * The bare loop on the warm workers, the bytes shared between them, `inFlight` pieces at once.
+   * @param {number} bytes
+   * @param {number} inFlight
+   * @param {'encrypt' | 'decrypt'} order
+   */
+  async bareWorkers(bytes, inFlight, order) {
+    return timed(() => runBare(bytes, inFlight, order));
+  },
+
+  stopBareWorkers() {
+    bareWorkers.forEach((worker) => worker.terminate());
+    bareWorkers = [];
   },
 
   /** One run first, as in an app that has ciphered before: the code is cached and the workers are up. */
@@ -95,6 +108,23 @@ const cipherBench = {
   async decrypt() {
     const store = await createWebSecureStore();
     return timed(() => decryptBookFile(store, ENCRYPTED, DECRYPTED));
+  },
+
+  /**
+   * The workers' part alone: the same run without the secure store's entries, to show what the
+   * entries and the tag around it cost.
+   * @param {'encrypt' | 'decrypt'} op
+   */
+  async runOnly(op) {
+    const run = await fileCipher();
+    const material = { key: new Uint8Array(32), iv: new Uint8Array(16) };
+    const tagKey = await importTagKey(new Uint8Array(32));
+    // Decryption reads what the encryption before it wrote, under the same material.
+    const [input, output] =
+      op === 'encrypt'
+        ? [PLAIN, `${FOLDER}/run-only.aes`]
+        : [`${FOLDER}/run-only.aes`, `${FOLDER}/run-only.pdf`];
+    return timed(() => run(op, material, input, output, tagKey));
   },
 
   /** The decrypted copy equals the plain file, read back piece by piece. */

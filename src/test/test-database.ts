@@ -1,5 +1,6 @@
 import { AppDatabase, type AppDatabasePlatform } from '../core/database/app-database';
 import { readBookmarksFile } from '../core/database/bookmarks-exchange';
+import { BookmarkEntity } from '../core/database/entities/bookmark-entity';
 import { openStore } from '../core/database/object-store';
 import { createMemoryFiles } from '../platform/files/memory-files';
 import type { PermissionStatus, Permissions } from '../platform/permissions/permissions';
@@ -27,7 +28,7 @@ export async function openTestDatabase(storeName = `test-store-${++opened}`): Pr
     files: async () => files,
     permissions: async () => permissions,
     now: () => clock.now,
-    readBookmarksFile: async (bytes) => readBookmarksFile(bytes),
+    readBookmarksFile: async (bytes) => readBookmarksFile(bytes).map((fields) => new BookmarkEntity(fields)),
   };
   return { db: new AppDatabase(await openStore(storeName), platform), storeName, files, permission, clock };
 }

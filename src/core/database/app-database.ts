@@ -9,7 +9,7 @@ import {
   mergedRecords,
 } from './bookmarks-exchange';
 import type { BookEntity, BookFields } from './entities/book-entity';
-import { BookmarkEntity, type BookmarkFields } from './entities/bookmark-entity';
+import type { BookmarkEntity, BookmarkFields } from './entities/bookmark-entity';
 import type { HintEntity, HintFields } from './entities/hint-entity';
 import type { HistoryEntity, HistoryFields, HistoryKind } from './entities/history-entity';
 import { RecentSearchEntity, type RecentSearchFields } from './entities/recent-search-entity';
@@ -61,7 +61,7 @@ export interface AppDatabasePlatform {
   readonly permissions: () => Promise<Permissions>;
   readonly now: () => Date;
   /** Decodes and checks a bookmarks file's bytes; refuses a file that is not valid. */
-  readonly readBookmarksFile: (bytes: Uint8Array) => Promise<readonly BookmarkFields[]>;
+  readonly readBookmarksFile: (bytes: Uint8Array) => Promise<readonly BookmarkEntity[]>;
 }
 
 const devicePlatform: AppDatabasePlatform = {
@@ -197,10 +197,9 @@ export class AppDatabase {
   ): Promise<ImportSummary | undefined> {
     const deviceFiles = await this.platform.files();
     if (!(await deviceFiles.exists(path))) return undefined;
-    const records = await importStep(INVALID_BOOKMARKS_FILE_MESSAGE, async () =>
+    const entities = await importStep(INVALID_BOOKMARKS_FILE_MESSAGE, async () =>
       this.platform.readBookmarksFile(await deviceFiles.readBytes(path)),
     );
-    const entities = records.map((fields) => new BookmarkEntity(fields));
     await importStep(IMPORT_NOT_STORED_MESSAGE, () => this.bookmarks.putAll(entities, onProgress));
     const merged = mergedRecords(entities);
     return { imported: entities.length - merged, merged };

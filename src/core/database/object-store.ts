@@ -44,7 +44,10 @@ function checkId(id: unknown, entity: string): number {
 }
 
 /** Rows written per request batch of a bulk write; progress is told after each. */
-export const BULK_CHUNK = 2_000;
+export const BULK_CHUNK = 1_000;
+
+/** Rows read and decoded per request of a whole-table read. */
+export const READ_PAGE = 5_000;
 
 /** One stored object and the id it goes under; undefined asks the store for a fresh id. */
 interface PendingRow {
@@ -97,19 +100,26 @@ export class EntityBox<F extends { id: number }, E extends F> {
    * so far, at the start and after each batch. New ids are not written back into the entities.
    */
   async putAll(entities: readonly E[], onProgress?: (written: number, total: number) => void): Promise<void> {
-    const rows = entities.flatMap((entity): PendingRow[] => {
+    const total = entities.length;
+    await this.store.transaction('rw', this.table, async () => {
+      onProgress?.(0, total);
+      // Each batch is encoded just before it is written, so no one task of the page encodes them all.
+      for (let start = 0; start < total; start += BULK_CHUNK) {
+        const rows = this.pendingRows(entities.slice(start, start + BULK_CHUNK));
+        for (const run of runsOf(rows)) await this.writeRun(run);
+        onProgress?.(Math.min(start + BULK_CHUNK, total), total);
+      }
+    });
+  }
+
+  /** The entities this box can hold, encoded; the others are passed over. */
+  private pendingRows(entities: readonly E[]): PendingRow[] {
+    return entities.flatMap((entity): PendingRow[] => {
       try {
         const id = checkId(entity[this.idProperty.name], this.schema.name);
         return [{ stored: this.encode(entity), key: id === 0 ? undefined : id }];
       } catch {
         return [];
-      }
-    });
-    await this.store.transaction('rw', this.table, async () => {
-      onProgress?.(0, rows.length);
-      for (let start = 0; start < rows.length; start += BULK_CHUNK) {
-        for (const run of runsOf(rows.slice(start, start + BULK_CHUNK))) await this.writeRun(run);
-        onProgress?.(Math.min(start + BULK_CHUNK, rows.length), rows.length);
       }
     });
   }
@@ -126,11 +136,23 @@ export class EntityBox<F extends { id: number }, E extends F> {
     return stored === undefined ? null : this.decode(id, stored);
   }
 
-  /** Every row in ascending id order, read in one transaction. */
+  /**
+   * Every row in ascending id order, read in one transaction a page at a time: tens of thousands of
+   * rows read and decoded at once would hold up the page for a quarter of a second.
+   */
   async getAll(): Promise<E[]> {
+    const page = (after: number | undefined) =>
+      (after === undefined ? this.table.toCollection() : this.table.where(':id').above(after)).limit(
+        READ_PAGE,
+      );
     return this.store.transaction('r', this.table, async () => {
-      const [ids, rows] = await Promise.all([this.table.toCollection().primaryKeys(), this.table.toArray()]);
-      return rows.map((stored, i) => this.decode(ids[i], stored));
+      const all: E[] = [];
+      for (let after: number | undefined; ;) {
+        const [ids, rows] = await Promise.all([page(after).primaryKeys(), page(after).toArray()]);
+        for (let i = 0; i < rows.length; i++) all.push(this.decode(ids[i], rows[i]));
+        if (ids.length < READ_PAGE) return all;
+        after = ids[ids.length - 1];
+      }
     });
   }
 

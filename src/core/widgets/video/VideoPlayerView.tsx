@@ -3,6 +3,7 @@ import { Icon } from '../shared/Icon';
 import { play } from 'ionicons/icons';
 import { useCallback, type ReactNode } from 'react';
 import { useCubitState } from '@/core/state/cubit-hooks';
+import { ClipControls } from './ClipControls';
 import type { VideoPlayerCubit } from './video-player-cubit';
 import './video-player.css';
 
@@ -39,6 +40,7 @@ export function VideoPlayerView({ cubit, overlay }: Props) {
         {initializing && <IonSpinner name="circular" className="video-player__spinner" aria-hidden="true" />}
         {state.variant === 'paused' && <Icon icon={play} className="video-player__play" />}
       </button>
+      {!initializing && <ClipControls cubit={cubit} />}
       <div className="video-player__overlay">{overlay}</div>
     </div>
   );

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { useScreenCubit } from '@/core/state/cubit-hooks';
 import { useFirstEffect } from '@/core/state/use-first-effect';
 import { VideoPlayerCubit, type VideoPlayerOptions } from './video-player-cubit';
@@ -19,6 +20,8 @@ export function useVideoPlayer(
         ...options,
       }),
   );
+  // A speed chosen in any player holds here too.
+  useEffect(() => playbackRate.subscribe((rate) => cubit.setPlaybackRate(rate)), [cubit]);
   // Opened from an effect: a render may be repeated or thrown away, an opened source may not.
   useFirstEffect(() => void cubit.initialize(Promise.resolve().then(open)));
   return cubit;

@@ -88,6 +88,19 @@ export class VideoPlayerCubit extends Cubit<VideoPlayerState> {
     super.close();
   }
 
+  /** Moves the clip by this many seconds, within its length. */
+  seekBy(seconds: number): void {
+    this.seekTo(this.element.currentTime + seconds);
+  }
+
+  seekTo(second: number): void {
+    if (!this.initialized) return;
+    const { duration } = this.element;
+    const end = Number.isFinite(duration) ? duration : second;
+    this.element.currentTime = Math.min(Math.max(0, second), end);
+    this.tellProgress();
+  }
+
   /** Plays at this speed from now on. */
   setPlaybackRate(rate: number): void {
     this.element.playbackRate = rate;

@@ -12,6 +12,7 @@ import { resumeSecond } from '@/core/history/history-place';
 import { useLeaveWrite, useSavedPlace } from '@/core/history/use-history';
 import { useCubitState, useScreenCubit } from '@/core/state/cubit-hooks';
 import { playbackRate } from '@/core/widgets/video/playback-rate';
+import { PlaybackRateSelect } from '@/core/widgets/video/PlaybackRateSelect';
 import { HtmlContent } from '@/core/widgets/html-content/HtmlContent';
 import { ErrorRetryWidget } from '@/core/widgets/shared/ErrorRetryWidget';
 import { LoadingWidget } from '@/core/widgets/shared/LoadingWidget';
@@ -112,7 +113,7 @@ export default function MaterialDetailsPage({ id }: Props) {
           title: material.title ?? '',
           image: material.image ?? null,
           file: null,
-          position: Math.floor(position),
+          position: Math.round(position),
           total: Math.round(duration),
         });
       setController(
@@ -125,6 +126,11 @@ export default function MaterialDetailsPage({ id }: Props) {
     }
   }, [state, saved, controller, id]);
   useEffect(() => () => controller?.dispose(), [controller]);
+  // A speed chosen here or in any other player holds for this one.
+  useEffect(
+    () => (controller ? playbackRate.subscribe((rate) => controller.setPlaybackRate(rate)) : undefined),
+    [controller],
+  );
 
   const material = state.variant === 'loaded' ? state.material : undefined;
   const openSeries = () => {
@@ -166,6 +172,7 @@ export default function MaterialDetailsPage({ id }: Props) {
         {controller && (
           <div hidden={!material} className="material-details__player">
             <YoutubePlayerView controller={controller} image={material?.image} />
+            <PlaybackRateSelect className="material-details__rate" />
           </div>
         )}
         <div hidden={fullscreen}>

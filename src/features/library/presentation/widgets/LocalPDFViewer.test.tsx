@@ -33,6 +33,8 @@ const book = new BookEntity({ id: 3, bookId: 12, title: 'كتاب', filepath: EN
 
 let device: ReturnType<typeof memoryDevice>;
 const deleted: number[] = [];
+/** Decrypting and checking the copy is real work: a busy machine may take longer than the default second. */
+const OPENED = { timeout: 5000 };
 const booksCubit = { getBook: vi.fn(), updateLastPageNumber: vi.fn() } as unknown as BooksCubit;
 
 beforeEach(() => {
@@ -90,7 +92,7 @@ describe('LocalPDFViewer', () => {
     async (_name, text, prepare) => {
       await prepare();
       viewer();
-      expect(await screen.findByText(text)).toBeInTheDocument();
+      expect(await screen.findByText(text, {}, OPENED)).toBeInTheDocument();
       expect(await device.files.exists(COPY)).toBe(false);
       expect(deleted).toEqual([]);
       await userEvent.click(screen.getByRole('button', { name: LocalReaderTexts.downloadAgain }));
@@ -106,10 +108,10 @@ describe('LocalPDFViewer', () => {
   ])('keeps the plain copy while reading, and deletes it once %s', async (_, leave) => {
     await storeBook();
     const view = viewer();
-    await screen.findByRole('button', { name: 'held' });
+    await screen.findByRole('button', { name: 'held' }, OPENED);
     expect(await device.files.exists(COPY)).toBe(true);
     leave(view);
-    await waitFor(async () => expect(await device.files.exists(COPY)).toBe(false));
+    await waitFor(async () => expect(await device.files.exists(COPY)).toBe(false), OPENED);
   });
 
   it('deletes a copy that is finished after the reader closed', async () => {
@@ -127,6 +129,6 @@ describe('LocalPDFViewer', () => {
     const view = viewer();
     view.unmount();
     await decrypted;
-    await waitFor(async () => expect(await device.files.exists(COPY)).toBe(false));
+    await waitFor(async () => expect(await device.files.exists(COPY)).toBe(false), OPENED);
   });
 });

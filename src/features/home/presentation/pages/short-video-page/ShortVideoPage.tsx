@@ -43,7 +43,7 @@ function clipPlayback(short: ShortEntity): ClipPlayback {
         title: short.title,
         image: short.image,
         file: null,
-        position: Math.floor(position),
+        position: Math.round(position),
         total: Math.round(duration),
       }),
   };

@@ -78,13 +78,20 @@ function ResultTabs({ results, counts }: { results: readonly SearchResult[]; cou
 interface Props {
   readonly state: SearchState;
   readonly onRetry: () => void;
+  /** Shown under the prompt while nothing is searched. */
+  readonly beforeSearch?: ReactNode;
 }
 
 /** The global search's answer in three counted tabs, one per kind. */
-export function SearchResultsList({ state, onRetry }: Props) {
+export function SearchResultsList({ state, onRetry, beforeSearch }: Props) {
   switch (state.variant) {
     case 'initial':
-      return <p className="search-results__text">اكتب شيئا للبحث</p>;
+      return (
+        <div className="search-results__before">
+          <p className="search-results__text">اكتب شيئا للبحث</p>
+          {beforeSearch}
+        </div>
+      );
     case 'loading':
       return <LoadingWidget />;
     case 'error':
