@@ -1,6 +1,6 @@
 // `npm run bench`: figures measured in one run on the production build, each beside its anchor or its
 // budget. Reports; never fails. `BENCH_ONLY=first-screen` measures the first screen alone,
-// `BENCH_ONLY=bookmarks-import` the bookmarks import alone.
+// `BENCH_ONLY=bookmarks-import` the bookmarks import alone, `BENCH_ONLY=service` the catalogue service alone.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -28,7 +28,7 @@ import { reportHomeLongBlocks } from './home-long-blocks.mjs';
 import { LONG_SERIES_ROWS_BUDGET, measureLongSeriesRows } from './long-series-rows.mjs';
 import { MATERIALS_LIST_ROWS_BUDGET, measureMaterialsListRows } from './materials-list-rows.mjs';
 import { benchPort } from './ports.mjs';
-import { measureServiceRequests, SERVICE_TO_BARE_BUDGET } from './service-requests.mjs';
+import { measureServiceRequests, printServiceRows } from './service-requests.mjs';
 import { measureSearchRequests, printSearchRows } from './search-requests.mjs';
 
 const API_PORT = await benchPort('api');
@@ -37,6 +37,19 @@ const ANCHOR_PORT = await benchPort('bareAnchor');
 const FAIR_ANCHOR_PORT = await benchPort('fairAnchor');
 const FIRST_SCREEN_ONLY = process.env.BENCH_ONLY === 'first-screen';
 const BOOKMARKS_IMPORT_ONLY = process.env.BENCH_ONLY === 'bookmarks-import';
+
+if (process.env.BENCH_ONLY === 'service') {
+  // The catalogue service alone, beside its bare anchor: no build, no browser.
+  const work = mkdtempSync(join(tmpdir(), 'sheikh-bench-'));
+  const api = await startApi({ port: API_PORT, dbPath: join(work, 'catalogue.sqlite'), quiet: true });
+  try {
+    printServiceRows(await measureServiceRequests(api.url));
+  } finally {
+    await api.stop();
+    rmSync(work, { recursive: true, force: true });
+  }
+  process.exit(0);
+}
 
 /**
  * One figure: `budget` reads as a share of the budget, `anchor` as a ratio to the anchor's figure.
@@ -117,8 +130,8 @@ async function measureEverything() {
   againstBoth(`${lh}: LCP`, figure('lcp'), 'ms', `≤ ${LCP_TO_ANCHOR_BUDGET}`);
   againstBoth(`${lh}: TBT`, figure('tbt'), 'ms', `≤ ${TBT_TO_ANCHOR_BUDGET}`);
   const painted = await measureBannerPainted({
-    app: { url: `${appOrigin}/home`, picture: '.home-page .banner-card img' },
-    fairAnchor: { url: fairAnchorUrl, picture: 'img.banner' },
+    app: { url: `${appOrigin}/home`, picture: '.home-page .banner-card img', worker: true },
+    fairAnchor: { url: fairAnchorUrl, picture: 'img.banner', worker: true },
     bareAnchor: { url: anchorUrl, picture: '.tab-content' },
   });
   const bp = `banner painted, 412x915, median of ${BANNER_PAINTED_RUNS}`;
@@ -126,8 +139,8 @@ async function measureEverything() {
     anchor: painted.cold.fairAnchor,
     anchorBudget: BANNER_PAINTED_BUDGET,
   });
-  row(`${bp}, warm worker`, painted.warm.app, 'ms', {
-    anchor: painted.warm.fairAnchor,
+  row(`${bp}, warm worker`, painted.warm.app ?? Number.NaN, 'ms', {
+    anchor: painted.warm.fairAnchor ?? Number.NaN,
     anchorBudget: BANNER_PAINTED_BUDGET,
   });
   row(`bare tabs app content painted, cold`, painted.cold.bareAnchor, 'ms');
@@ -159,13 +172,7 @@ async function measureTheRest() {
   row(`rows in the page, series of ${serie.items} materials`, serie.rows, 'rows', {
     budget: LONG_SERIES_ROWS_BUDGET,
   });
-  for (const { path, bytes, service, bare } of await measureServiceRequests(api.url)) {
-    const name = `service req/s, ${path.split('?')[0]} (${(bytes / 1024).toFixed(0)} KiB)`;
-    row(name, service, 'req/s', { anchor: bare });
-  }
-  console.log(
-    `${''.padEnd(48)} ${''.padStart(10)}        (anchor: a bare Node http server sending the same bytes; budget ≥ ${SERVICE_TO_BARE_BUDGET})`,
-  );
+  printServiceRows(await measureServiceRequests(api.url));
   printSearchRows(await measureSearchRequests(), row);
   await reportHomeLongBlocks(`${appOrigin}/`);
   printBookOpenRows(await measureBookOpen({ appUrl: `${appOrigin}/`, apiUrl: api.url, outDir }));

@@ -363,6 +363,10 @@ describe('on a catalogue with nameless entries, empty lists and bare pictures', 
     await page.getByRole('region', { name: 'أناشيد', exact: true }).getByText('لا يوجد').waitFor(SLOW);
     await scan('home');
 
+    await page.getByRole('tab', { name: 'الكتب' }).click();
+    await page.getByRole('region', { name: 'مؤلفات الشيخ' }).waitFor(SLOW);
+    await scan('library');
+
     await openPath(app, `/home/materials/${sermon.id}`);
     await dismissHints(page);
     const details = visible(page).locator('.material-details');

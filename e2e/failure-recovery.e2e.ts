@@ -128,6 +128,11 @@ it('the series list stops spinning on a failure, and a pull brings the series an
   const list = app.page.locator('.series-list').last();
   await list.locator('.series-list__skeleton').waitFor();
   expect(await list.locator('.loading-widget').count()).toBe(0);
+  await list
+    .getByRole('alert')
+    .filter({ hasText: UNREACHABLE })
+    .getByRole('button', { name: 'إعادة المحاولة' })
+    .waitFor();
 
   await restore();
   await pullToRefresh(app.page);

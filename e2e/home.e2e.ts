@@ -68,7 +68,10 @@ it('shows "لا يوجد" in a row whose answer is empty', async ({ app, page })
   await expect.poll(() => anasheed.getByRole('button', { name: 'عرض الكل' }).count()).toBe(1);
 });
 
-it('keeps every block on its skeleton when the service cannot be reached', async ({ app, page }) => {
+it('keeps every block on its skeleton when the service cannot be reached, with one line that offers a retry', async ({
+  app,
+  page,
+}) => {
   const failed = new Set<string>();
   page.on('requestfailed', (request) => {
     if (request.url().startsWith(`${app.apiUrl}/api/`)) failed.add(request.url());
@@ -83,5 +86,8 @@ it('keeps every block on its skeleton when the service cannot be reached', async
   expect(await home.locator('[aria-busy="true"]').count()).toBe(4);
   expect(await home.getByTestId('slider-skeleton').count()).toBe(1);
   expect(await home.getByRole('button', { name: 'عرض الكل' }).count()).toBe(0);
-  expect(await home.getByRole('alert').count()).toBe(0);
+  const line = home.getByRole('alert');
+  expect(await line.count()).toBe(1);
+  expect(await line.textContent()).toContain('الرجاء التحقق من الاتصال بالانترنت');
+  expect(await line.getByRole('button', { name: 'إعادة المحاولة' }).count()).toBe(1);
 });

@@ -294,3 +294,22 @@ it('refuses a downloaded book changed on disk as damaged, keeps it until asked, 
   await tool(page, 'تحميل').waitFor(SLOW);
   await expect.poll(async () => (await downloadedFiles(page)).length, SLOW).toBe(0);
 });
+
+it('keeps the first-visit hints off the toolbar in landscape, and a tap on a tool both ends them and works', async () => {
+  app = await openApp({ path: '/home', hints: true });
+  const { page, context, apiUrl } = app;
+  await page.setViewportSize({ width: 915, height: 412 });
+  await serveReaderBook(context, apiUrl, pdf);
+  await openBook(page);
+  const bubble = page.locator('.driver-popover');
+  await bubble.waitFor(SLOW);
+
+  const bar = await reader(page).locator('.reader-bar').boundingBox();
+  const box = await bubble.boundingBox();
+  expect(box?.y ?? 0).toBeGreaterThanOrEqual((bar?.y ?? 0) + (bar?.height ?? Infinity));
+
+  await tool(page, 'البحث في الكتاب').click();
+  await reader(page).getByRole('searchbox', { name: 'البحث في الكتاب' }).waitFor();
+  await expect.poll(() => bubble.count()).toBe(0);
+  await page.locator('.driver-overlay').waitFor({ state: 'detached' });
+});

@@ -217,6 +217,12 @@ it('searches a series by text, order and a date range, and the clear button drop
   await expect
     .poll(() => page.locator('.serie-search .material-search-card__title').first().textContent())
     .toContain('الحلقة 1976: فضل الصبر');
+  // The chosen order looks chosen, not only reads so.
+  const look = (label: string) =>
+    page
+      .getByRole('button', { name: label })
+      .evaluate((chip) => `${getComputedStyle(chip).backgroundColor} ${getComputedStyle(chip).fontWeight}`);
+  expect(await look('الأحدث أولاً')).not.toBe(await look('الأقدم أولاً'));
 
   await page.getByText('من تاريخ', { exact: true }).click();
   await page.locator('.rdp-root').waitFor();

@@ -1,6 +1,8 @@
 // Makes the app's web fonts: `node scripts/make-fonts.mjs`.
-// Each shipped TTF becomes a woff2 holding Arabic and the Latin the app shows; the fallback faces get
-// metrics measured in Chromium against the subset, so the swap to the web font moves nothing.
+// Each shipped TTF named in src/core/theme/web-fonts.json becomes a woff2 holding Arabic and the Latin
+// the app shows; the fallback faces get metrics measured in Chromium against the subset, so the swap to
+// the web font moves nothing. The web font's own faces are added by the app (src/core/theme/web-fonts.ts)
+// once its code has loaded, so no preload competes with that code.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -15,10 +17,13 @@ const FAMILY = 'GESSTwo';
 /** The family the shipped TTFs carry, which a device may also have installed. */
 const SHIPPED_FAMILY = 'Noto Sans Arabic';
 
-const WEIGHTS = [
-  { file: 'NotoSansArabic-Regular', weight: 400 },
-  { file: 'NotoSansArabic-Bold', weight: 700 },
-];
+const WEB_FONTS = 'src/core/theme/web-fonts.json';
+/** @type {unknown} */
+const weightsFile = JSON.parse(readFileSync(WEB_FONTS, 'utf8'));
+/** The Arabic faces: those of the file without a unicode range (the Latin ones are written below). */
+const WEIGHTS = /** @type {{ file: string, weight: 400 | 700, unicodeRange?: string }[]} */ (
+  weightsFile
+).filter((face) => face.unicodeRange === undefined);
 
 /**
  * Code point ranges kept: printable ASCII, the Latin-1 signs in use, Arabic (its letters, marks and
@@ -52,13 +57,13 @@ const RANGES = [
 
 /**
  * Noto Sans Arabic has no Latin letters and little punctuation (no parentheses, %, quotes, … or –): Noto
- * Sans, the same design's Latin, gives those under the same family name. Its faces come first in the CSS,
- * so the Arabic faces are asked first and these fill only what they lack.
+ * Sans, the same design's Latin, gives those under the same family name. Its faces come first in
+ * web-fonts.json, so the Arabic faces are asked first and these fill only what they lack.
  */
 const LATIN_SOURCES = 'node_modules/@fontsource/noto-sans/files';
 const LATIN_WEIGHTS = [
-  { file: 'noto-sans-latin-400-normal', out: 'NotoSans-Latin-Regular', weight: 400 },
-  { file: 'noto-sans-latin-700-normal', out: 'NotoSans-Latin-Bold', weight: 700 },
+  { source: 'noto-sans-latin-400-normal', file: 'NotoSans-Latin-Regular', weight: 400 },
+  { source: 'noto-sans-latin-700-normal', file: 'NotoSans-Latin-Bold', weight: 700 },
 ];
 const LATIN_RANGES = [
   [0x0020, 0x007e],
@@ -176,20 +181,24 @@ const text = rangeText(RANGES);
 /** @type {Map<number, { woff2: Buffer, metrics: ReturnType<typeof verticalMetrics> }>} */
 const shipped = new Map();
 const faces = [];
-for (const { file, out, weight } of LATIN_WEIGHTS) {
-  const source = readFileSync(join(LATIN_SOURCES, `${file}.woff2`));
-  const woff2 = await subsetFont(source, rangeText(LATIN_RANGES), { targetFormat: 'woff2' });
-  writeFileSync(join(FONTS, `${out}.woff2`), woff2);
-  console.log(`${out}.woff2: ${(woff2.length / 1024).toFixed(1)} KiB`);
-  faces.push(`@font-face {
-  font-family: '${FAMILY}';
-  src: url('/assets/fonts/${out}.woff2') format('woff2');
-  font-weight: ${weight};
-  font-style: normal;
-  font-display: swap;
-  unicode-range: ${unicodeRange(LATIN_RANGES)};
-}`);
+const latinFaces = [];
+for (const { source, file, weight } of LATIN_WEIGHTS) {
+  const woff2 = await subsetFont(
+    readFileSync(join(LATIN_SOURCES, `${source}.woff2`)),
+    rangeText(LATIN_RANGES),
+    {
+      targetFormat: 'woff2',
+    },
+  );
+  writeFileSync(join(FONTS, `${file}.woff2`), woff2);
+  console.log(`${file}.woff2: ${(woff2.length / 1024).toFixed(1)} KiB`);
+  latinFaces.push({ file, weight, unicodeRange: unicodeRange(LATIN_RANGES) });
 }
+// The Latin faces first: the app adds them in this order, and the Arabic faces, added last, are asked first.
+writeFileSync(
+  WEB_FONTS,
+  `${JSON.stringify([...latinFaces, ...WEIGHTS.map(({ file, weight }) => ({ file, weight }))], null, 2)}\n`,
+);
 for (const { file, weight } of WEIGHTS) {
   const ttf = readFileSync(join(SOURCES, `${file}.ttf`));
   const woff2 = await subsetFont(ttf, text, { targetFormat: 'woff2' });
@@ -198,13 +207,6 @@ for (const { file, weight } of WEIGHTS) {
     `${file}.woff2: ${(woff2.length / 1024).toFixed(1)} KiB (from ${(ttf.length / 1024).toFixed(1)} KiB)`,
   );
   shipped.set(weight, { woff2, metrics: verticalMetrics(ttf) });
-  faces.push(`@font-face {
-  font-family: '${FAMILY}';
-  src: url('/assets/fonts/${file}.woff2') format('woff2');
-  font-weight: ${weight};
-  font-style: normal;
-  font-display: swap;
-}`);
 }
 
 // One fallback family per local font, a face per weight: size-adjust matches its widths to the web
@@ -248,6 +250,6 @@ faces.push(`:root {
 
 writeFileSync(
   CSS,
-  `/* Made by scripts/make-fonts.mjs: do not edit. Noto Sans Arabic and Noto Sans (OFL, see public/assets/fonts/OFL.txt) under the family name the app asks for. */\n${faces.join('\n\n')}\n`,
+  `/* Made by scripts/make-fonts.mjs: do not edit. Fallback faces measured against Noto Sans Arabic (OFL, see public/assets/fonts/OFL.txt), which the app adds under the family name it asks for. */\n${faces.join('\n\n')}\n`,
 );
 console.log(`${CSS}: fallback widths ${JSON.stringify(ratios)}`);

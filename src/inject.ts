@@ -19,6 +19,8 @@ import { DownloadsStorageKeeper } from './core/services/storage-persistence/keep
 import { watchDownload } from './core/services/watch-download';
 import { WebAppUpdateCubit } from './core/services/web-app-update/web-app-update-cubit';
 import { ThemeBloc } from './core/theme/theme-bloc/theme-bloc';
+import { deviceSystemTheme } from './core/theme/system-theme';
+import { storageThemeMirror } from './core/theme/theme-mirror';
 import {
   BookmarksLocalDS,
   BookmarksLocalDSImpl,
@@ -83,7 +85,10 @@ export async function configureDependencies(target: ServiceRegistry = registry):
   target.registerLazySingleton(LibraryRemoteDS, () => new LibraryRemoteDsImpl(target.get(HttpClient)));
   target.registerLazySingleton(DownloadsLocalDs, () => new DownloadsLocalDsImpl(target.get(AppDatabase)));
   target.registerLazySingleton(LibraryRepo, () => new LibraryRepoImpl(target.get(LibraryRemoteDS)));
-  target.registerSingleton(ThemeBloc, () => new ThemeBloc(target.get(AppDatabase)));
+  target.registerSingleton(
+    ThemeBloc,
+    () => new ThemeBloc(target.get(AppDatabase), deviceSystemTheme, storageThemeMirror()),
+  );
   target.registerLazySingleton(BookmarksLocalDS, () => new BookmarksLocalDSImpl(target.get(AppDatabase)));
   target.registerLazySingleton(HomeRemoteDs, () => new HomeRemoteDsImpl(target.get(HttpClient)));
   target.registerLazySingleton(HintManager, () => new HintManager(target.get(AppDatabase)));

@@ -6,6 +6,13 @@ type Change = (data: unknown) => unknown;
 /** A picture in service HTML that comes without a description. */
 export const PICTURE_WITHOUT_ALT = '<p><img src="/assets/images/logo.png" width="40" height="40"></p>';
 
+/** The list with its first record's title taken away. */
+function untitledFirst(data: unknown): unknown {
+  if (!Array.isArray(data) || data.length === 0) return data;
+  const [first, ...rest] = data as Json[];
+  return [{ ...first, title: undefined }, ...rest];
+}
+
 const CHANGES: readonly { readonly path: RegExp; readonly change: Change }[] = [
   {
     // A material page: keywords without a name, HTML with a bare picture.
@@ -22,6 +29,9 @@ const CHANGES: readonly { readonly path: RegExp; readonly change: Change }[] = [
       };
     },
   },
+  // A book and a sermon without a title among the others.
+  { path: /\/api\/libraries\?(.*&)?library_type_id=1(&|$)/, change: untitledFirst },
+  { path: /\/api\/materials\?(.*&)?series_type_id=2(&|$)/, change: untitledFirst },
   // The anasheed row on home comes back empty.
   { path: /\/api\/materials\?(.*&)?series_type_id=4(&|$)/, change: () => [] },
   // A series type without a name among the chips.

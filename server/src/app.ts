@@ -8,7 +8,7 @@ import { FileStore, sizeText } from './files/file-store.js';
 import { ensureGeneratedFiles } from './files/generated-files.js';
 import { AnswerCache } from './catalogue/answer-cache.js';
 import { ApiError, ValidationError } from './http/api-error.js';
-import { invalidateOnWrites, serveCachedAnswers } from './http/cached-answers.js';
+import { invalidateOnWrites } from './http/cached-answers.js';
 import { registerCatalogueRoutes } from './routes/catalogue-routes.js';
 import { registerDevTools, registerPushStream } from './routes/dev-routes.js';
 import { allowOnlyOrigins, requireSecret, type DevAccess } from './http/dev-access.js';
@@ -29,6 +29,8 @@ export interface ServerOptions {
   updateMode?: UpdateMode;
   newUpdates?: boolean;
   logLevel?: 'silent' | 'error' | 'warn' | 'info' | 'debug';
+  /** Room for built catalogue answers, in bytes. */
+  answerCacheBytes?: number;
   /** The development endpoints under /dev/, and who may use them; none without it. */
   dev?: DevAccess;
 }
@@ -36,6 +38,7 @@ export interface ServerOptions {
 export interface CatalogueServer {
   app: FastifyInstance;
   context: ServiceContext;
+  answers: AnswerCache;
 }
 
 const clientErrorTexts: Record<number, string> = {
@@ -124,19 +127,21 @@ export async function buildServer(options: ServerOptions): Promise<CatalogueServ
   });
 
   // Event streams and keep-alive sockets would otherwise hold close() open.
-  const app = Fastify({ logger: { level: options.logLevel ?? 'silent' }, forceCloseConnections: true });
+  const app = Fastify({
+    logger: { level: options.logLevel ?? 'silent' },
+    forceCloseConnections: true,
+  });
   installErrorHandling(app);
   sendServiceHeaders(app);
-  const answers = new AnswerCache();
-  invalidateOnWrites(app, answers);
+  const answers = new AnswerCache(options.answerCacheBytes);
   await app.register(
     async (api) => {
       await api.register(cors, publicCors);
-      await api.register(async (catalogue) => {
-        serveCachedAnswers(catalogue, answers);
-        registerCatalogueRoutes(catalogue, context);
+      registerCatalogueRoutes(api, context, answers);
+      await api.register(async (submissions) => {
+        invalidateOnWrites(submissions, answers);
+        registerSubmissionRoutes(submissions, context);
       });
-      registerSubmissionRoutes(api, context);
     },
     { prefix: '/api' },
   );
@@ -150,5 +155,5 @@ export async function buildServer(options: ServerOptions): Promise<CatalogueServ
 
   app.addHook('preClose', async () => context.push.closeAll());
   app.addHook('onClose', async () => db.close());
-  return { app, context };
+  return { app, context, answers };
 }

@@ -10,6 +10,7 @@ describe('readSettings', () => {
       dbPath: defaultDbPath,
       updateMode: 'none',
       newUpdates: true,
+      answerCacheBytes: 32 * 1024 * 1024,
       dev: undefined,
     });
   });
@@ -21,6 +22,7 @@ describe('readSettings', () => {
       API_DB_PATH: 'tmp/x.sqlite',
       API_UPDATE_MODE: 'Forced',
       API_UPDATE_NEW_UPDATES: '0',
+      API_ANSWER_CACHE_MB: '2.5',
       API_DEV_ENDPOINTS: '1',
       API_DEV_ORIGINS: 'http://127.0.0.1:5180/, HTTPS://Localhost , capacitor://localhost',
       API_DEV_SECRET: 'a-secret-of-some-length',
@@ -31,6 +33,7 @@ describe('readSettings', () => {
       dbPath: path.resolve('tmp/x.sqlite'),
       updateMode: 'forced',
       newUpdates: false,
+      answerCacheBytes: 2.5 * 1024 * 1024,
       dev: {
         origins: ['http://127.0.0.1:5180', 'https://localhost', 'capacitor://localhost'],
         secret: 'a-secret-of-some-length',
@@ -51,6 +54,8 @@ describe('readSettings', () => {
     { API_PORT: 'abc' },
     { API_UPDATE_MODE: 'later' },
     { API_UPDATE_NEW_UPDATES: 'maybe' },
+    { API_ANSWER_CACHE_MB: '-1' },
+    { API_ANSWER_CACHE_MB: 'lots' },
     { API_DEV_ENDPOINTS: '1', API_DEV_ORIGINS: '*' },
     { API_DEV_ENDPOINTS: '1', API_DEV_ORIGINS: 'http://127.0.0.1:5173,*' },
     { API_DEV_ENDPOINTS: '1', API_DEV_ORIGINS: 'http://*.example.org' },

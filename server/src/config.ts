@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { DEFAULT_ANSWER_CACHE_BYTES } from './catalogue/answer-cache.js';
 import { parseUpdateMode, type UpdateMode } from './update/update-mode.js';
 
 export interface ServiceSettings {
@@ -8,6 +9,8 @@ export interface ServiceSettings {
   dbPath: string;
   updateMode: UpdateMode;
   newUpdates: boolean;
+  /** Room for built catalogue answers, in bytes. */
+  answerCacheBytes: number;
   /** The development endpoints; undefined unless API_DEV_ENDPOINTS turns them on. */
   dev: DevSettings | undefined;
 }
@@ -33,6 +36,17 @@ function readPort(raw: string | undefined): number {
     throw new Error(`API_PORT must be a port number, got "${raw}"`);
   }
   return port;
+}
+
+const MEGABYTE = 1024 * 1024;
+
+function readMegabytes(raw: string | undefined, fallbackBytes: number): number {
+  if (raw === undefined || raw.trim() === '') return fallbackBytes;
+  const megabytes = Number(raw);
+  if (!Number.isFinite(megabytes) || megabytes < 0) {
+    throw new Error(`API_ANSWER_CACHE_MB must be a number of megabytes (0 keeps nothing), got "${raw}"`);
+  }
+  return Math.round(megabytes * MEGABYTE);
 }
 
 function readFlag(raw: string | undefined, fallback: boolean): boolean {
@@ -77,6 +91,7 @@ export function readSettings(env: NodeJS.ProcessEnv): ServiceSettings {
     dbPath: path.resolve(env.API_DB_PATH || defaultDbPath),
     updateMode: mode,
     newUpdates: readFlag(env.API_UPDATE_NEW_UPDATES, true),
+    answerCacheBytes: readMegabytes(env.API_ANSWER_CACHE_MB, DEFAULT_ANSWER_CACHE_BYTES),
     dev: readDevSettings(env),
   };
 }

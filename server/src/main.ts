@@ -10,6 +10,7 @@ const { app } = await buildServer({
   publicUrl: settings.publicUrl,
   updateMode: settings.updateMode,
   newUpdates: settings.newUpdates,
+  answerCacheBytes: settings.answerCacheBytes,
   logLevel: 'warn',
   dev: dev?.access,
 });

@@ -3,6 +3,7 @@ import { mkdir, rename, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { CataloguePlan } from '../seed/catalogue-plan.js';
 import { drawCoverArt } from './cover-art.js';
+import { drawCoverTitle } from './cover-title.js';
 import type { FileStore } from './file-store.js';
 import { buildBookPdf } from './pdf-book.js';
 import { encodePng } from './png-encoder.js';
@@ -25,7 +26,8 @@ export async function ensureGeneratedFiles(store: FileStore, plan: CataloguePlan
   for (const image of plan.images) {
     const target = missing(image.path);
     if (target === undefined) continue;
-    await writeAtomically(target, encodePng(drawCoverArt(image.seed, image.width, image.height)));
+    const art = drawCoverArt(image.seed, image.width, image.height);
+    await writeAtomically(target, encodePng(image.title ? drawCoverTitle(art, image.title) : art));
     made++;
   }
   for (const book of plan.books) {

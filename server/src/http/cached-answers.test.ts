@@ -1,5 +1,5 @@
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startTestServer, type TestServer } from '../test-support/test-server.js';
 import {
   CATALOGUE_CACHE_CONTROL,
@@ -97,6 +97,94 @@ describe('catalogue answers for HTTP caches', () => {
       (await server.app.inject({ method: 'POST', url: '/api/create/note', payload: {} })).statusCode,
     ).toBe(422);
     expect((await get(url)).json<{ data: { title: string } }>().data.title).toBe(before);
+  });
+});
+
+describe('the answer cache', () => {
+  it('holds one answer per route and the parameters it reads, however the address spells them', async () => {
+    const groups = [
+      [
+        '/api/materials?series_type_id=2',
+        '/api/materials?series_type_id=02',
+        '/api/materials?series_type_id=%32',
+        '/api/materials?unread=1&series_type_id=2',
+        '/api/materials?series_type_id=2&SERIES_TYPE_ID=3',
+      ],
+      [
+        '/api/filter/series/5?filter[materials_by_date]=2024-01-1,2024-12-31&sort=publish_date',
+        '/api/filter/series/5?sort=publish_date&filter%5Bmaterials_by_date%5D=2024-1-01,2024-12-31',
+        '/api/filter/series/05?filter[materials_by_date]=2024-01-01,2024-12-31&sort=publish_date&x=y',
+      ],
+      ['/api/series_types', '/api/series_types?cache_buster=1', '/api/series_types?a=1&b=2'],
+    ];
+    for (const group of groups) {
+      const before = server.answers.size;
+      const tags = new Set<unknown>();
+      for (const url of group) {
+        const answer = await server.app.inject({ url });
+        expect([url, answer.statusCode]).toEqual([url, 200]);
+        tags.add(answer.headers.etag);
+      }
+      expect([group[0], server.answers.size - before, tags.size]).toEqual([group[0], 1, 1]);
+    }
+  });
+
+  it('stays the same through 5,000 requests with junk parameters', async () => {
+    const urls = [
+      '/api/series_types',
+      '/api/materials?series_type_id=2',
+      '/api/material/15',
+      `/api/search?value=${encodeURIComponent('الصلاة')}`,
+    ];
+    const junk = (i: number) => `junk${i}=${'x'.repeat(i % 50)}&_=${i}`;
+    const round = async (from: number, count: number) => {
+      for (let i = from; i < from + count; i++) {
+        const url = urls[i % urls.length];
+        const answer = await server.app.inject({ url: `${url}${url.includes('?') ? '&' : '?'}${junk(i)}` });
+        expect(answer.statusCode).toBe(200);
+      }
+    };
+    await round(0, urls.length);
+    const held = { size: server.answers.size, bytes: server.answers.bytes };
+    await round(urls.length, 5_000 - urls.length);
+    expect({ size: server.answers.size, bytes: server.answers.bytes }).toEqual(held);
+  }, 60_000);
+
+  it('keeps within its room, and still serves and revalidates what does not fit', async () => {
+    const small = await startTestServer({ answerCacheBytes: 64 * 1024 });
+    try {
+      const ids = (await small.app.inject({ url: '/api/filter/materials?filter[latest_materials]=1' }))
+        .json<{ data: { id: number }[] }>()
+        .data.map((material) => material.id);
+      for (const id of ids) {
+        expect((await small.app.inject({ url: `/api/material/${id}` })).statusCode).toBe(200);
+        expect(small.answers.bytes).toBeLessThanOrEqual(64 * 1024);
+      }
+      expect(small.answers.size).toBeGreaterThan(10);
+      const big = await small.app.inject({ url: '/api/series/5' });
+      expect(big.rawPayload.length).toBeGreaterThan(64 * 1024);
+      const revalidated = await small.app.inject({
+        url: '/api/series/5',
+        headers: { 'if-none-match': String(big.headers.etag) },
+      });
+      expect(revalidated.statusCode).toBe(304);
+    } finally {
+      await small.dispose();
+    }
+  }, 60_000);
+
+  it('answers a revalidation of a kept answer without building it again', async () => {
+    const url = '/api/series/3';
+    const first = await get(url);
+    const built = vi.spyOn(server.context.series, 'byId');
+    try {
+      const revalidated = await get(url, { 'if-none-match': String(first.headers.etag) });
+      expect(revalidated.statusCode).toBe(304);
+      expect((await get(url)).statusCode).toBe(200);
+      expect(built).not.toHaveBeenCalled();
+    } finally {
+      built.mockRestore();
+    }
   });
 });
 

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AnswerCache, CachedAnswer, Encoding } from '../catalogue/answer-cache.js';
+import type { Query } from './query-params.js';
 
 /** Answers smaller than this go out as they are: compressing them saves less than it costs. */
 export const MIN_COMPRESSED_BYTES = 1024;
@@ -10,8 +11,9 @@ const PREFERRED: readonly Encoding[] = ['br', 'gzip'];
 
 /** The encoding to send for an Accept-Encoding header: br before gzip, none refused with q=0. */
 export function chooseEncoding(acceptEncoding: string | undefined): Encoding | undefined {
+  if (acceptEncoding === undefined || acceptEncoding === '') return undefined;
   const accepted = new Map<string, number>();
-  for (const part of (acceptEncoding ?? '').split(',')) {
+  for (const part of acceptEncoding.split(',')) {
     const [name, ...parameters] = part.trim().toLowerCase().split(';');
     const q = parameters.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)?.[1]).find((value) => value !== undefined);
     if (name) accepted.set(name, q === undefined ? 1 : Number(q));
@@ -24,59 +26,68 @@ export function chooseEncoding(acceptEncoding: string | undefined): Encoding | u
 /** Whether an If-None-Match header names this tag (weak comparison, as for GET). */
 export function matchesTag(ifNoneMatch: string | undefined, etag: string): boolean {
   if (ifNoneMatch === undefined) return false;
+  if (ifNoneMatch === etag) return true;
   const opaque = (tag: string) => tag.trim().replace(/^W\//, '');
   return ifNoneMatch.split(',').some((tag) => tag.trim() === '*' || opaque(tag) === opaque(etag));
 }
 
-function answerWith(request: FastifyRequest, reply: FastifyReply, answer: CachedAnswer): Buffer {
+function sendAnswer(request: FastifyRequest, reply: FastifyReply, answer: CachedAnswer): FastifyReply {
   reply.header('ETag', answer.etag);
   reply.header('Cache-Control', CATALOGUE_CACHE_CONTROL);
   reply.header('Vary', 'Accept-Encoding');
-  if (matchesTag(request.headers['if-none-match'], answer.etag)) {
-    reply.code(304);
-    return Buffer.alloc(0);
-  }
+  if (matchesTag(request.headers['if-none-match'], answer.etag)) return reply.code(304).send();
   reply.type('application/json; charset=utf-8');
   const encoding =
     answer.body.length >= MIN_COMPRESSED_BYTES
       ? chooseEncoding(request.headers['accept-encoding'])
       : undefined;
   if (encoding !== undefined) reply.header('Content-Encoding', encoding);
-  return answer.bytes(encoding);
+  return reply.send(answer.bytes(encoding));
 }
 
-/** HEAD is answered like GET, headers and all, without the body. */
-const isRead = (request: FastifyRequest): boolean => request.method === 'GET' || request.method === 'HEAD';
+/** What a catalogue route reads of a request: its query and its path parameters. */
+export interface RouteInput {
+  query: Query;
+  params: Record<string, string>;
+}
 
 /**
- * GET (and HEAD) answers of the routes in `api` with an entity tag, a Cache-Control for shared caches, br or gzip
- * when asked for, and kept built in `cache`: a repeat is answered before the route runs.
+ * A GET route (HEAD too) whose answer is kept built in `cache` under the route and the parameters
+ * `read` gives: what the answer depends on, as the route reads it (numbers parsed, dates written one
+ * way). Parameters the route does not read are ignored, so they neither build a new answer nor take
+ * room. A revalidation is decided from the kept answer's tag, without building the answer again; the
+ * tag changes only when the answer does.
  */
-export function serveCachedAnswers(api: FastifyInstance, cache: AnswerCache): void {
-  const answeredFromCache = new WeakSet<FastifyRequest>();
-  api.addHook('onRequest', async (request, reply) => {
-    if (!isRead(request)) return;
-    const answer = cache.get(request.url);
-    if (answer === undefined) return;
-    answeredFromCache.add(request);
-    return reply.send(answerWith(request, reply, answer));
-  });
-  api.addHook('onSend', async (request, reply, payload) => {
-    if (answeredFromCache.has(request) || !isRead(request) || reply.statusCode !== 200) return payload;
-    if (typeof payload !== 'string') return payload;
-    return answerWith(request, reply, cache.put(request.url, Buffer.from(payload)));
+export function serveCached<P>(
+  api: FastifyInstance,
+  cache: AnswerCache,
+  path: string,
+  read: (input: RouteInput) => P,
+  answer: (params: P) => unknown,
+): void {
+  api.get<{ Params: Record<string, string>; Querystring: Query }>(path, (request, reply) => {
+    const params = read({ query: request.query, params: request.params });
+    const key = `${path} ${JSON.stringify(params)}`;
+    const cached = cache.get(key) ?? cache.put(key, Buffer.from(JSON.stringify(answer(params))));
+    return sendAnswer(request, reply, cached);
   });
 }
 
 const READS = new Set(['GET', 'HEAD', 'OPTIONS']);
 
+/** Route config of a POST that changes nothing the catalogue answers depend on. */
+export const CHANGES_NOTHING = { changesNothing: true } as const;
+
 /**
- * Empties `cache` when a write in `app` succeeds, before its answer goes out, so no answer outlives the
- * data it was built from.
+ * Empties `cache` when a write among the routes of `scope` succeeds, before its answer goes out, so no
+ * answer outlives the data it was built from.
  */
-export function invalidateOnWrites(app: FastifyInstance, cache: AnswerCache): void {
-  app.addHook('onSend', async (request, reply, payload) => {
-    if (!READS.has(request.method) && reply.statusCode < 400) cache.invalidate();
-    return payload;
+export function invalidateOnWrites(scope: FastifyInstance, cache: AnswerCache): void {
+  scope.addHook('onSend', (request, reply, payload, done) => {
+    const config = request.routeOptions.config as { changesNothing?: boolean };
+    if (!READS.has(request.method) && reply.statusCode < 400 && config.changesNothing !== true) {
+      cache.invalidate();
+    }
+    done(null, payload);
   });
 }

@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
+import type { AnswerCache } from '../catalogue/answer-cache.js';
 import { searchCatalogue } from '../catalogue/search-queries.js';
 import { badRequest, notFound } from '../http/api-error.js';
+import { serveCached, type RouteInput } from '../http/cached-answers.js';
 import {
   readDateRange,
   readInteger,
@@ -8,84 +10,106 @@ import {
   readSort,
   readSwitch,
   readText,
-  type Query,
 } from '../http/query-params.js';
 import type { ServiceContext } from '../service-context.js';
-
-type IdRoute = { Params: { id: string }; Querystring: Query };
-type QueryRoute = { Querystring: Query };
 
 const found = <T>(value: T | undefined, message: string): { data: T } => {
   if (value === undefined) throw notFound(message);
   return { data: value };
 };
 
-/** Read-only catalogue endpoints; every answer is {"data": …}. */
-export function registerCatalogueRoutes(api: FastifyInstance, ctx: ServiceContext): void {
-  api.get<QueryRoute>('/latest/materials', async (request) => ({
-    data: ctx.materials.banners(readSwitch(request.query, 'is_published') ?? true),
-  }));
+const nothing = (): Record<string, never> => ({});
+const pathId = ({ params }: RouteInput): { id: number } => ({ id: readPathId(params.id) });
 
-  api.get<QueryRoute>('/materials', async (request) => ({
-    data: ctx.materials.home(readInteger(request.query, 'series_type_id')),
-  }));
+/**
+ * Read-only catalogue endpoints; every answer is {"data": …}. Each route says which parameters it
+ * reads (its answer is kept under them), then builds the answer from them alone.
+ */
+export function registerCatalogueRoutes(api: FastifyInstance, ctx: ServiceContext, cache: AnswerCache): void {
+  const get = <P>(path: string, read: (input: RouteInput) => P, answer: (params: P) => unknown) =>
+    serveCached(api, cache, path, read, answer);
 
-  api.get<QueryRoute>('/filter/materials', async (request) => ({
-    data: ctx.materials.list({
-      seriesTypeId: readInteger(request.query, 'filter[series_by_type_id]'),
-      sort: readSort(request.query) ?? 'desc',
-      latestOnly: readSwitch(request.query, 'filter[latest_materials]') ?? false,
+  get(
+    '/latest/materials',
+    ({ query }) => ({ published: readSwitch(query, 'is_published') ?? true }),
+    ({ published }) => ({ data: ctx.materials.banners(published) }),
+  );
+
+  get(
+    '/materials',
+    ({ query }) => ({ seriesTypeId: readInteger(query, 'series_type_id') }),
+    ({ seriesTypeId }) => ({ data: ctx.materials.home(seriesTypeId) }),
+  );
+
+  get(
+    '/filter/materials',
+    ({ query }) => ({
+      seriesTypeId: readInteger(query, 'filter[series_by_type_id]'),
+      sort: readSort(query) ?? 'desc',
+      latestOnly: readSwitch(query, 'filter[latest_materials]') ?? false,
     }),
-  }));
-
-  api.get<IdRoute>('/material/:id', async (request) =>
-    found(ctx.materials.byId(readPathId(request.params.id)), 'المادة المطلوبة غير موجودة'),
+    (criteria) => ({ data: ctx.materials.list(criteria) }),
   );
 
-  api.get<QueryRoute>('/libraries', async (request) => ({
-    data: ctx.library.shelf(readInteger(request.query, 'library_type_id')),
-  }));
+  get('/material/:id', pathId, ({ id }) => found(ctx.materials.byId(id), 'المادة المطلوبة غير موجودة'));
 
-  api.get<QueryRoute>('/filter/libraries', async (request) => ({
-    data: ctx.library.all(readInteger(request.query, 'filter[library_by_type]')),
-  }));
-
-  api.get<IdRoute>('/library/:id', async (request) =>
-    found(ctx.library.byId(readPathId(request.params.id)), 'الكتاب المطلوب غير موجود'),
+  get(
+    '/libraries',
+    ({ query }) => ({ typeId: readInteger(query, 'library_type_id') }),
+    ({ typeId }) => ({ data: ctx.library.shelf(typeId) }),
   );
 
-  api.get('/series_types', async () => ({ data: ctx.series.types() }));
-
-  api.get<QueryRoute>('/series', async (request) => ({
-    data: ctx.series.overview(readInteger(request.query, 'series_type_id')),
-  }));
-
-  api.get<IdRoute>('/series/:id', async (request) =>
-    found(ctx.series.byId(readPathId(request.params.id)), 'السلسلة المطلوبة غير موجودة'),
+  get(
+    '/filter/libraries',
+    ({ query }) => ({ typeId: readInteger(query, 'filter[library_by_type]') }),
+    ({ typeId }) => ({ data: ctx.library.all(typeId) }),
   );
 
-  api.get<IdRoute>('/filter/series/:id', async (request) => {
-    const id = readPathId(request.params.id);
-    const criteria = {
-      text: readText(request.query, 'filter[search]'),
-      sort: readSort(request.query),
-      dates: readDateRange(request.query, 'filter[materials_by_date]'),
-      categoryId: readInteger(request.query, 'filter[materials_by_category]'),
-    };
-    if (!ctx.series.exists(id)) throw notFound('السلسلة المطلوبة غير موجودة');
-    return { data: ctx.series.search(id, criteria) };
-  });
+  get('/library/:id', pathId, ({ id }) => found(ctx.library.byId(id), 'الكتاب المطلوب غير موجود'));
 
-  api.get<QueryRoute>('/search', async (request) => {
-    const value = readText(request.query, 'value');
-    if (value === undefined) throw badRequest('المعامل value مطلوب للبحث');
-    // The list holds a page of each kind; "counts" tells how many of each match in all.
-    const { results, counts } = searchCatalogue(ctx.db, ctx.url, value);
-    return { data: results, counts };
-  });
+  get('/series_types', nothing, () => ({ data: ctx.series.types() }));
 
-  api.get('/bio', async () => found(ctx.info.bio(), 'لا توجد سيرة ذاتية'));
-  api.get('/app/social/links', async () => ({ data: ctx.info.socialLinks() }));
-  api.get('/app/info', async () => found(ctx.info.appInfo(), 'لا توجد معلومات عن التطبيق'));
-  api.get('/notifications', async () => ({ data: ctx.info.notifications() }));
+  get(
+    '/series',
+    ({ query }) => ({ typeId: readInteger(query, 'series_type_id') }),
+    ({ typeId }) => ({ data: ctx.series.overview(typeId) }),
+  );
+
+  get('/series/:id', pathId, ({ id }) => found(ctx.series.byId(id), 'السلسلة المطلوبة غير موجودة'));
+
+  get(
+    '/filter/series/:id',
+    ({ query, params }) => ({
+      id: readPathId(params.id),
+      criteria: {
+        text: readText(query, 'filter[search]'),
+        sort: readSort(query),
+        dates: readDateRange(query, 'filter[materials_by_date]'),
+        categoryId: readInteger(query, 'filter[materials_by_category]'),
+      },
+    }),
+    ({ id, criteria }) => {
+      if (!ctx.series.exists(id)) throw notFound('السلسلة المطلوبة غير موجودة');
+      return { data: ctx.series.search(id, criteria) };
+    },
+  );
+
+  get(
+    '/search',
+    ({ query }) => {
+      const value = readText(query, 'value');
+      if (value === undefined) throw badRequest('المعامل value مطلوب للبحث');
+      return { value };
+    },
+    ({ value }) => {
+      // The list holds a page of each kind; "counts" tells how many of each match in all.
+      const { results, counts } = searchCatalogue(ctx.db, ctx.url, value);
+      return { data: results, counts };
+    },
+  );
+
+  get('/bio', nothing, () => found(ctx.info.bio(), 'لا توجد سيرة ذاتية'));
+  get('/app/social/links', nothing, () => ({ data: ctx.info.socialLinks() }));
+  get('/app/info', nothing, () => found(ctx.info.appInfo(), 'لا توجد معلومات عن التطبيق'));
+  get('/notifications', nothing, () => ({ data: ctx.info.notifications() }));
 }

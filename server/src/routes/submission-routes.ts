@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { readTextFields, type TextField } from '../http/body-fields.js';
+import { CHANGES_NOTHING } from '../http/cached-answers.js';
 import type { ServiceContext } from '../service-context.js';
 import { appUpdateFor } from '../update/update-mode.js';
 import { DEV_CLIENT_HEADER, readDevClient } from '../update/update-settings.js';
@@ -48,7 +49,7 @@ export function registerSubmissionRoutes(api: FastifyInstance, ctx: ServiceConte
     return { data: { stored: true } };
   });
 
-  api.post('/check/version', async (request) => {
+  api.post('/check/version', { config: CHANGES_NOTHING }, async (request) => {
     readTextFields(request.body, versionFields);
     return { data: appUpdateFor(ctx.update.for(readDevClient(request.headers[DEV_CLIENT_HEADER]))) };
   });

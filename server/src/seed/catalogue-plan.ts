@@ -60,6 +60,8 @@ export interface ImageAsset {
   width: number;
   height: number;
   seed: number;
+  /** Written on the picture (a book's cover). */
+  title?: string;
 }
 
 export interface CataloguePlan {
@@ -296,7 +298,7 @@ function buildImages(series: SeriesPlan[], books: BookPlan[]): ImageAsset[] {
       seed: i + 3,
     })),
     ...series.map((s) => ({ path: s.image, width: 320, height: 180, seed: s.id + 5 })),
-    ...books.map((b) => ({ path: b.image, width: 200, height: 300, seed: b.id + 1 })),
+    ...books.map((b) => ({ path: b.image, width: 200, height: 300, seed: b.id + 1, title: b.title })),
     { path: 'images/bio.png', width: 300, height: 300, seed: 7 },
   ];
 }

@@ -47,6 +47,20 @@ describe('startFeatureTour', () => {
     await vi.waitFor(() => expect(document.querySelector('.app-tour-popover')).toBeNull());
   });
 
+  it('ends at the first tap outside its bubble, leaves that tap to the page and never makes it untouchable', async () => {
+    startFeatureTour([
+      { target: control(true), text: 'التحميل', radius: 8 },
+      { target: control(true), text: 'الإضاءة', radius: 8 },
+    ]);
+    expect(document.body.classList.contains('driver-active')).toBe(false);
+    const toolbarButton = control(true);
+    const tap = new MouseEvent('pointerdown', { bubbles: true, cancelable: true });
+    toolbarButton.dispatchEvent(tap);
+    expect(tap.defaultPrevented).toBe(false);
+    await vi.waitFor(() => expect(document.querySelector('.app-tour-popover')).toBeNull());
+    expect(document.body.textContent).not.toContain('الإضاءة');
+  });
+
   it('starts nothing when no control is on screen', () => {
     expect(startFeatureTour([{ target: control(false), text: 'أول', radius: 8 }])).toBe(false);
     expect(document.querySelector('.driver-popover')).toBeNull();

@@ -30,6 +30,30 @@ const LEFT_SCREEN_CHECK_MS = 300;
 const waiting: (readonly TourStop[])[] = [];
 let current: Driver | undefined;
 
+/** Marks the page while a tour shows: its dimming lets every tap through to the controls under it. */
+const PASS_THROUGH = 'app-tour-pass-through';
+
+type Side = 'top' | 'bottom';
+
+/** Bars (a toolbar, say) that a bubble pointing at one of their controls stays clear of. */
+const CLEAR_OF = '[data-tour-clear]';
+const POPOVER_GAP = 10;
+
+/** Above the middle of the screen, the bubble goes under its control, else above it. */
+function sideFor(element: Element): Side {
+  const { top, bottom } = element.getBoundingClientRect();
+  return (top + bottom) / 2 < window.innerHeight / 2 ? 'bottom' : 'top';
+}
+
+/** How far the bubble sits from its control: past the edge of the bar around it, if any. */
+function offsetFor(element: Element, side: Side): number {
+  const bar = element.closest(CLEAR_OF)?.getBoundingClientRect();
+  if (bar === undefined) return POPOVER_GAP;
+  const control = element.getBoundingClientRect();
+  const toEdge = side === 'bottom' ? bar.bottom - control.bottom : control.top - bar.top;
+  return POPOVER_GAP + Math.max(0, toEdge);
+}
+
 function touring(): boolean {
   return current?.isActive() ?? false;
 }
@@ -56,37 +80,60 @@ function drive(stops: readonly TourStop[]): boolean {
     return onScreen(element) ? [{ ...stop, element }] : [];
   });
   if (shown.length === 0) return false;
+  // A tap anywhere but on the bubble ends the tour and still reaches what it was aimed at.
+  const endOnTapOutside = (event: PointerEvent) => {
+    if (event.target instanceof Element && event.target.closest('.driver-popover')) return;
+    end();
+  };
+  let ended = false;
+  const end = () => {
+    if (ended) return;
+    ended = true;
+    window.clearInterval(watch);
+    document.removeEventListener('pointerdown', endOnTapOutside, true);
+    document.body.classList.remove(PASS_THROUGH);
+    if (tour.isActive()) tour.destroy();
+    startNextWaiting();
+  };
   const tour = driver({
     overlayColor: '#000',
     overlayOpacity: OVERLAY_OPACITY,
     stageRadius: shown[0].radius,
     stagePadding: 4,
     showButtons: [],
-    overlayClickBehavior: 'nextStep',
+    overlayClickBehavior: 'close',
     skipMissingElement: true,
     popoverClass: 'app-tour-popover',
     onDestroyStarted: () => {
-      window.clearInterval(watch);
       tour.destroy();
-      startNextWaiting();
+      end();
     },
+    onDestroyed: () => end(),
     onPopoverRender: (popover) => popover.wrapper.addEventListener('click', () => tour.moveNext()),
-    steps: shown.map((stop) => ({
-      element: stop.element,
-      popover: { description: stop.text },
-      onHighlightStarted: () => tour.setConfig({ ...tour.getConfig(), stageRadius: stop.radius }),
-    })),
+    steps: shown.map((stop) => {
+      const side = sideFor(stop.element);
+      return {
+        element: stop.element,
+        popover: { description: stop.text, side },
+        onHighlightStarted: () =>
+          tour.setConfig({
+            ...tour.getConfig(),
+            stageRadius: stop.radius,
+            popoverOffset: offsetFor(stop.element, side),
+          }),
+      };
+    }),
   });
   current = tour;
   tour.drive();
-  // A tour whose control left the screen (its page was left) would otherwise block every tap.
+  // The toolkit of the tour makes the rest of the page untouchable while it shows; this one must not.
+  document.body.classList.remove('driver-active');
+  document.body.classList.add(PASS_THROUGH);
+  document.addEventListener('pointerdown', endOnTapOutside, true);
+  // A tour whose control left the screen (its page was left) ends with it.
   const watch = window.setInterval(() => {
     const element = tour.getActiveElement();
-    if (tour.isActive() && element && !onScreen(element)) {
-      window.clearInterval(watch);
-      tour.destroy();
-      startNextWaiting();
-    }
+    if (tour.isActive() && element && !onScreen(element)) end();
   }, LEFT_SCREEN_CHECK_MS);
   return true;
 }

@@ -1,33 +1,23 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { watchComeback } from '@/core/functions/watch-comeback';
-import { AutoRetry, type ComebackWatch } from '@/core/state/auto-retry';
+import { AutoRetry } from '@/core/state/auto-retry';
 import { useCubitListener, useScreenCubit } from '@/core/state/cubit-hooks';
 import { FailedLoadsCubit } from '@/core/state/failed-loads-cubit';
 import { ACTION_SNACK_BAR_MS, useSnackBar } from '../snack-bar/use-snack-bar';
 import { FailedLoadsContext, RETRY_LABEL } from './failed-loads-context';
 
-interface Props {
-  readonly children: ReactNode;
-  readonly watch?: ComebackWatch;
-  readonly retryWaitsMs?: readonly number[];
-}
-
 /**
  * Gathers the failed requests of the blocks below; the first failure of a round shows a snack bar with a
  * retry, and the requests are repeated by themselves until everything has loaded.
  */
-export function FailedLoadsScope({ children, watch = watchComeback, retryWaitsMs }: Props) {
+export function FailedLoadsScope({ children }: { readonly children: ReactNode }) {
   const cubit = useScreenCubit(() => new FailedLoadsCubit());
   const [autoRetry] = useState(
     () =>
-      new AutoRetry(
-        async () => {
-          await cubit.retryAll();
-          return cubit.state.count > 0;
-        },
-        watch,
-        retryWaitsMs,
-      ),
+      new AutoRetry(async () => {
+        await cubit.retryAll();
+        return cubit.state.count > 0;
+      }, watchComeback),
   );
   useEffect(() => () => autoRetry.stop(), [autoRetry]);
   const showSnackBar = useSnackBar();

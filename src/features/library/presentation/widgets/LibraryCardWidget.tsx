@@ -2,6 +2,7 @@ import { toEntity, type BookModel } from '@/core/models/book-model';
 import { heroTags } from '@/core/widgets/library-list-tile/book-tap';
 import { BookCover } from '@/core/widgets/library-list-tile/BookCover';
 import { useBookTap } from '@/core/widgets/library-list-tile/use-book-tap';
+import { coverName } from './cover-name';
 
 interface Props {
   readonly book: BookModel;
@@ -15,7 +16,7 @@ export function LibraryCardWidget({ book }: Props) {
     <button
       type="button"
       className="library-card"
-      aria-label={book.title ?? ''}
+      aria-label={coverName(book)}
       onClick={() => tap(toEntity(book), tag)}
     >
       <BookCover image={book.image} width={120} height={160} heroTag={tag} />

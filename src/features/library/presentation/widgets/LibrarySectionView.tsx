@@ -11,6 +11,7 @@ import { useFailureReport } from '@/core/widgets/retry/use-failure-report';
 import { Skeleton } from '@/core/widgets/shared/Skeleton';
 import { LibraryCubit } from '../cubits/library-cubit/library-cubit';
 import { LibraryTexts } from '../library-texts';
+import { coverName } from './cover-name';
 import { LibraryCardWidget } from './LibraryCardWidget';
 import type { LibrarySection } from './library-sections';
 
@@ -36,14 +37,16 @@ export function LibrarySectionView({ section }: { readonly section: LibrarySecti
   }
   const showAll = () =>
     appRouter.push(new LibraryListRoute({ title: section.title, typeId: section.typeId }));
+  // A cover with nothing to call it would be a nameless button; such a book stays in the full list.
+  const shelf = state.items.filter((book) => coverName(book) !== undefined);
   return (
     <section className="library-section" aria-label={section.title}>
       <HomeSectionTitleWidget title={section.title} onShowAll={showAll} topDivider />
-      {state.items.length === 0 ? (
+      {shelf.length === 0 ? (
         <p className="library-section__nothing">{LibraryTexts.nothing}</p>
       ) : (
         <div className="library-section__row">
-          {state.items.map((book) => (
+          {shelf.map((book) => (
             <LibraryCardWidget key={book.id} book={book} />
           ))}
         </div>

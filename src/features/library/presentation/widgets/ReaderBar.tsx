@@ -66,6 +66,8 @@ export function ReaderBar({
       className={hidden ? 'reader-bar reader-bar--hidden' : 'reader-bar'}
       aria-hidden={hidden}
       inert={hidden}
+      // First-visit hints on its buttons sit below it, not over its tools.
+      data-tour-clear
     >
       <div className="reader-bar__fold">
         {customAppBar({ showBackButton: true, actions })}
