@@ -79,32 +79,34 @@ async function warmBrowser(target) {
 }
 
 /**
- * @param {{ app: Target, fairAnchor: Target, bareAnchor: Target }} targets
- * @returns {Promise<{ cold: { app: number, fairAnchor: number, bareAnchor: number }, warm: { app: number, fairAnchor: number } }>}
+ * Medians of `runs` visits of each target, taken in turn: cold for every target, warm for those with a
+ * worker.
+ * @template {string} K
+ * @param {Record<K, Target & { worker?: boolean }>} targets
+ * @returns {Promise<{ cold: Record<K, number>, warm: Partial<Record<K, number>> }>}
  */
 export async function measureBannerPainted(targets, runs = BANNER_PAINTED_RUNS) {
-  const warmApp = await warmBrowser(targets.app);
-  const warmAnchor = await warmBrowser(targets.fairAnchor);
-  /** @type {Record<'app' | 'fairAnchor' | 'bareAnchor' | 'warmApp' | 'warmAnchor', number[]>} */
-  const times = { app: [], fairAnchor: [], bareAnchor: [], warmApp: [], warmAnchor: [] };
+  const names = /** @type {K[]} */ (Object.keys(targets));
+  const withWorker = names.filter((name) => targets[name].worker);
+  /** @type {Map<K, Awaited<ReturnType<typeof warmBrowser>>>} */
+  const warmed = new Map();
+  /** @type {Map<K, number[]>} */
+  const cold = new Map(names.map((name) => [name, []]));
+  /** @type {Map<K, number[]>} */
+  const warm = new Map(withWorker.map((name) => [name, []]));
   try {
+    for (const name of withWorker) warmed.set(name, await warmBrowser(targets[name]));
     for (let i = 0; i < runs; i++) {
-      times.app.push(await coldVisit(targets.app));
-      times.fairAnchor.push(await coldVisit(targets.fairAnchor));
-      times.bareAnchor.push(await coldVisit(targets.bareAnchor));
-      times.warmApp.push(await visit(warmApp.context, targets.app));
-      times.warmAnchor.push(await visit(warmAnchor.context, targets.fairAnchor));
+      for (const name of names) cold.get(name)?.push(await coldVisit(targets[name]));
+      for (const [name, browser] of warmed) warm.get(name)?.push(await visit(browser.context, targets[name]));
     }
   } finally {
-    await warmApp.close();
-    await warmAnchor.close();
+    for (const browser of warmed.values()) await browser.close();
   }
+  /** @param {Map<K, number[]>} times */
+  const medians = (times) => Object.fromEntries([...times].map(([name, values]) => [name, median(values)]));
   return {
-    cold: {
-      app: median(times.app),
-      fairAnchor: median(times.fairAnchor),
-      bareAnchor: median(times.bareAnchor),
-    },
-    warm: { app: median(times.warmApp), fairAnchor: median(times.warmAnchor) },
+    cold: /** @type {Record<K, number>} */ (medians(cold)),
+    warm: /** @type {Partial<Record<K, number>>} */ (medians(warm)),
   };
 }

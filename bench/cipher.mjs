@@ -136,9 +136,12 @@ export async function measureCipher() {
     const runs = { encrypt: [], decrypt: [] };
     /** @type {Record<Op, number[]>} */
     const runOnly = { encrypt: [], decrypt: [] };
+    /** @type {number[]} */
+    const fileWork = [];
     /** @type {Record<Op, number>} */
     const peaks = { encrypt: 0, decrypt: 0 };
     for (let rep = 0; rep < REPETITIONS; rep++) {
+      fileWork.push(await page.evaluate(() => globalThis.cipherBench.fileWorkOnly()));
       for (const name of OPS) {
         for (const inFlight of IN_FLIGHT_SWEEP) {
           const seconds = await page.evaluate(
@@ -155,6 +158,7 @@ export async function measureCipher() {
         runOnly[name].push(await page.evaluate((op) => globalThis.cipherBench.runOnly(op), name));
       }
     }
+    const blocking = await page.evaluate(() => globalThis.cipherBench.callBlocking());
     await page.evaluate(() => globalThis.cipherBench.stopBareWorkers());
     const intact = await page.evaluate(() => globalThis.cipherBench.sameAsPlain());
     await page.evaluate(() => globalThis.cipherBench.cleanUp());
@@ -191,6 +195,11 @@ export async function measureCipher() {
           '×',
         ],
         [`  of which the workers' run alone (no secure-store entries)`, rate(runOnly[name]) / 1e9, 'GB/s'],
+        [
+          `  ceiling when a worker's file work and WebCrypto cannot overlap, ÷ best bare loop`,
+          1 / (1 + best.rate / rate(fileWork)),
+          '×',
+        ],
         [`  ${name} ÷ openssl speed (${(openssl / 1e9).toFixed(1)} GB/s)`, rate(runs[name]) / openssl, '×'],
         [
           `  renderer peak above idle, ${name} (budget ≤ ${PEAK_MEMORY_BUDGET_MB} MB)`,
@@ -200,7 +209,11 @@ export async function measureCipher() {
       ];
       return opRows;
     });
-    rows.push(['renderer growth after the first run, idle workers included', keptByIdleWorkers / MB, 'MB']);
+    rows.push(
+      [`file work alone (read in spans, write by piece), ${workers} workers`, rate(fileWork) / 1e9, 'GB/s'],
+      ["share of a WebCrypto call's time spent before it returns, in a worker", blocking, '×'],
+      ['renderer growth after the first run, idle workers included', keptByIdleWorkers / MB, 'MB'],
+    );
     return rows;
   } finally {
     await browser.close();

@@ -130,8 +130,8 @@ async function measureEverything() {
   againstBoth(`${lh}: LCP`, figure('lcp'), 'ms', `≤ ${LCP_TO_ANCHOR_BUDGET}`);
   againstBoth(`${lh}: TBT`, figure('tbt'), 'ms', `≤ ${TBT_TO_ANCHOR_BUDGET}`);
   const painted = await measureBannerPainted({
-    app: { url: `${appOrigin}/home`, picture: '.home-page .banner-card img' },
-    fairAnchor: { url: fairAnchorUrl, picture: 'img.banner' },
+    app: { url: `${appOrigin}/home`, picture: '.home-page .banner-card img', worker: true },
+    fairAnchor: { url: fairAnchorUrl, picture: 'img.banner', worker: true },
     bareAnchor: { url: anchorUrl, picture: '.tab-content' },
   });
   const bp = `banner painted, 412x915, median of ${BANNER_PAINTED_RUNS}`;
@@ -139,8 +139,8 @@ async function measureEverything() {
     anchor: painted.cold.fairAnchor,
     anchorBudget: BANNER_PAINTED_BUDGET,
   });
-  row(`${bp}, warm worker`, painted.warm.app, 'ms', {
-    anchor: painted.warm.fairAnchor,
+  row(`${bp}, warm worker`, painted.warm.app ?? Number.NaN, 'ms', {
+    anchor: painted.warm.fairAnchor ?? Number.NaN,
     anchorBudget: BANNER_PAINTED_BUDGET,
   });
   row(`bare tabs app content painted, cold`, painted.cold.bareAnchor, 'ms');

@@ -1,14 +1,15 @@
 import { RegisterModules } from './core/app-modules';
-import { BookmarksCubit } from './core/bookmarks/bookmarks-cubit';
-import { BookmarksRepo } from './core/bookmarks/bookmarks-repo';
+import { BookmarksCubit, BookmarksRepo } from '@/core/bookmarks';
 import { SecureStorage } from './core/crypto/secure-storage-key';
 import { AppDatabase } from './core/database/app-database';
 import { registry, type ServiceRegistry } from './core/di/service-registry';
-import { DownloadFileCubit } from './core/downloads/download-file-cubit';
-import { BooksDownloadsCubit } from './core/downloads/books-downloads-cubit';
-import { DownloadsRepo } from './core/downloads/downloads-repo';
-import { ShortsDownloadsCubit } from './core/downloads/shorts-downloads-cubit';
-import { deviceDownloadToFile } from './core/downloads/download-to-file';
+import {
+  DownloadFileCubit,
+  BooksDownloadsCubit,
+  DownloadsRepo,
+  ShortsDownloadsCubit,
+  deviceDownloadToFile,
+} from '@/core/downloads';
 import { HttpClient } from './core/network/http-client-key';
 import { CheckAppUpdateCubit } from './core/services/check-app-update/cubit/check-app-update-cubit';
 import { HintManager } from './core/services/hints-manager/hint-manager';
@@ -19,6 +20,8 @@ import { DownloadsStorageKeeper } from './core/services/storage-persistence/keep
 import { watchDownload } from './core/services/watch-download';
 import { WebAppUpdateCubit } from './core/services/web-app-update/web-app-update-cubit';
 import { ThemeBloc } from './core/theme/theme-bloc/theme-bloc';
+import { deviceSystemTheme } from './core/theme/system-theme';
+import { storageThemeMirror } from './core/theme/theme-mirror';
 import {
   BookmarksLocalDS,
   BookmarksLocalDSImpl,
@@ -83,7 +86,10 @@ export async function configureDependencies(target: ServiceRegistry = registry):
   target.registerLazySingleton(LibraryRemoteDS, () => new LibraryRemoteDsImpl(target.get(HttpClient)));
   target.registerLazySingleton(DownloadsLocalDs, () => new DownloadsLocalDsImpl(target.get(AppDatabase)));
   target.registerLazySingleton(LibraryRepo, () => new LibraryRepoImpl(target.get(LibraryRemoteDS)));
-  target.registerSingleton(ThemeBloc, () => new ThemeBloc(target.get(AppDatabase)));
+  target.registerSingleton(
+    ThemeBloc,
+    () => new ThemeBloc(target.get(AppDatabase), deviceSystemTheme, storageThemeMirror()),
+  );
   target.registerLazySingleton(BookmarksLocalDS, () => new BookmarksLocalDSImpl(target.get(AppDatabase)));
   target.registerLazySingleton(HomeRemoteDs, () => new HomeRemoteDsImpl(target.get(HttpClient)));
   target.registerLazySingleton(HintManager, () => new HintManager(target.get(AppDatabase)));

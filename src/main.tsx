@@ -1,8 +1,11 @@
+// First, so that its requests leave before the rest of start-up's code is run.
+import './app/early-start';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppDatabase } from './core/database/app-database';
-import { afterFirstFrame, whenPageSettles } from './core/functions/after-first-frame';
+import { afterFirstFrame, nextFramePainted, whenPageSettles } from './core/functions/after-first-frame';
 import { registry } from './core/di/service-registry';
+import { logger } from './core/functions/logger';
 import { FCM } from './core/notification/fcm';
 import { initializeFirebase } from './core/notification/firebase-app';
 import {
@@ -10,12 +13,14 @@ import {
   LocalNotificationHandler,
 } from './core/notification/local-notification-handler';
 import { handleMessage, onPushBannerPressed } from './core/notification/push-navigation';
+import { pushValues } from './core/notification/push-values';
 import { startNavigation } from './core/router/start-navigation';
 import { CheckAppUpdateCubit } from './core/services/check-app-update/cubit/check-app-update-cubit';
 import { WebAppUpdateCubit } from './core/services/web-app-update/web-app-update-cubit';
 import { bindUiToolkit } from './core/theme/ionic-setup';
 import { ThemeBloc } from './core/theme/theme-bloc/theme-bloc';
 import { ThemeRoot } from './core/theme/ThemeRoot';
+import { addWebFonts } from './core/theme/web-fonts';
 import { preloadAppDialog } from './core/widgets/dialog/AppDialog';
 import { configureDependencies } from './inject';
 import { registerMainFrameExtension } from './core/widgets/main-scaffold/main-frame-extensions';
@@ -46,12 +51,19 @@ async function startPush(): Promise<void> {
 }
 
 async function main(): Promise<void> {
+  // The fonts are asked for once the app's code has loaded, not beside it, and before the first text is
+  // laid out: the fallback faces are not the same font everywhere, and a late swap moves the page.
+  addWebFonts();
+  // The first frame needs nothing of the store: it opens once that frame is painted (what asks it
+  // earlier waits), and the theme is drawn from its synchronous mirror meanwhile.
+  let firstFramePainted: () => void = () => undefined;
+  AppDatabase.init(new Promise<void>((resolve) => (firstFramePainted = resolve))).catch((error: unknown) =>
+    logger().e('The object store could not be opened', error),
+  );
+  await configureDependencies();
   preloadStartUpAdapters();
   bindUiToolkit();
-  // Push and the database wait on the browser, not on each other: both waits run side by side.
-  await Promise.all([startPush(), AppDatabase.init()]);
   registerMainFrameExtension(pushFrameExtension);
-  await configureDependencies();
   const themeBloc = registry.get(ThemeBloc);
   await startNavigation();
   const root = document.getElementById('root');
@@ -63,6 +75,12 @@ async function main(): Promise<void> {
       </ThemeRoot>
     </StrictMode>,
   );
+  void nextFramePainted().then(firstFramePainted);
+  // Push messaging (permission, token, launching message) waits for the first frame too; its listeners
+  // are in place from the adapter's loading above, so a tap that launched the app is kept.
+  pushValues.started = nextFramePainted()
+    .then(startPush)
+    .catch((error: unknown) => logger().e('Push messaging could not start', error));
   // What a killed app left in the temporary folder: plain reading copies and partial downloads.
   afterFirstFrame(async () => {
     const [{ deleteLeftoverReadingCopies }, { deleteLeftoverPartialDownloads }] = await Promise.all([

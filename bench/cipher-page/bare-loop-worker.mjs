@@ -10,10 +10,33 @@ drain.port2.close();
 /** @param {ArrayBuffer} buffer */
 const free = (buffer) => drain.port1.postMessage(null, [buffer]);
 
-/** @param {MessageEvent<{ bytes: number; chunkBytes: number; inFlight: number; order: 'encrypt' | 'decrypt' }>} event */
+/**
+ * The share of each call's time that passes before the call returns.
+ * @param {CryptoKey} ctr @param {number} chunkBytes
+ */
+async function callBlocking(ctr, chunkBytes) {
+  const chunk = new Uint8Array(chunkBytes);
+  const counter = new Uint8Array(16);
+  let inCall = 0;
+  let total = 0;
+  for (let i = 0; i < 64; i++) {
+    const start = performance.now();
+    const answer = crypto.subtle.encrypt({ name: 'AES-CTR', counter, length: 128 }, ctr, chunk);
+    inCall += performance.now() - start;
+    free(await answer);
+    total += performance.now() - start;
+  }
+  return inCall / total;
+}
+
+/** @param {MessageEvent<{ bytes: number; chunkBytes: number; inFlight: number; order: 'encrypt' | 'decrypt'; probe?: boolean }>} event */
 self.onmessage = async (event) => {
   const { bytes, chunkBytes, inFlight, order } = event.data;
   key ??= await crypto.subtle.importKey('raw', new Uint8Array(32), 'AES-CTR', false, ['encrypt']);
+  if (event.data.probe) {
+    self.postMessage(await callBlocking(key, chunkBytes));
+    return;
+  }
   tagKey ??= await crypto.subtle.importKey(
     'raw',
     new Uint8Array(32),

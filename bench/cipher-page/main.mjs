@@ -2,6 +2,7 @@
 import { CIPHER_CHUNK_BYTES } from '../../src/core/crypto/chunked-cipher';
 import { decryptBookFile, encryptBookFile, fileCipher } from '../../src/core/crypto/file-cipher';
 import { importTagKey } from '../../src/core/crypto/integrity-tag';
+import { STRIPE_SHAPE } from '../../src/core/crypto/striped-cipher';
 import { stripeCount } from '../../src/core/crypto/web-cipher';
 import { files } from '../../src/platform/files/files';
 import { createWebSecureStore } from '../../src/platform/secure-store/web';
@@ -84,6 +85,53 @@ const cipherBench = {
    */
   async bareWorkers(bytes, inFlight, order) {
     return timed(() => runBare(bytes, inFlight, order));
+  },
+
+  /**
+   * The file work alone, as the cipher's workers do it (read in spans, written piece by piece at
+   * the same offsets), on as many workers: what a worker does besides WebCrypto. Like the timed
+   * runs, it writes over the file it wrote in the repetition before.
+   */
+  async fileWorkOnly() {
+    const count = stripeCount();
+    const output = `${FOLDER}/file-work.bin`;
+    const workers = Array.from(
+      { length: count },
+      () => new Worker(new URL('./io-loop-worker.mjs', import.meta.url), { type: 'module' }),
+    );
+    const start = performance.now();
+    await Promise.all(
+      workers.map(
+        (worker, index) =>
+          new Promise((resolve) => {
+            worker.onmessage = resolve;
+            worker.postMessage({
+              inputPath: PLAIN,
+              outputPath: output,
+              index,
+              count,
+              spanBytes: CIPHER_CHUNK_BYTES * STRIPE_SHAPE.chunksPerSpan,
+              pieceBytes: CIPHER_CHUNK_BYTES,
+            });
+          }),
+      ),
+    );
+    const seconds = (performance.now() - start) / 1000;
+    workers.forEach((worker) => worker.terminate());
+    return seconds;
+  },
+
+  /**
+   * How much of a WebCrypto call's time passes before the call returns, in a worker: near 1 when
+   * the work runs inside the call, on the calling thread, so nothing else of that worker overlaps it.
+   */
+  async callBlocking() {
+    return /** @type {Promise<number>} */ (
+      new Promise((resolve) => {
+        bareWorkers[0].onmessage = (event) => resolve(Number(event.data));
+        bareWorkers[0].postMessage({ probe: true, chunkBytes: CIPHER_CHUNK_BYTES });
+      })
+    );
   },
 
   stopBareWorkers() {

@@ -1,6 +1,6 @@
-import type { AxiosInstance } from 'axios';
 import { AppDatabase } from './database/app-database';
-import { createHttpClient } from './network/http-client';
+import type { SharedHttpClient } from './network/http-client';
+import { sharedHttpClient } from './network/shared-http-client';
 
 /** Providers of the services that are not built by plain constructors. */
 export const RegisterModules = {
@@ -9,7 +9,7 @@ export const RegisterModules = {
     return AppDatabase.instance;
   },
 
-  httpClient(): AxiosInstance {
-    return createHttpClient();
+  httpClient(): SharedHttpClient {
+    return sharedHttpClient();
   },
 };

@@ -1,7 +1,8 @@
-import axios, { type AxiosInstance } from 'axios';
+import { createHttpClient, type SharedHttpClient } from '@/core/network/http-client';
 
 export interface SentRequest {
   readonly method: string;
+  /** The path under the base address, without the query. */
   readonly url: string;
   /** The full address, query included. */
   readonly uri: string;
@@ -10,24 +11,36 @@ export interface SentRequest {
 }
 
 export interface FakeHttp {
-  readonly http: AxiosInstance;
+  readonly http: SharedHttpClient;
   readonly sent: SentRequest[];
   /** The decoded JSON the next requests are answered with. */
   answer: unknown;
 }
 
+const BASE = 'https://api.example/api/';
+
 /** An HTTP client whose transport records each request and answers 200 with `answer`. */
 export function fakeHttp(answer: unknown = { data: [] }): FakeHttp {
-  const fake: FakeHttp = { http: axios.create({ baseURL: 'https://api.example/api/' }), sent: [], answer };
-  fake.http.defaults.adapter = async (config) => {
-    fake.sent.push({
-      method: (config.method ?? 'get').toUpperCase(),
-      url: config.url ?? '',
-      uri: fake.http.getUri(config),
-      query: config.params as SentRequest['query'],
-      body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
+  const sent: SentRequest[] = [];
+  // A client per call, so each request is recorded with the path and query its caller gave.
+  const clientFor = (url: string, query: SentRequest['query']) =>
+    createHttpClient(BASE, {
+      transport: async (request) => {
+        const text = await request.text();
+        sent.push({
+          method: request.method,
+          url,
+          uri: request.url,
+          query,
+          body: text === '' ? undefined : JSON.parse(text),
+        });
+        return Response.json(fake.answer);
+      },
     });
-    return { data: fake.answer, status: 200, statusText: 'OK', headers: {}, config };
+  const http: SharedHttpClient = {
+    get: (path, options) => clientFor(path, options?.params).get(path, options),
+    post: (path, body, options) => clientFor(path, options?.params).post(path, body, options),
   };
+  const fake: FakeHttp = { http, sent, answer };
   return fake;
 }

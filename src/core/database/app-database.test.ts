@@ -22,6 +22,19 @@ it('refuses the instance before init', () => {
   expect(() => AppDatabase.instance).toThrow(NOT_INITIALIZED_MESSAGE);
 });
 
+it('gives the instance as soon as init is called and opens the store only when asked to', async () => {
+  let firstFrame: () => void = () => undefined;
+  const opened = AppDatabase.init(new Promise<void>((resolve) => (firstFrame = resolve)));
+  const stored = AppDatabase.instance.saveTheme(false);
+  const settled = vi.fn();
+  void opened.then(settled);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(settled).not.toHaveBeenCalled();
+  firstFrame();
+  await Promise.all([opened, stored]);
+  expect(await AppDatabase.instance.getLastTheme()).toBe(false);
+});
+
 describe('theme row', () => {
   it('is light on a fresh store; saving dark keeps exactly one row, with id 1', async () => {
     const { db } = await openTestDatabase();

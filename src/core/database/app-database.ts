@@ -1,4 +1,4 @@
-import type Dexie from 'dexie';
+import type { Dexie } from 'dexie';
 import { files, type Files } from '@/platform/files/files';
 import { permissions, type Permissions } from '@/platform/permissions/permissions';
 import { DISK_FULL_MESSAGE, isDiskFull } from '../error/disk-full';
@@ -125,8 +125,9 @@ export class AppDatabase {
   readonly history: EntityBox<HistoryFields, HistoryEntity>;
   readonly recentSearches: EntityBox<RecentSearchFields, RecentSearchEntity>;
 
+  /** `store` may still be opening: every operation waits for it. */
   constructor(
-    store: Dexie,
+    store: Dexie | PromiseLike<Dexie>,
     private readonly platform: AppDatabasePlatform = devicePlatform,
   ) {
     this.bookmarks = new EntityBox(store, bookmarkSchema);
@@ -138,11 +139,16 @@ export class AppDatabase {
     this.recentSearches = new EntityBox(store, recentSearchSchema);
   }
 
-  /** Opens the store once; later calls wait for the same opening. */
-  static init(): Promise<void> {
-    AppDatabase.opening ??= openStore(STORE_NAME, import.meta.env.DEV).then((store) => {
+  /**
+   * Opens the store once, when `openAfter` settles (the first screen need not wait for it); later calls
+   * wait for the same opening. The instance is there at once: what asks the store meanwhile waits.
+   */
+  static init(openAfter: PromiseLike<unknown> = Promise.resolve()): Promise<void> {
+    if (AppDatabase.opening === undefined) {
+      const store = Promise.resolve(openAfter).then(() => openStore(STORE_NAME, import.meta.env.DEV));
       AppDatabase.current = new AppDatabase(store);
-    });
+      AppDatabase.opening = store.then(() => undefined);
+    }
     return AppDatabase.opening;
   }
 

@@ -139,6 +139,21 @@ describe('EntityBox', () => {
   });
 });
 
+describe('EntityBox over a store still opening', () => {
+  it('lets operations wait for the opening, and fails them when it fails', async () => {
+    let open: (store: Dexie) => void = () => undefined;
+    const opening = new Promise<Dexie>((resolve) => (open = resolve));
+    const early = new EntityBox(opening, themeSchema);
+    const written = early.put(new ThemeEntity({ id: 1, isLightTheme: false }));
+    open(await openStore(`codec-${++stores}`));
+    expect(await written).toBe(1);
+    expect((await early.get(1))?.isLightTheme).toBe(false);
+
+    const broken = new EntityBox(Promise.reject(new Error('storage blocked')), themeSchema);
+    await expect(broken.getAll()).rejects.toThrow('storage blocked');
+  });
+});
+
 describe('openStore', () => {
   it('upgrades a store of the first version: its rows stay, the history and recent searches are added', async () => {
     const older = new Dexie('first-version');

@@ -1,4 +1,4 @@
-import Dexie, { type Table } from 'dexie';
+import type { Dexie, Table } from 'dexie';
 import { PropertyType, storeVersions, type EntitySchema, type PropertySchema } from './schema';
 
 /** The store's name in the app's private storage. */
@@ -16,9 +16,11 @@ function tableName(schema: { uid: bigint }): string {
  * Opens the store with the model; every entity gets an auto-incrementing, out-of-line key, in the
  * version that added it, so an older store is upgraded by adding tables and keeps its rows. Dexie's
  * debugging aids (an async stack trace kept for every call) are on only when asked for: Dexie itself
- * turns them on for any localhost address, which is also where the Android app is served from.
+ * turns them on for any localhost address, which is also where the Android app is served from. The
+ * database library is loaded here, not with the first screen.
  */
 export async function openStore(name: string = STORE_NAME, debugAids = false): Promise<Dexie> {
+  const { Dexie } = await import('dexie');
   Dexie.debug = debugAids;
   const store = new Dexie(name);
   for (const { version, entities } of storeVersions) {
@@ -66,17 +68,40 @@ function runsOf(rows: readonly PendingRow[]): PendingRow[][] {
   return runs;
 }
 
-/** Reads and writes one entity's rows through its schema. */
+/** Writes one run of rows that share a kind of write. */
+async function writeRun(table: Table<StoredObject, number>, run: readonly PendingRow[]): Promise<void> {
+  const stored = run.map((row) => row.stored);
+  const keys = run.flatMap((row) => (row.key === undefined ? [] : [row.key]));
+  if (keys.length === 0) await table.bulkAdd(stored);
+  else await table.bulkPut(stored, keys);
+}
+
+interface OpenedTable {
+  readonly store: Dexie;
+  readonly table: Table<StoredObject, number>;
+}
+
+/**
+ * Reads and writes one entity's rows through its schema. It may be made before its store has opened:
+ * every operation then waits for the opening (and fails with it). Once open, operations start at once,
+ * inside a transaction too.
+ */
 export class EntityBox<F extends { id: number }, E extends F> {
-  private readonly table: Table<StoredObject, number>;
+  private readonly opened: Promise<OpenedTable>;
+  private ready: OpenedTable | undefined;
   private readonly idProperty: PropertySchema<F>;
   private readonly valueProperties: readonly PropertySchema<F>[];
 
   constructor(
-    private readonly store: Dexie,
+    store: Dexie | PromiseLike<Dexie>,
     private readonly schema: EntitySchema<F, E>,
   ) {
-    this.table = store.table(tableName(schema));
+    this.opened = Promise.resolve(store).then((open) => {
+      this.ready = { store: open, table: open.table(tableName(schema)) };
+      return this.ready;
+    });
+    // A store that never opens is reported by the operations that wait for it.
+    this.opened.catch(() => undefined);
     const isId = (property: PropertySchema<F>) => (property.flags & 1) === 1;
     const idProperty = schema.properties.find(isId);
     if (idProperty === undefined) throw new Error(`${schema.name} has no id property`);
@@ -88,7 +113,8 @@ export class EntityBox<F extends { id: number }, E extends F> {
   async put(entity: E): Promise<number> {
     const id = checkId(entity[this.idProperty.name], this.schema.name);
     const stored = this.encode(entity);
-    const key = id === 0 ? await this.table.add(stored) : await this.table.put(stored, id);
+    const { table } = this.ready ?? (await this.opened);
+    const key = id === 0 ? await table.add(stored) : await table.put(stored, id);
     entity.id = key;
     return key;
   }
@@ -101,12 +127,13 @@ export class EntityBox<F extends { id: number }, E extends F> {
    */
   async putAll(entities: readonly E[], onProgress?: (written: number, total: number) => void): Promise<void> {
     const total = entities.length;
-    await this.store.transaction('rw', this.table, async () => {
+    const { store, table } = this.ready ?? (await this.opened);
+    await store.transaction('rw', table, async () => {
       onProgress?.(0, total);
       // Each batch is encoded just before it is written, so no one task of the page encodes them all.
       for (let start = 0; start < total; start += BULK_CHUNK) {
         const rows = this.pendingRows(entities.slice(start, start + BULK_CHUNK));
-        for (const run of runsOf(rows)) await this.writeRun(run);
+        for (const run of runsOf(rows)) await writeRun(table, run);
         onProgress?.(Math.min(start + BULK_CHUNK, total), total);
       }
     });
@@ -124,15 +151,9 @@ export class EntityBox<F extends { id: number }, E extends F> {
     });
   }
 
-  private async writeRun(run: readonly PendingRow[]): Promise<void> {
-    const stored = run.map((row) => row.stored);
-    const keys = run.flatMap((row) => (row.key === undefined ? [] : [row.key]));
-    if (keys.length === 0) await this.table.bulkAdd(stored);
-    else await this.table.bulkPut(stored, keys);
-  }
-
   async get(id: number): Promise<E | null> {
-    const stored = await this.table.get(id);
+    const { table } = this.ready ?? (await this.opened);
+    const stored = await table.get(id);
     return stored === undefined ? null : this.decode(id, stored);
   }
 
@@ -141,11 +162,10 @@ export class EntityBox<F extends { id: number }, E extends F> {
    * rows read and decoded at once would hold up the page for a quarter of a second.
    */
   async getAll(): Promise<E[]> {
+    const { store, table } = this.ready ?? (await this.opened);
     const page = (after: number | undefined) =>
-      (after === undefined ? this.table.toCollection() : this.table.where(':id').above(after)).limit(
-        READ_PAGE,
-      );
-    return this.store.transaction('r', this.table, async () => {
+      (after === undefined ? table.toCollection() : table.where(':id').above(after)).limit(READ_PAGE);
+    return store.transaction('r', table, async () => {
       const all: E[] = [];
       for (let after: number | undefined; ;) {
         const [ids, rows] = await Promise.all([page(after).primaryKeys(), page(after).toArray()]);
@@ -162,16 +182,19 @@ export class EntityBox<F extends { id: number }, E extends F> {
   }
 
   async remove(id: number): Promise<void> {
-    await this.table.delete(id);
+    const { table } = this.ready ?? (await this.opened);
+    await table.delete(id);
   }
 
   async clear(): Promise<void> {
-    await this.table.clear();
+    const { table } = this.ready ?? (await this.opened);
+    await table.clear();
   }
 
   /** Runs the work in one read-write transaction over this box: all of its writes happen, or none. */
-  inTransaction<T>(work: () => Promise<T>): Promise<T> {
-    return this.store.transaction('rw', this.table, work);
+  async inTransaction<T>(work: () => Promise<T>): Promise<T> {
+    const { store, table } = this.ready ?? (await this.opened);
+    return store.transaction('rw', table, work);
   }
 
   private encode(entity: E): StoredObject {

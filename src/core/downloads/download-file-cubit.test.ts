@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { createHttpClient } from '../network/http-client';
 import { registry } from '../di/service-registry';
 import { SecureStorage } from '../crypto/secure-storage-key';
 import { MISSING_KEY_MESSAGE } from '../crypto/key-material';
@@ -113,7 +113,7 @@ beforeEach(() => {
   device = memoryDevice();
   registry.reset();
   registry.registerLazySingleton(SecureStorage, () => device.store);
-  cubit = new DownloadFileCubit(device.store, httpDownloadToFile(axios.create()), noWait);
+  cubit = new DownloadFileCubit(device.store, httpDownloadToFile(createHttpClient('')), noWait);
 });
 
 afterEach(() => {
@@ -322,7 +322,7 @@ describe('a lost connection', () => {
 
   it('retries after 1 s, 4 s and 10 s, showing the retry, then waits for the user with the bytes kept', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    cubit = new DownloadFileCubit(device.store, httpDownloadToFile(axios.create()));
+    cubit = new DownloadFileCubit(device.store, httpDownloadToFile(createHttpClient('')));
     const requests = serveInTurn(
       () => cut,
       () => 'refused',
@@ -425,6 +425,18 @@ describe('downloadShort', () => {
     await cubit.downloadShort('https://files.example/clip.mp4', 'مقطع');
     expect(String(states.at(-1))).toBe(`DownloadFileState.success(filePath: ${FOLDER}/مقطع)`);
     expect(await device.files.readBytes(`${FOLDER}/مقطع`)).toEqual(clip);
+  });
+
+  it('a clip that cannot reach its place for a full disk says so in Arabic and leaves neither file nor tag', async () => {
+    serve({ body: pdfBytes(700) });
+    device.files.move = async (_from, to) => {
+      await device.files.writeText(to, 'part');
+      throw new DOMException('', 'QuotaExceededError');
+    };
+    await cubit.downloadShort('https://files.example/clip.mp4', 'مقطع');
+    expect(String(cubit.state)).toBe(`DownloadFileState.failure(errorMessage: ${DISK_FULL_MESSAGE})`);
+    expect(await device.files.exists(`${FOLDER}/مقطع`)).toBe(false);
+    expect([...device.store.entries.keys()]).toEqual([]);
   });
 
   it('resumes a cut clip too, and an error status with a body ends in failure', async () => {

@@ -177,11 +177,12 @@ export class DownloadFileCubit extends Cubit<DownloadFileState> {
     try {
       if (!isBook) {
         const path = joinPath(folder, reservation.name);
-        await sealClipFile(this.secureStorage, partialPath, path);
         try {
+          await sealClipFile(this.secureStorage, partialPath, path);
           await fileSystem.move(partialPath, path);
         } catch (error) {
-          await fileSystem.delete(path).catch(() => undefined);
+          // A clip that did not reach its place (a full disk) leaves neither file nor tag.
+          await this.forget(path).catch(() => undefined);
           throw error;
         }
         return path;

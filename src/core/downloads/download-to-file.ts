@@ -1,8 +1,9 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import { PlatformUnavailableError } from '@/platform/adapter';
 import { files, type FileWriter } from '@/platform/files/files';
 import { nativeDownload } from '@/platform/files/native-download';
 import { messageForStatus } from '../network/failure-from-status';
+import type { HttpAnswer, SharedHttpClient } from '../network/http-client';
+import { HttpError } from '../network/http-error';
 import { connectionLost, DownloadError, DownloadErrorTexts } from './download-error';
 import { continuation, resumeHeaders, START, type AnswerHeaders, type TransferPoint } from './resume-point';
 
@@ -49,7 +50,7 @@ async function errorBody(data: unknown): Promise<unknown> {
 
 /** An error status is final; a request that got no answer may be tried again. */
 async function requestFailure(error: unknown, signal: AbortSignal): Promise<unknown> {
-  if (signal.aborted || !axios.isAxiosError(error)) return error;
+  if (signal.aborted || !(error instanceof HttpError)) return error;
   const { response } = error;
   if (response === undefined) return connectionLost();
   const fallback = DownloadErrorTexts.status(response.status);
@@ -59,11 +60,8 @@ async function requestFailure(error: unknown, signal: AbortSignal): Promise<unkn
   );
 }
 
-function headersOf(answer: AxiosResponse): AnswerHeaders {
-  const header = (name: string) => {
-    const value: unknown = answer.headers[name];
-    return typeof value === 'string' ? value : undefined;
-  };
+function headersOf(answer: HttpAnswer<unknown>): AnswerHeaders {
+  const header = (name: string): string | undefined => answer.headers[name];
   return {
     etag: header('etag'),
     lastModified: header('last-modified'),
@@ -134,13 +132,12 @@ async function pump(
  * the answer is the rest of the same file; a range of anything else drops the kept bytes and the
  * file is asked for again from its first byte.
  */
-export function httpDownloadToFile(client: AxiosInstance): DownloadToFile {
+export function httpDownloadToFile(client: SharedHttpClient): DownloadToFile {
   const download: DownloadToFile = async (url, path, options) => {
     const { signal, resumeFrom = START, onPoint } = options;
-    let answer: AxiosResponse<ReadableStream<Uint8Array>>;
+    let answer: HttpAnswer<ReadableStream<Uint8Array> | null>;
     try {
-      answer = await client.get<ReadableStream<Uint8Array>>(url, {
-        adapter: 'fetch',
+      answer = await client.get<ReadableStream<Uint8Array> | null>(url, {
         responseType: 'stream',
         signal,
         headers: resumeHeaders(resumeFrom),
@@ -149,7 +146,7 @@ export function httpDownloadToFile(client: AxiosInstance): DownloadToFile {
       throw await requestFailure(error, signal);
     }
     const next = continuation(answer.status, headersOf(answer), resumeFrom);
-    const reader = answer.data.getReader();
+    const reader = (answer.data ?? new ReadableStream<Uint8Array>()).getReader();
     if (next.kind === 'mismatch') {
       await reader.cancel().catch(() => undefined);
       onPoint?.(START);
@@ -176,7 +173,7 @@ export function httpDownloadToFile(client: AxiosInstance): DownloadToFile {
  * answer's status, so there every attempt starts from zero; the start of the file is checked once it
  * is complete.
  */
-export function deviceDownloadToFile(client: AxiosInstance): DownloadToFile {
+export function deviceDownloadToFile(client: SharedHttpClient): DownloadToFile {
   const overHttp = httpDownloadToFile(client);
   return async (url, path, options) => {
     const native = await nativeDownload().catch((error: unknown) => {

@@ -1,11 +1,14 @@
 import { logger } from './logger';
 
+/** Settles once the next frame has been painted (the task after its animation frame). */
+export function nextFramePainted(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}
+
 /** Runs start-up work that the first screen does not need once that screen has been painted. */
 export function afterFirstFrame(work: () => Promise<void>): void {
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      work().catch((error: unknown) => logger().w('A start-up step after the first frame failed', error));
-    }, 0),
+  void nextFramePainted().then(() =>
+    work().catch((error: unknown) => logger().w('A start-up step after the first frame failed', error)),
   );
 }
 

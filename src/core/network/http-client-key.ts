@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
 import { Token } from '../di/service-registry';
+import type { SharedHttpClient } from './http-client';
 
-export const HttpClient = new Token<AxiosInstance>('HttpClient');
+export const HttpClient = new Token<SharedHttpClient>('HttpClient');

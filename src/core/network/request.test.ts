@@ -1,8 +1,8 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { connectivity, type ConnectionKind } from '@/platform/connectivity/connectivity';
 import { ResponseFormatError } from '../error/exceptions';
 import { DioFailure, NetworkFailure, SERVER_UNREACHABLE_MESSAGE, type Failure } from '../error/failures';
 import type { Result } from '../error/result';
+import { BAD_STATUS, CANCELED, HttpError, NO_ANSWER } from './http-error';
 import { localRequest } from './local-request';
 import { request, UNREADABLE_ANSWER_MESSAGE } from './request';
 
@@ -10,16 +10,12 @@ function online(kinds: ConnectionKind[]) {
   connectivity.use({ checkConnectivity: async () => kinds, onChange: () => () => undefined });
 }
 
-function httpError(status: number, data: unknown): AxiosError {
-  const config = { headers: new AxiosHeaders() };
-  const response = { status, data, statusText: '', headers: {}, config } as AxiosResponse;
-  return new AxiosError(
-    `Request failed with status code ${status}`,
-    'ERR_BAD_RESPONSE',
-    config,
-    {},
-    response,
-  );
+function httpError(status: number, data: unknown): HttpError {
+  return new HttpError(`Request failed with status code ${status}`, BAD_STATUS, {
+    status,
+    data,
+    headers: {},
+  });
 }
 
 function failureOf<T>(result: Result<T>): Failure | undefined {
@@ -95,20 +91,20 @@ describe('request', () => {
   });
 
   it('treats a dropped connection as no connection', async () => {
-    const dropped = Object.assign(new AxiosError('socket hang up'), {
+    const dropped = new HttpError('socket hang up', NO_ANSWER, undefined, {
       cause: Object.assign(new Error('reset'), { code: 'ECONNRESET' }),
     });
     expect(failureOf(await request(Promise.reject(dropped)))).toBeInstanceOf(NetworkFailure);
   });
 
   it.each([
-    ['a refused connection', 'Network Error', 'ERR_NETWORK', new Error('connect ECONNREFUSED')],
-    ['a bare network error', 'Network Error', 'ERR_NETWORK', undefined],
+    ['a refused connection', 'Network Error', NO_ANSWER, new TypeError('Failed to fetch')],
+    ['a bare network error', 'Network Error', NO_ANSWER, undefined],
     ['a time-out', 'timeout of 5000ms exceeded', 'ECONNABORTED', undefined],
-    ['an aborted call', 'canceled', 'ERR_CANCELED', undefined],
+    ['an aborted call', 'canceled', CANCELED, undefined],
   ])('gives %s without an answer the Arabic text, never the English detail', async (_, text, code, cause) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const error = Object.assign(new AxiosError(text, code), { cause });
+    const error = new HttpError(text, code, undefined, { cause });
     expect(failureOf(await request(Promise.reject(error)))).toEqual(
       new DioFailure(SERVER_UNREACHABLE_MESSAGE),
     );

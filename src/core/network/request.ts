@@ -1,10 +1,10 @@
-import { isAxiosError, type AxiosError } from 'axios';
 import { connectivity } from '@/platform/connectivity/connectivity';
 import { NetworkException, ResponseFormatError } from '../error/exceptions';
 import { DioFailure, NetworkFailure, SERVER_UNREACHABLE_MESSAGE } from '../error/failures';
 import { left, right, type Result } from '../error/result';
 import { logger } from '../functions/logger';
 import { messageForStatus } from './failure-from-status';
+import { HttpError } from './http-error';
 import { NetworkInfo } from './network-info';
 
 export const UNREADABLE_ANSWER_MESSAGE = 'تعذر قراءة استجابة الخادم';
@@ -24,8 +24,8 @@ function isSocketError(error: unknown): boolean {
 }
 
 /** The transport's own English detail goes to the developer log; the user gets one Arabic text. */
-function unreachable<T>(error: AxiosError): Result<T> {
-  logger().w(`The service could not be reached: ${error.code ?? 'no code'}`, error.cause ?? error.message);
+function unreachable<T>(error: HttpError): Result<T> {
+  logger().w(`The service could not be reached: ${error.code}`, error.cause ?? error.message);
   return left(new DioFailure(SERVER_UNREACHABLE_MESSAGE));
 }
 
@@ -35,7 +35,7 @@ function failureOf<T>(error: unknown): Result<T> {
     logger().e('The service answer could not be read', error);
     return left(new DioFailure(UNREADABLE_ANSWER_MESSAGE));
   }
-  if (isAxiosError(error)) {
+  if (error instanceof HttpError) {
     if (isSocketError(error.cause)) return left(new NetworkFailure());
     const response = error.response;
     if (!response) return unreachable(error);

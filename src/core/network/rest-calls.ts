@@ -1,10 +1,10 @@
-import type { AxiosInstance } from 'axios';
+import type { SharedHttpClient } from './http-client';
 import type { ParamMap } from './param-map';
 import { readData, readDataList, type Reader } from './record-reader';
 
 /** GET whose "data" is one record. */
 export async function getRecord<T extends object>(
-  http: AxiosInstance,
+  http: SharedHttpClient,
   path: string,
   reader: Reader<T>,
   query?: ParamMap,
@@ -15,7 +15,7 @@ export async function getRecord<T extends object>(
 
 /** GET whose whole answer is one record, for answers that carry more than "data". */
 export async function getAnswer<T extends object>(
-  http: AxiosInstance,
+  http: SharedHttpClient,
   path: string,
   reader: Reader<T>,
   query?: ParamMap,
@@ -26,7 +26,7 @@ export async function getAnswer<T extends object>(
 
 /** GET whose "data" is a list of records. */
 export async function getList<T extends object>(
-  http: AxiosInstance,
+  http: SharedHttpClient,
   path: string,
   reader: Reader<T>,
   query?: ParamMap,
@@ -37,7 +37,7 @@ export async function getList<T extends object>(
 
 /** POST of a JSON body whose "data" is one record. */
 export async function postForRecord<T extends object>(
-  http: AxiosInstance,
+  http: SharedHttpClient,
   path: string,
   body: ParamMap,
   reader: Reader<T>,
@@ -47,6 +47,6 @@ export async function postForRecord<T extends object>(
 }
 
 /** POST of a JSON body; the answer's body is not read. */
-export async function post(http: AxiosInstance, path: string, body: ParamMap): Promise<void> {
+export async function post(http: SharedHttpClient, path: string, body: ParamMap): Promise<void> {
   await http.post<unknown>(path, body);
 }

@@ -8,8 +8,11 @@ export const pushValues: {
   firstToken: Promise<void>;
   /** The message whose tap launched the app; never cleared. */
   initialMessage: PushMessage | undefined;
+  /** Settles once push messaging has started (or failed to): the token and launching message are known. */
+  started: Promise<void>;
 } = {
   fcmToken: undefined,
   firstToken: Promise.resolve(),
   initialMessage: undefined,
+  started: Promise.resolve(),
 };

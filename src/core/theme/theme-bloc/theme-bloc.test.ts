@@ -1,5 +1,6 @@
 import { openTestDatabase } from '@/test/test-database';
 import type { SystemTheme } from '../system-theme';
+import { storageThemeMirror } from '../theme-mirror';
 import { ThemeBloc, type ThemeStore } from './theme-bloc';
 import { ThemeEvent } from './theme-event';
 import { ThemeState } from './theme-state';
@@ -102,5 +103,66 @@ describe('ThemeBloc', () => {
     expect(String(ThemeState.dark)).toBe('ThemeState(themeData: AppTheme.dark, isLightTheme: false)');
     expect(String(ThemeEvent.switchToLight())).toBe('ThemeEvent.switchToLight()');
     expect(ThemeState.light.equals(new ThemeState(ThemeState.light.themeData, true))).toBe(true);
+  });
+
+  describe('with a mirror', () => {
+    beforeEach(() => localStorage.clear());
+
+    it('starts in the mirrored choice at once and mirrors every stored choice', async () => {
+      const { db } = await openTestDatabase();
+      const mirror = storageThemeMirror();
+      const first = new ThemeBloc(db, deviceSetting(false), mirror);
+      expect(first.state).toBe(ThemeState.light);
+      await first.started;
+      first.add(ThemeEvent.switchToDark());
+      await vi.waitFor(() => expect(mirror.read()).toBe(false));
+
+      expect(new ThemeBloc(db, deviceSetting(false), mirror).state).toBe(ThemeState.dark);
+    });
+
+    it('starts as the device is set while nothing is mirrored', () => {
+      const store: ThemeStore = { getChosenTheme: async () => undefined, saveTheme: async () => undefined };
+      expect(new ThemeBloc(store, deviceSetting(true), storageThemeMirror()).state).toBe(ThemeState.dark);
+      expect(new ThemeBloc(store, deviceSetting(false), storageThemeMirror()).state).toBe(ThemeState.light);
+    });
+
+    it('follows the store when the mirror disagrees, and leaves the mirror alone when the store fails', async () => {
+      const { db } = await openTestDatabase();
+      await db.saveTheme(true);
+      const mirror = storageThemeMirror();
+      mirror.write(false);
+      const bloc = new ThemeBloc(db, deviceSetting(false), mirror);
+      expect(bloc.state).toBe(ThemeState.dark);
+      await vi.waitFor(() => expect(bloc.state).toBe(ThemeState.light));
+      expect(mirror.read()).toBe(true);
+
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const failing: ThemeStore = {
+        getChosenTheme: async () => true,
+        saveTheme: async () => Promise.reject(new Error('full')),
+      };
+      new ThemeBloc(failing, deviceSetting(false), mirror).add(ThemeEvent.switchToDark());
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(mirror.read()).toBe(true);
+      vi.restoreAllMocks();
+    });
+
+    it.each([
+      ['nothing stored', () => null],
+      ['an unknown value', () => 'blue'],
+      [
+        'a refusing storage',
+        () => {
+          throw new Error('SecurityError');
+        },
+      ],
+    ])('reads %s as no choice', (_, getItem) => {
+      const setItem = () => {
+        throw new Error('QuotaExceededError');
+      };
+      const mirror = storageThemeMirror(() => ({ getItem, setItem }) as unknown as Storage);
+      expect(mirror.read()).toBeUndefined();
+      expect(() => mirror.write(true)).not.toThrow();
+    });
   });
 });

@@ -2,15 +2,26 @@ import type { AppDatabase } from '@/core/database/app-database';
 import { logger } from '@/core/functions/logger';
 import { Cubit } from '@/core/state/cubit';
 import { deviceSystemTheme, type SystemTheme } from '../system-theme';
+import type { ThemeMirror } from '../theme-mirror';
 import { ThemeEvent } from './theme-event';
 import { ThemeState } from './theme-state';
 
 export type ThemeStore = Pick<AppDatabase, 'getChosenTheme' | 'saveTheme'>;
 
 /**
- * The app's theme. Starts light, then replays the stored choice as if the user had made it (so it is
- * written back); before any choice it follows the device's light or dark setting without storing it.
- * Each choice is stored before it is shown; a choice the store cannot keep is not shown.
+ * The first state: light, or with a mirror of the stored choice, that choice (the device's setting while
+ * there is none), so the first frame needs no store.
+ */
+function firstState(system: SystemTheme, mirror: ThemeMirror | undefined): ThemeState {
+  if (mirror === undefined) return ThemeState.light;
+  return (mirror.read() ?? !system.prefersDark()) ? ThemeState.light : ThemeState.dark;
+}
+
+/**
+ * The app's theme. Starts light (or as the mirror last saw it), then replays the stored choice as if the
+ * user had made it (so it is written back); before any choice it follows the device's light or dark
+ * setting without storing it. Each choice is stored before it is shown, then mirrored; a choice the store
+ * cannot keep is not shown.
  */
 export class ThemeBloc extends Cubit<ThemeState> {
   /** Settles once the stored choice has been read and handed on as an event. */
@@ -21,8 +32,9 @@ export class ThemeBloc extends Cubit<ThemeState> {
   constructor(
     private readonly db: ThemeStore,
     private readonly system: SystemTheme = deviceSystemTheme,
+    private readonly mirror?: ThemeMirror,
   ) {
-    super(ThemeState.light);
+    super(firstState(system, mirror));
     this.started = this.replayStoredChoice();
   }
 
@@ -63,6 +75,7 @@ export class ThemeBloc extends Cubit<ThemeState> {
       logger().e(`${event.toString()} was not stored`, error);
       return;
     }
+    this.mirror?.write(isLight);
     if (!this.isClosed) this.emit(isLight ? ThemeState.light : ThemeState.dark);
   }
 }

@@ -1,4 +1,5 @@
 import { ResponseFormatError } from '@/core/error/exceptions';
+import { EarlyAnswer } from '@/core/network/early-answer';
 import { NetworkFailure } from '@/core/error/failures';
 import { connectivity, type ConnectionKind } from '@/platform/connectivity/connectivity';
 import type { AppInfoPort } from '@/platform/app-info/app-info-port';
@@ -9,6 +10,7 @@ import { GetMaterialsParams } from '@/features/home/domain/params/get-materials-
 import { GlobalSearchParams } from '@/features/home/domain/params/global-search-params';
 import { SupportRequestParams } from '@/features/home/domain/params/support-request-params';
 import { HomeRepoImpl } from '../repositories/home-repo-impl';
+import { askForBannersEarly } from './early-banners';
 import { HomeRemoteDsImpl } from './home-remote-ds-impl';
 
 const device: AppInfoPort = {
@@ -19,7 +21,7 @@ const device: AppInfoPort = {
 
 function dataSource(answer?: unknown) {
   const fake = fakeHttp(answer);
-  return { fake, ds: new HomeRemoteDsImpl(fake.http, async () => device) };
+  return { fake, ds: new HomeRemoteDsImpl(fake.http, async () => device, new EarlyAnswer()) };
 }
 
 const update = {
@@ -150,6 +152,20 @@ describe('HomeRemoteDsImpl', () => {
   it('reads each element of a list answer', async () => {
     const { ds } = dataSource({ data: [{ id: 2, title: 'أ', extra: 1 }, { id: 3 }] });
     expect(await ds.getBanners(new GetBannersParams())).toStrictEqual([{ id: 2, title: 'أ' }, { id: 3 }]);
+  });
+
+  it('takes the banners asked for at start-up once: the first load gets that answer, a retry asks again', async () => {
+    const fake = fakeHttp({ data: [{ id: 2 }] });
+    const early = new EarlyAnswer<unknown>();
+    void askForBannersEarly(fake.http, early);
+    await vi.waitFor(() => expect(fake.sent).toHaveLength(1));
+    fake.answer = { data: [{ id: 3 }] };
+    const ds = new HomeRemoteDsImpl(fake.http, async () => device, early);
+    expect(await ds.getBanners(new GetBannersParams())).toStrictEqual([{ id: 2 }]);
+    expect(await ds.getBanners(new GetBannersParams())).toStrictEqual([{ id: 3 }]);
+    expect(fake.sent.map((sent) => sent.uri)).toEqual(
+      Array(2).fill('https://api.example/api/latest/materials?is_published=1'),
+    );
   });
 
   it.each([

@@ -1,5 +1,7 @@
-import type { AxiosInstance } from 'axios';
+import type { SharedHttpClient } from '@/core/network/http-client';
 import { readMaterialModel, type MaterialModel } from '@/core/models/material-model';
+import type { EarlyAnswer } from '@/core/network/early-answer';
+import { readDataList } from '@/core/network/record-reader';
 import { getAnswer, getList, getRecord, post, postForRecord } from '@/core/network/rest-calls';
 import { readAppUpdate, type AppUpdate } from '@/core/services/check-app-update/models/app-update';
 import { appInfoPort, type AppInfoPort } from '@/platform/app-info/app-info-port';
@@ -14,18 +16,22 @@ import { readHomeMaterialModel, type HomeMaterialModel } from '../models/home-ma
 import { readNotificationModel, type NotificationModel } from '../models/notification-model';
 import { readSearchAnswer, type SearchAnswer } from '../models/search-result';
 import { readSocialModel, type SocialModel } from '../models/social-model';
+import { bannersAnswer, bannersKey, earlyBanners } from './early-banners';
 import type { HomeRemoteDs } from './home-remote-ds';
 
 const SHORTS_SERIES_TYPE_ID = '1';
 
 export class HomeRemoteDsImpl implements HomeRemoteDs {
   constructor(
-    private readonly http: AxiosInstance,
+    private readonly http: SharedHttpClient,
     private readonly appInfo: () => Promise<AppInfoPort> = appInfoPort,
+    private readonly early: EarlyAnswer<unknown> = earlyBanners,
   ) {}
 
-  getBanners(params: GetBannersParams): Promise<readonly HomeMaterialModel[]> {
-    return getList(this.http, 'latest/materials', readHomeMaterialModel, params.toMap());
+  /** The first load takes the answer asked for at start-up, if there is one. */
+  async getBanners(params: GetBannersParams): Promise<readonly HomeMaterialModel[]> {
+    const answer = await this.early.take(bannersKey(params), () => bannersAnswer(this.http, params));
+    return readDataList(answer, readHomeMaterialModel);
   }
 
   getHomeMaterialsList(params: GetHomeMaterialsParams): Promise<readonly HomeMaterialModel[]> {

@@ -22,9 +22,11 @@ function PushTokenRegistration({ children }: { readonly children: ReactNode }) {
 
 /** What push messaging adds to the main frame: the launching message, and the token registration. */
 export const pushFrameExtension: MainFrameExtension = {
-  takeLaunchAction: () => {
-    const message = pushValues.initialMessage;
-    return message && (() => handleMessage(message));
-  },
+  // Push messaging starts after the first frame: the launching message is looked for once it has.
+  takeLaunchAction: () => () =>
+    void pushValues.started.then(() => {
+      const message = pushValues.initialMessage;
+      if (message) handleMessage(message);
+    }),
   Wrapper: PushTokenRegistration,
 };

@@ -1,11 +1,11 @@
-import type { AxiosInstance } from 'axios';
+import type { SharedHttpClient } from '@/core/network/http-client';
 import { readBookModel, type BookModel } from '@/core/models/book-model';
 import { getList, getRecord } from '@/core/network/rest-calls';
 import type { GetBooksParams } from '@/features/library/domain/params/get-books-params';
 import type { LibraryRemoteDS } from './library-remote-ds';
 
 export class LibraryRemoteDsImpl implements LibraryRemoteDS {
-  constructor(private readonly http: AxiosInstance) {}
+  constructor(private readonly http: SharedHttpClient) {}
 
   getLibraryBooks(params: GetBooksParams): Promise<readonly BookModel[]> {
     return getList(this.http, 'libraries', readBookModel, params.toMap());

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { SharedHttpClient } from '@/core/network/http-client';
 import { getList, getRecord } from '@/core/network/rest-calls';
 import type { SearchSerieParams } from '@/features/series/domain/params/search-serie-params';
 import { readSerie, type Serie } from '../models/serie';
@@ -10,7 +10,7 @@ import type { SeriesDS } from './series-ds';
 const ALL_SERIES_TYPES = -1;
 
 export class SeriesDSImpl implements SeriesDS {
-  constructor(private readonly http: AxiosInstance) {}
+  constructor(private readonly http: SharedHttpClient) {}
 
   getSeriesTypes(): Promise<readonly SerieType[]> {
     return getList(this.http, 'series_types', readSerieType);

@@ -38,6 +38,20 @@ describe('NotificationsCubit.saveFCMToken', () => {
     pushValues.firstToken = Promise.resolve();
   });
 
+  it('waits for push messaging to start, which is when the first token is asked for', async () => {
+    pushValues.fcmToken = undefined;
+    let start: () => void = () => undefined;
+    pushValues.started = new Promise((resolve) => (start = resolve));
+    const { cubit, sent } = cubitAnswering(right(undefined));
+    const saving = cubit.saveFCMToken();
+    pushValues.firstToken = Promise.resolve().then(() => void (pushValues.fcmToken = 'from start'));
+    start();
+    await saving;
+    expect(sent).toEqual(['from start']);
+    pushValues.started = Promise.resolve();
+    pushValues.firstToken = Promise.resolve();
+  });
+
   it('ends in error with the failure message', async () => {
     const { cubit } = cubitAnswering(left(new NetworkFailure()));
     await cubit.saveFCMToken();

@@ -13,6 +13,7 @@ export class NotificationsCubit extends Cubit<NotificationsState> {
     return this.load(
       NotificationsState.loading(),
       async () => {
+        await pushValues.started;
         await pushValues.firstToken;
         return this.repo.saveFCMToken(pushValues.fcmToken ?? '');
       },

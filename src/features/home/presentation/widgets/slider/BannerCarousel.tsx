@@ -1,5 +1,4 @@
-import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { appRouter } from '@/core/router/app-router';
 import { MaterialDetailsRoute } from '@/core/router/route-table';
 import { ForwardArrowButton } from '@/core/widgets/home-cards/ForwardArrowButton';
@@ -11,9 +10,11 @@ import { useReducedMotion } from '@/core/functions/use-reduced-motion';
 import { startCarouselAutoplay } from './carousel-autoplay';
 import { keepOffScreenSlidesInert } from './inert-slides';
 import { fastOutSlowIn } from './cubic-bezier';
+import { useLazyCarousel } from './use-lazy-carousel';
 import './banner-carousel.css';
 
 const AUTOPLAY = { intervalMs: 4000, slideMs: 800, easing: fastOutSlowIn } as const;
+const CAROUSEL = { loop: true, direction: 'rtl', align: 'start', containScroll: false } as const;
 
 function BannerCard({ banner, first }: { readonly banner: HomeMaterialModel; readonly first: boolean }) {
   const open = () => appRouter.push(new MaterialDetailsRoute({ id: banner.id }));
@@ -46,22 +47,18 @@ function BannerCard({ banner, first }: { readonly banner: HomeMaterialModel; rea
  * asks for less motion.
  */
 export default function BannerCarousel({ banners }: { readonly banners: readonly HomeMaterialModel[] }) {
-  const [viewportRef, api] = useEmblaCarousel({
-    loop: true,
-    direction: 'rtl',
-    align: 'start',
-    containScroll: false,
-  });
-  const reducedMotion = useReducedMotion();
+  const [viewport, setViewport] = useState<HTMLDivElement | null>(null);
   // The carousel measures its slides when it starts; the banners show first, laid out as they rest.
   const painted = usePainted();
+  const api = useLazyCarousel(painted ? viewport : null, CAROUSEL);
+  const reducedMotion = useReducedMotion();
   useEffect(
     () => (api && !reducedMotion ? startCarouselAutoplay(api, AUTOPLAY) : undefined),
     [api, reducedMotion],
   );
   useEffect(() => (api ? keepOffScreenSlidesInert(api) : undefined), [api]);
   return (
-    <div className="banner-carousel" ref={painted ? viewportRef : undefined} aria-roledescription="carousel">
+    <div className="banner-carousel" ref={setViewport} aria-roledescription="carousel">
       <div className="banner-carousel__track">
         {banners.map((banner, index) => (
           <div key={banner.id} className="banner-carousel__slide" aria-roledescription="slide">

@@ -14,7 +14,7 @@ import { Skeleton } from '@/core/widgets/shared/Skeleton';
 import { LATEST_MATERIALS_TITLE } from '@/features/home/presentation/home-texts';
 import { BannerCubit } from '@/features/home/presentation/cubits/banner/banner-cubit';
 import { homeBlockItems } from '../home-block-limit';
-// Not a chunk of its own: the carousel is the first thing the home tab shows.
+// The banners' markup ships with the home tab; the carousel engine comes in a chunk of its own.
 import BannerCarousel from './BannerCarousel';
 
 export const LATEST_UPDATES_TITLE = 'آخر التحديثات';
