@@ -2,7 +2,7 @@
 // Each shipped TTF named in src/core/theme/web-fonts.json becomes a woff2 holding Arabic and the Latin
 // the app shows; the fallback faces get metrics measured in Chromium against the subset, so the swap to
 // the web font moves nothing. The web font's own faces are added by the app (src/core/theme/web-fonts.ts)
-// once its code has loaded, so no preload competes with that code.
+// once the first screen's main picture is in, so they never compete with it.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';

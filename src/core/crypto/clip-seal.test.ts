@@ -1,8 +1,8 @@
-import { DownloadFileCubit } from '@/core/downloads/download-file-cubit';
+import { DownloadFileCubit } from '@/core/downloads';
 import { memoryDevice } from '@/core/downloads/test-support';
 import { checkClipFile } from './clip-seal';
 import { CLIP_TAG_ENTRIES, DamagedCopyError, TAG_SPAN_BYTES } from './integrity-tag';
-import { pattern } from './test-bytes';
+import { pattern, sameBytes } from './test-bytes';
 
 const STORED = '/documents/SH-Halvex/مقطع';
 const CLIP = pattern(TAG_SPAN_BYTES * 2 + 99);
@@ -28,7 +28,7 @@ async function changeOnDisk(
 describe('a downloaded clip', () => {
   it('stays the plain file that came, its tag and tag key beside it, and passes its check', async () => {
     const device = await downloadedClip();
-    expect(await device.files.readBytes(STORED)).toEqual(CLIP);
+    expect(sameBytes(await device.files.readBytes(STORED), CLIP)).toBe(true);
     for (const prefix of [CLIP_TAG_ENTRIES.key, CLIP_TAG_ENTRIES.tag])
       expect(device.store.entries.get(prefix + STORED)).toMatch(/^[A-Za-z0-9_-]{43}=$/);
     await expect(checkClipFile(device.store, STORED)).resolves.toBeUndefined();
