@@ -3,6 +3,7 @@ import { historySchema } from '../src/core/database/schema';
 import { storedRows } from './support/app-store';
 import { expect, it } from './support/fixtures';
 import { firstPageDrawn, turnToPage, visiblePage } from './support/reader-view';
+import { openShelfBook } from './support/screens';
 import { STAND_IN_DURATION, standInYoutube, type StandInPlayer } from './support/youtube-stand-in';
 
 interface Book {
@@ -12,15 +13,6 @@ interface Book {
 
 /** The library's book of 8 pages. */
 const EIGHT_PAGES = 'كلمات في الرفق';
-
-async function openShelfBook(page: Page, title: string): Promise<void> {
-  await page.getByRole('tab', { name: 'الكتب' }).click();
-  await page
-    .getByRole('region', { name: 'مؤلفات الشيخ' })
-    .getByRole('button', { name: title, exact: true })
-    .click();
-  await firstPageDrawn(page).waitFor();
-}
 
 async function leaveReader(page: Page): Promise<void> {
   await page

@@ -8,7 +8,7 @@ import { useOnline } from '@/core/network/use-online';
 import { appRouter } from '@/core/router/app-router';
 import { MaterialDetailsRoute, ShortVideoRoute } from '@/core/router/route-table';
 import { useCubitState } from '@/core/state/cubit-hooks';
-import { useBookTap } from '@/core/widgets/library-list-tile/use-book-tap';
+import { useBookTap } from '@/core/widgets/library-list-tile';
 import { ContinueCard } from './ContinueCard';
 import { continueItems } from './continue-items';
 import { ContinueTexts } from './continue-texts';
