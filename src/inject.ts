@@ -8,7 +8,7 @@ import {
   BooksDownloadsCubit,
   DownloadsRepo,
   ShortsDownloadsCubit,
-  deviceDownloadToFile,
+  deferredDeviceDownload,
 } from '@/core/downloads';
 import { HttpClient } from './core/network/http-client-key';
 import { CheckAppUpdateCubit } from './core/services/check-app-update/cubit/check-app-update-cubit';
@@ -96,7 +96,7 @@ export async function configureDependencies(target: ServiceRegistry = registry):
   target.registerLazySingleton(SeriesDS, () => new SeriesDSImpl(target.get(HttpClient)));
   target.registerFactory(DownloadFileCubit, () =>
     watchDownload(
-      new DownloadFileCubit(target.get(SecureStorage), deviceDownloadToFile(target.get(HttpClient))),
+      new DownloadFileCubit(target.get(SecureStorage), deferredDeviceDownload(target.get(HttpClient))),
       target.get(ActiveWork),
       target.get(DownloadsStorageKeeper),
     ),

@@ -7,6 +7,6 @@ export { DownloadFileCubit } from './download-file-cubit';
 export { downloadOnce, type ExclusiveRun } from './download-once';
 export { DownloadFileState } from './download-file-state';
 export { DownloadTexts } from './download-texts';
-export { deviceDownloadToFile } from './download-to-file';
+export { deferredDeviceDownload } from './deferred-download';
 export { DownloadsRepo } from './downloads-repo';
 export { ShortsDownloadsCubit } from './shorts-downloads-cubit';
