@@ -137,6 +137,21 @@ const SCREENS: readonly Screen[] = [
     },
   },
   {
+    name: 'short page with its seek bar and speed',
+    open: async (app, { short }) => {
+      await openPath(app, `/home/shorts/${short.id}`);
+      await dismissHints(app.page, 5000);
+      await visible(app.page).getByRole('slider', { name: 'موضع التشغيل' }).waitFor(SLOW);
+    },
+  },
+  {
+    name: 'home with the items to go on with',
+    open: async (app) => {
+      await openPath(app, '/home');
+      await visible(app.page).getByRole('region', { name: 'تابع من حيث توقفت' }).waitFor(SLOW);
+    },
+  },
+  {
     name: 'series list',
     open: async ({ page }) => {
       await fromDrawer(page, 'السلاسل');
@@ -241,6 +256,15 @@ const SCREENS: readonly Screen[] = [
       await searchEverything(page);
       await page.getByRole('alert').waitFor(SLOW);
       await context.unroute(/\/api\/search\?/);
+    },
+  },
+  {
+    name: 'global search with its recent searches',
+    open: async ({ page }) => {
+      await searchEverything(page);
+      await page.getByRole('tab').first().waitFor(SLOW);
+      await visible(page).getByRole('button', { name: 'مسح', exact: true }).click();
+      await visible(page).getByRole('region', { name: 'عمليات البحث الأخيرة' }).waitFor(SLOW);
     },
   },
   {

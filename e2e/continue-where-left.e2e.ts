@@ -117,3 +117,25 @@ it('opens a material from home at the second it was left, and a card can be take
   await expect.poll(() => continueRow(page).count()).toBe(0);
   await expect.poll(async () => (await storedRows(page, historySchema)).length).toBe(0);
 });
+
+it('offline, shows only what opens from the device', async ({ app, page }) => {
+  await standInYoutube(app.context);
+  const [sermon] = await app.service.data<{ id: number; title: string }[]>('materials?series_type_id=2');
+  await app.open({ path: `/home/materials/${sermon.id}` });
+  await page.locator('.youtube-player-view[data-status="ready"]').waitFor();
+  await app.open({ path: '/home' });
+  await openShelfBook(page, EIGHT_PAGES);
+  await page.getByRole('button', { name: 'تحميل', exact: true }).click();
+  await page.getByText('تم التحميل بنجاح', { exact: true }).waitFor();
+  await expect
+    .poll(async () => (await storedRows(page, historySchema)).map((row) => row.kind).sort())
+    .toEqual(['book', 'material']);
+
+  await app.open({ path: '/home', offline: true });
+  // The offline offer comes first; closed, it leaves home in reach.
+  await page.getByRole('button', { name: 'اغلاق' }).click();
+  const cards = continueRow(page).getByRole('article');
+  await expect
+    .poll(() => cards.evaluateAll((all) => all.map((card) => card.getAttribute('aria-label'))))
+    .toEqual([EIGHT_PAGES]);
+});

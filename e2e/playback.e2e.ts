@@ -33,7 +33,7 @@ it('plays clips at the chosen speed after a reload, and seeks by bar, keys and t
   const path = app.url(`/home/shorts/${short.id}`);
   await openShortAt(page, path);
   expect((await clip(page)).playbackRate).toBe(1);
-  await speed(page).selectOption({ label: '1.5×' });
+  await speed(page).selectOption('1.5');
   await expect.poll(async () => (await clip(page)).playbackRate).toBe(1.5);
 
   await openShortAt(page, path);
@@ -63,10 +63,10 @@ it('starts a clip at the second it was left', async ({ app, page }) => {
   await pause(page);
   await seekBar(page).focus();
   await page.keyboard.press('Home');
-  for (const second of [1, 2]) {
-    await page.keyboard.press('ArrowRight');
-    await expect.poll(async () => (await clip(page)).currentTime).toBe(second);
-  }
+  // Two presses in a row, the second before the first seek has ended.
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(async () => (await clip(page)).currentTime).toBe(2);
   // Written within the history's interval, without leaving the page.
   await expect
     .poll(
@@ -91,7 +91,7 @@ it('plays a material at the speed chosen in a clip, and its own choice holds for
   const [sermon] = await app.service.data<{ id: number }[]>('materials?series_type_id=2');
   await app.open({ path: '/home' });
   await openShortAt(page, app.url(`/home/shorts/${short.id}`));
-  await speed(page).selectOption({ label: '1.5×' });
+  await speed(page).selectOption('1.5');
 
   await page.goto(app.url(`/home/materials/${sermon.id}`));
   const calls = () =>
@@ -101,7 +101,7 @@ it('plays a material at the speed chosen in a clip, and its own choice holds for
           ?.calls ?? [],
     );
   await expect.poll(calls).toContain('setPlaybackRate 1.5');
-  await speed(page).selectOption({ label: '2×' });
+  await speed(page).selectOption('2');
   await expect.poll(calls).toContain('setPlaybackRate 2');
 
   await openShortAt(page, app.url(`/home/shorts/${short.id}`));
