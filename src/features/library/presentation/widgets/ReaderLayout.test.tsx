@@ -42,10 +42,19 @@ function openReader() {
 }
 
 describe('ReaderLayout', () => {
-  it('shows the title and the page of pages, and moves to a page typed in the go-to-page field', async () => {
-    const { reader, engine } = openReader();
+  it('shows the title and the page of pages, and follows the page reached', () => {
+    const { reader } = openReader();
     expect(screen.getByText('الأربعون النووية')).toBeInTheDocument();
     expect(screen.queryByLabelText(ReaderTexts.find)).toBeNull();
+    act(() => reader.documentLoaded(12, 1));
+    expect(screen.getByRole('button', { name: 'الصفحة 1 من 12' })).toBeInTheDocument();
+
+    act(() => void reader.pageChanged(7));
+    expect(screen.getByRole('button', { name: 'الصفحة 7 من 12' })).toBeInTheDocument();
+  });
+
+  it('moves to a page typed in the go-to-page field, and says what is wrong with anything else', async () => {
+    const { reader, engine } = openReader();
     act(() => reader.documentLoaded(12, 1));
 
     await userEvent.click(screen.getByRole('button', { name: 'الصفحة 1 من 12' }));
@@ -63,9 +72,6 @@ describe('ReaderLayout', () => {
     await userEvent.type(field, '7{Enter}');
     expect(engine.goToPage).toHaveBeenCalledWith(7);
     expect(screen.queryByRole('dialog')).toBeNull();
-
-    act(() => void reader.pageChanged(7));
-    expect(screen.getByRole('button', { name: 'الصفحة 7 من 12' })).toBeInTheDocument();
   });
 
   it('searches the book and says how many matches there are, or that there are none', async () => {
