@@ -161,7 +161,7 @@ describe('shorts', () => {
     page,
   }) => {
     await downloadFirstShort(app);
-    expect(await downloadButton(page).count()).toBe(0);
+    await expect.poll(() => downloadButton(page).count()).toBe(0);
     await expect.poll(() => videoSrc(page)).toMatch(/^blob:/);
     await expectPlaying(page);
   });
