@@ -13,6 +13,14 @@ const FEATURES = ['home', 'library', 'series', 'bookmarks', 'downloads'];
  */
 const ROUTE_TABLE_FILES = '+(route-table.tsx|address-rebuild.test.ts)';
 
+/**
+ * Feature code that two features share stays in core: bookmarks, downloads and three tiles. From outside
+ * its folder, its state holders, repositories and functions come through the folder's index.ts, and a
+ * component through its own file (so that a page carries only the components it shows, with their
+ * styles); a test may take the folder's fixtures.
+ */
+const SHARED_FEATURE_CODE = '(bookmarks|downloads|widgets/(home-cards|library-list-tile|series-list-tile))';
+
 /** A feature imports no other feature; core and platform import no feature. */
 const layerZones = [
   ...FEATURES.map((feature) => ({
@@ -90,7 +98,19 @@ export default tseslint.config(
       // Imports that climb more than one folder go through `@/` (src/), so they read the same from anywhere.
       'no-restricted-imports': [
         'error',
-        { patterns: [{ regex: '^\\.\\./\\.\\./', message: 'Import from @/ instead of climbing folders.' }] },
+        {
+          patterns: [
+            { regex: '^\\.\\./\\.\\./', message: 'Import from @/ instead of climbing folders.' },
+            {
+              regex: `^@/core/${SHARED_FEATURE_CODE}/(?!test-support$|use-download-file-dialog$|[A-Z][A-Za-z]*$)`,
+              message: 'Shared feature code: through its index.ts (a component: its own file).',
+            },
+            {
+              regex: '^\\.\\./(bookmarks|downloads|home-cards|library-list-tile|series-list-tile)/',
+              message: 'Shared feature code: through its index.ts (a component: its own file).',
+            },
+          ],
+        },
       ],
     },
   },

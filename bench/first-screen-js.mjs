@@ -11,7 +11,11 @@ const RUNS = 3;
 const PHONE = { viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true, locale: 'ar' };
 
 /** Home blocks holding real content: a banner, a short and a material card, each laid out. */
-const HOME_CONTENT = ['.home-page .banner-card', '.home-page .home-short-card', '.home-page .home-card'];
+export const HOME_CONTENT = [
+  '.home-page .banner-card',
+  '.home-page .home-short-card',
+  '.home-page .home-card',
+];
 const ANCHOR_CONTENT = ['.tab-content'];
 
 /** @typedef {import('playwright-core').Page} Page */
@@ -20,7 +24,7 @@ const ANCHOR_CONTENT = ['.tab-content'];
  * Milliseconds from the navigation's start until every selector matches a laid-out element.
  * @param {Page} page @param {string[]} selectors
  */
-async function shownAt(page, selectors) {
+export async function shownAt(page, selectors) {
   const handle = await page.waitForFunction(
     (wanted) =>
       wanted.every((selector) =>
@@ -36,7 +40,7 @@ async function shownAt(page, selectors) {
 }
 
 /** @param {(page: Page) => Promise<number>} visit */
-async function inFreshBrowser(visit) {
+export async function inFreshBrowser(visit) {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   try {
     const context = await browser.newContext(PHONE);

@@ -24,6 +24,7 @@ import {
   TBT_TO_ANCHOR_BUDGET,
 } from './first-screen-lighthouse.mjs';
 import { FIRST_SCREEN_JS_BUDGET_KB, measureFirstContent, measureFirstScreenJs } from './first-screen-js.mjs';
+import { HOME_HISTORY_BUDGET, measureHomeHistory } from './home-history.mjs';
 import { reportHomeLongBlocks } from './home-long-blocks.mjs';
 import { LONG_SERIES_ROWS_BUDGET, measureLongSeriesRows } from './long-series-rows.mjs';
 import { MATERIALS_LIST_ROWS_BUDGET, measureMaterialsListRows } from './materials-list-rows.mjs';
@@ -164,6 +165,16 @@ async function reportBookmarksImport() {
 async function measureTheRest() {
   const content = await measureFirstContent(`${appOrigin}/home`, anchorUrl);
   row('home first content, unthrottled, median', content.app, 'ms', { anchor: content.anchor });
+  const history = await measureHomeHistory(`${appOrigin}/home`);
+  row(
+    `home first content, ${history.entries} in the history, median of ${history.runs}`,
+    history.full,
+    'ms',
+    {
+      anchor: history.empty,
+      anchorBudget: HOME_HISTORY_BUDGET,
+    },
+  );
   const list = await measureMaterialsListRows(`${appOrigin}/`);
   row(`rows in the page, materials list of ${list.items}`, list.rows, 'rows', {
     budget: MATERIALS_LIST_ROWS_BUDGET,

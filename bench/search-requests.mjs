@@ -1,7 +1,8 @@
 // Word search of the reference service on a catalogue of 100,000 materials: requests per second beside a
 // bare Node `http` server sending the same bytes, and the 99th percentile latency, at 10 connections.
-// Repeated queries are answered from the service's built answers; distinct ones (a different address
-// each time) run the search itself. Service and anchor are loaded in turn, in interleaved rounds.
+// Repeated queries are answered from the service's built answers; distinct ones run the search itself,
+// on a second service over the same catalogue that keeps no built answers (its cache is keyed by what a
+// route reads, so a changing extra parameter no longer forces a new answer). Service and anchor are loaded in turn, in interleaved rounds.
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -36,7 +37,7 @@ const DISTINCT = ['کلمة طیبة', 'الخطبة', 'خطب الجمعة', '�
 
 /**
  * @param {string} url
- * @param {string[]} [rotation] paths taken in turn, each with a new `n`, so no answer is built twice
+ * @param {string[]} [rotation] paths taken in turn (sent to a service that keeps no built answers)
  * @returns {Promise<{ rate: number, p99: number }>}
  */
 async function load(url, rotation) {
@@ -46,7 +47,7 @@ async function load(url, rotation) {
     {
       setupRequest: (/** @type {Record<string, unknown>} */ request) => ({
         ...request,
-        path: `/api/${rotation[next % rotation.length]}&n=${next++}`,
+        path: `/api/${rotation[next++ % rotation.length]}`,
       }),
     },
   ];
@@ -94,6 +95,12 @@ export async function measureSearchRequests() {
   const dbPath = join(work, 'catalogue.sqlite');
   await buildLargeCatalogue(dbPath);
   const api = await startApi({ port: await freePort(), dbPath, quiet: true });
+  const uncached = await startApi({
+    port: await freePort(),
+    dbPath,
+    quiet: true,
+    env: { API_ANSWER_CACHE_MB: '0' },
+  });
   /** @type {{ path: string, bytes: number, bare: { url: string, stop: () => void } }[]} */
   const anchors = [];
   try {
@@ -124,7 +131,7 @@ export async function measureSearchRequests() {
         const service = await load(`${api.url}/api/${path}`);
         add(`repeated ${decodeURIComponent(path)}`, service, (await load(bare.url)).rate, bytes);
       }
-      add(`distinct, ${DISTINCT.length} queries in turn`, await load(`${api.url}/api/`, DISTINCT));
+      add(`distinct, ${DISTINCT.length} queries in turn`, await load(`${uncached.url}/api/`, DISTINCT));
     }
     return [...figures].map(([name, f]) => ({
       name,
@@ -136,6 +143,7 @@ export async function measureSearchRequests() {
   } finally {
     for (const { bare } of anchors) bare.stop();
     await api.stop();
+    await uncached.stop();
     rmSync(work, { recursive: true, force: true });
   }
 }

@@ -4,6 +4,8 @@ import { openApp, type AppSession } from './support/app';
 import { seriousFindings } from './support/axe';
 import { serveCatalogueWithGaps } from './support/catalogue-with-gaps';
 import { dismissHints } from './support/hints';
+import { fromDrawer, openPath, openReader, openSerieSearch } from './support/screens';
+import { standInYoutube } from './support/youtube-stand-in';
 
 interface Item {
   readonly id: number;
@@ -35,15 +37,6 @@ async function firstOf(apiUrl: string, path: string): Promise<Item> {
 
 const visible = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)');
 
-async function fromDrawer(page: Page, entry: string): Promise<void> {
-  await page.getByRole('button', { name: 'القائمة' }).click();
-  await page.locator('.app-drawer').getByRole('button', { name: entry, exact: true }).click();
-}
-
-async function openPath(app: AppSession, path: string): Promise<void> {
-  await app.page.goto(app.url(path));
-}
-
 /** From the next load on, counts the animations started on whole screens (the toolkit's transitions). */
 async function countScreenAnimations(app: AppSession): Promise<void> {
   await app.context.addInitScript(() => {
@@ -68,19 +61,6 @@ async function screenAnimationsToLatest(app: AppSession): Promise<number> {
   return page.evaluate(() => (window as unknown as { screenAnimations: number }).screenAnimations);
 }
 
-async function openReader(app: AppSession, book: Item): Promise<void> {
-  await openPath(app, `/home/books/${book.id}`);
-  await app.page.locator('.pdfViewer .page[data-page-number="1"] canvas').first().waitFor(SLOW);
-  await dismissHints(app.page, 5000);
-}
-
-async function openSerieSearch(page: Page): Promise<void> {
-  await fromDrawer(page, 'السلاسل');
-  await page.locator('.series-list-tile', { hasText: SERIE }).click();
-  await page.getByRole('button', { name: 'بحث في السلسلة' }).click();
-  await page.getByText('اكتب شيئا للبحث', { exact: true }).waitFor();
-}
-
 async function searchEverything(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'البحث' }).click();
   const field = page.getByRole('searchbox', { name: 'بحث باسم مادة أو مقال أو كتاب' });
@@ -98,7 +78,7 @@ async function bookmarkSermon(app: AppSession, sermon: Item): Promise<void> {
 }
 
 async function downloadBook(app: AppSession, book: Item): Promise<void> {
-  await openReader(app, book);
+  await openReader(app.page, app.url(`/home/books/${book.id}`), { ...SLOW, hintsMs: 5000 });
   await app.page.getByRole('button', { name: 'تحميل', exact: true }).click();
   await app.page.getByText('تم التحميل بنجاح', { exact: true }).waitFor(SLOW);
 }
@@ -157,6 +137,21 @@ const SCREENS: readonly Screen[] = [
     },
   },
   {
+    name: 'short page with its seek bar and speed',
+    open: async (app, { short }) => {
+      await openPath(app, `/home/shorts/${short.id}`);
+      await dismissHints(app.page, 5000);
+      await visible(app.page).getByRole('slider', { name: 'موضع التشغيل' }).waitFor(SLOW);
+    },
+  },
+  {
+    name: 'home with the items to go on with',
+    open: async (app) => {
+      await openPath(app, '/home');
+      await visible(app.page).getByRole('region', { name: 'تابع من حيث توقفت' }).waitFor(SLOW);
+    },
+  },
+  {
     name: 'series list',
     open: async ({ page }) => {
       await fromDrawer(page, 'السلاسل');
@@ -175,7 +170,7 @@ const SCREENS: readonly Screen[] = [
   {
     name: 'series search with results',
     open: async ({ page }) => {
-      await openSerieSearch(page);
+      await openSerieSearch(page, SERIE);
       const field = page.getByRole('searchbox', { name: 'بحث بمواد السلسلة' });
       await field.fill('الحلقة 12');
       await field.press('Enter');
@@ -185,7 +180,7 @@ const SCREENS: readonly Screen[] = [
   {
     name: 'series search date picker',
     open: async ({ page }) => {
-      await openSerieSearch(page);
+      await openSerieSearch(page, SERIE);
       await page.getByText('من تاريخ', { exact: true }).click();
       await page.locator('.rdp-root').waitFor();
     },
@@ -206,12 +201,13 @@ const SCREENS: readonly Screen[] = [
   },
   {
     name: 'reader',
-    open: async (app, { book }) => openReader(app, book),
+    open: async (app, { book }) =>
+      openReader(app.page, app.url(`/home/books/${book.id}`), { ...SLOW, hintsMs: 5000 }),
   },
   {
     name: 'download dialog',
     open: async (app, { book }) => {
-      await openReader(app, book);
+      await openReader(app.page, app.url(`/home/books/${book.id}`), { ...SLOW, hintsMs: 5000 });
       // From now on the file never arrives, so the dialog stays on its progress.
       await app.context.route(book.file ?? '', () => undefined);
       await app.page.getByRole('button', { name: 'تحميل', exact: true }).click();
@@ -263,6 +259,15 @@ const SCREENS: readonly Screen[] = [
     },
   },
   {
+    name: 'global search with its recent searches',
+    open: async ({ page }) => {
+      await searchEverything(page);
+      await page.getByRole('tab').first().waitFor(SLOW);
+      await visible(page).getByRole('button', { name: 'مسح', exact: true }).click();
+      await visible(page).getByRole('region', { name: 'عمليات البحث الأخيرة' }).waitFor(SLOW);
+    },
+  },
+  {
     name: 'biography',
     open: async ({ page }) => {
       await fromDrawer(page, 'عن الشيخ');
@@ -307,17 +312,15 @@ async function chooseTheme(app: AppSession, theme: 'light' | 'dark'): Promise<vo
   await app.page.locator('html.ion-palette-dark').waitFor({ state: 'attached' });
 }
 
-/** The app on its home, the records the screens open, and an empty YouTube frame (no network here). */
-async function openWithCatalogue(): Promise<{ app: AppSession; catalogue: Catalogue }> {
+/** The app on its home, the records the screens open, and the YouTube stand-in (no network here). */
+async function appWithCatalogue(): Promise<{ app: AppSession; catalogue: Catalogue }> {
   const app = await openApp({ path: '/home' });
   const [sermon, short, book] = await Promise.all([
     firstOf(app.apiUrl, 'materials?series_type_id=2'),
     firstOf(app.apiUrl, 'materials?series_type_id=1'),
     firstOf(app.apiUrl, 'libraries?library_type_id=1'),
   ]);
-  await app.context.route('https://www.youtube.com/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>player</title>' }),
-  );
+  await standInYoutube(app.context);
   return { app, catalogue: { sermon, short, book } };
 }
 
@@ -326,7 +329,7 @@ describe.each(['light', 'dark'] as const)('in the %s theme', (theme) => {
   let catalogue: Catalogue;
 
   beforeAll(async () => {
-    ({ app, catalogue } = await openWithCatalogue());
+    ({ app, catalogue } = await appWithCatalogue());
     await chooseTheme(app, theme);
   });
 
@@ -406,7 +409,7 @@ describe('keyboard and screen-reader paths', () => {
   let catalogue: Catalogue;
 
   beforeAll(async () => {
-    ({ app, catalogue } = await openWithCatalogue());
+    ({ app, catalogue } = await appWithCatalogue());
   });
 
   afterAll(async () => {
@@ -477,7 +480,7 @@ describe('keyboard and screen-reader paths', () => {
   it('tells which sort order is chosen', async () => {
     const { page } = app;
     await openPath(app, '/home');
-    await openSerieSearch(page);
+    await openSerieSearch(page, SERIE);
     const newest = page.getByRole('button', { name: 'الأحدث أولاً' });
     const oldest = page.getByRole('button', { name: 'الأقدم أولاً' });
     await newest.press('Enter');

@@ -6,6 +6,8 @@ import type { AppSession } from './support/app';
 import { expect, it } from './support/fixtures';
 import { swipeOpen } from './support/gestures';
 import { dismissHints } from './support/hints';
+import { openBookmarksTab } from './support/screens';
+import { standInYoutube } from './support/youtube-stand-in';
 
 interface Material {
   readonly id: number;
@@ -21,12 +23,6 @@ async function materials(app: AppSession, seriesTypeId: number, count: number): 
   return all.slice(0, count);
 }
 
-async function withoutYoutube(session: AppSession): Promise<void> {
-  await session.context.route(/^https:\/\/www\.youtube\.com\//, (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: '' }),
-  );
-}
-
 async function bookmark(page: Page, path: string): Promise<void> {
   await page.goto(page.url().replace(/^(https?:\/\/[^/]+).*$/, `$1${path}`));
   const heart = page.getByRole('button', { name: 'إضافة للمفضلة' });
@@ -35,12 +31,6 @@ async function bookmark(page: Page, path: string): Promise<void> {
   await heart.click();
   await page.getByText('تم الاضافة للمحفوظات بنجاح', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'إزالة من المفضلة' }).waitFor();
-}
-
-async function openBookmarksTab(page: Page): Promise<void> {
-  await page.goto(page.url().replace(/^(https?:\/\/[^/]+).*$/, '$1/home'));
-  await page.getByRole('tab', { name: 'المفضلة' }).click();
-  await page.locator('.bookmarks-page__title').waitFor();
 }
 
 const materialRows = (page: Page) => page.locator('.bookmarks-materials__title');
@@ -74,7 +64,7 @@ it('keeps a material under "المواد" and a short under "المقتطفات"
   app,
   page,
 }) => {
-  await withoutYoutube(app);
+  await standInYoutube(app.context);
   await app.open();
   const sermons = await materials(app, 2, 3);
   const [short] = await materials(app, 1, 1);
@@ -102,7 +92,7 @@ it('keeps a material under "المواد" and a short under "المقتطفات"
 });
 
 it('exports the list to a file and imports it back', async ({ app, page }) => {
-  await withoutYoutube(app);
+  await standInYoutube(app.context);
   await app.open();
   const sermons = await materials(app, 2, 2);
   for (const item of sermons) await bookmark(page, `/home/materials/${item.id}`);

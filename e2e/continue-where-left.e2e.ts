@@ -3,6 +3,7 @@ import { historySchema } from '../src/core/database/schema';
 import { storedRows } from './support/app-store';
 import { expect, it } from './support/fixtures';
 import { firstPageDrawn, turnToPage, visiblePage } from './support/reader-view';
+import { openShelfBook } from './support/screens';
 import { STAND_IN_DURATION, standInYoutube, type StandInPlayer } from './support/youtube-stand-in';
 
 interface Book {
@@ -12,15 +13,6 @@ interface Book {
 
 /** The library's book of 8 pages. */
 const EIGHT_PAGES = 'كلمات في الرفق';
-
-async function openShelfBook(page: Page, title: string): Promise<void> {
-  await page.getByRole('tab', { name: 'الكتب' }).click();
-  await page
-    .getByRole('region', { name: 'مؤلفات الشيخ' })
-    .getByRole('button', { name: title, exact: true })
-    .click();
-  await firstPageDrawn(page).waitFor();
-}
 
 async function leaveReader(page: Page): Promise<void> {
   await page
@@ -124,4 +116,26 @@ it('opens a material from home at the second it was left, and a card can be take
   await card.getByRole('button', { name: 'إزالة من المتابعة' }).click();
   await expect.poll(() => continueRow(page).count()).toBe(0);
   await expect.poll(async () => (await storedRows(page, historySchema)).length).toBe(0);
+});
+
+it('offline, shows only what opens from the device', async ({ app, page }) => {
+  await standInYoutube(app.context);
+  const [sermon] = await app.service.data<{ id: number; title: string }[]>('materials?series_type_id=2');
+  await app.open({ path: `/home/materials/${sermon.id}` });
+  await page.locator('.youtube-player-view[data-status="ready"]').waitFor();
+  await app.open({ path: '/home' });
+  await openShelfBook(page, EIGHT_PAGES);
+  await page.getByRole('button', { name: 'تحميل', exact: true }).click();
+  await page.getByText('تم التحميل بنجاح', { exact: true }).waitFor();
+  await expect
+    .poll(async () => (await storedRows(page, historySchema)).map((row) => row.kind).sort())
+    .toEqual(['book', 'material']);
+
+  await app.open({ path: '/home', offline: true });
+  // The offline offer comes first; closed, it leaves home in reach.
+  await page.getByRole('button', { name: 'اغلاق' }).click();
+  const cards = continueRow(page).getByRole('article');
+  await expect
+    .poll(() => cards.evaluateAll((all) => all.map((card) => card.getAttribute('aria-label'))))
+    .toEqual([EIGHT_PAGES]);
 });

@@ -5,6 +5,7 @@ import { afterEach, expect, it } from 'vitest';
 import { openApp, type AppSession } from './support/app';
 import { startCuttingProxy, type CuttingProxy } from './support/cutting-proxy';
 import { dismissHints } from './support/hints';
+import { openShelfBook } from './support/screens';
 
 interface Book {
   readonly id: number;
@@ -79,16 +80,6 @@ async function copyDigest(page: Page, copy: string): Promise<string | undefined>
   return deleted ?? (await privateFolder(page, 'temporary', copy)).digest;
 }
 
-async function openFeaturedBook(page: Page, title: string): Promise<void> {
-  await page.getByRole('tab', { name: 'الكتب' }).click();
-  await page
-    .getByRole('region', { name: 'كتب مختارة' })
-    .getByRole('button', { name: title, exact: true })
-    .click();
-  await page.locator('.pdfViewer .page[data-page-number="1"] canvas').first().waitFor(SLOW);
-  await dismissHints(page);
-}
-
 async function featuredBooks(apiUrl: string): Promise<Book[]> {
   const answer = await fetch(new URL('/api/libraries?library_type_id=4', apiUrl));
   return ((await answer.json()) as { data: Book[] }).data;
@@ -110,7 +101,8 @@ it('a download cut half-way goes on from the bytes it has and stores the very fi
   const { url: proxyUrl } = proxy;
   await context.route(book.file, (route) => route.continue({ url: new URL(filePath, proxyUrl).href }));
 
-  await openFeaturedBook(page, book.title);
+  await openShelfBook(page, book.title, { shelf: 'كتب مختارة', ...SLOW });
+  await dismissHints(page);
 
   proxy.cutNextTransfer(filePath);
   await page.getByRole('button', { name: 'تحميل', exact: true }).click();
@@ -167,7 +159,8 @@ it('a cache that ignores If-Range and sends the rest of a changed file: the kept
     });
   });
 
-  await openFeaturedBook(page, book.title);
+  await openShelfBook(page, book.title, { shelf: 'كتب مختارة', ...SLOW });
+  await dismissHints(page);
   proxy.cutNextTransfer(filePath);
   await page.getByRole('button', { name: 'تحميل', exact: true }).click();
   await page.getByText(/^[1-9]\d*%$/).waitFor(SLOW);
@@ -186,7 +179,8 @@ it('keeps nothing of a login page served for a book, and a cancel shows no error
   app = await openApp({ path: '/home' });
   const { page, context, apiUrl } = app;
   const [, book] = await featuredBooks(apiUrl);
-  await openFeaturedBook(page, book.title);
+  await openShelfBook(page, book.title, { shelf: 'كتب مختارة', ...SLOW });
+  await dismissHints(page);
 
   // A captive portal answers the download with its own page.
   await context.route(book.file, (route) =>

@@ -3,8 +3,8 @@ import { bookSchema } from '../src/core/database/schema';
 import { downloadedFiles, storedRows } from './support/app-store';
 import { holdDownload } from './support/downloads';
 import { expect, it } from './support/fixtures';
-import { dismissHints } from './support/hints';
 import { firstPageDrawn } from './support/reader-view';
+import { openReader } from './support/screens';
 
 interface Book {
   readonly id: number;
@@ -16,12 +16,6 @@ const SLOW = { timeout: 30_000 };
 const RUNNING_ELSEWHERE = 'يجري تحميل هذا الملف في نافذة أخرى من التطبيق';
 const downloadButton = (page: Page) => page.getByRole('button', { name: 'تحميل', exact: true });
 
-async function openBook(page: Page, url: string): Promise<void> {
-  await page.goto(url);
-  await firstPageDrawn(page).waitFor(SLOW);
-  await dismissHints(page);
-}
-
 it('two tabs of one book: the second is told the download runs, and then finds it stored; one file, one row', async ({
   app,
 }) => {
@@ -29,8 +23,8 @@ it('two tabs of one book: the second is told the download runs, and then finds i
   const [book] = await app.service.data<Book[]>('libraries?library_type_id=4');
   const first = app.page;
   const second = await app.context.newPage();
-  await openBook(first, app.url(`/home/books/${book.id}`));
-  await openBook(second, app.url(`/home/books/${book.id}`));
+  await openReader(first, app.url(`/home/books/${book.id}`), SLOW);
+  await openReader(second, app.url(`/home/books/${book.id}`), SLOW);
 
   const held = await holdDownload(app, book.file);
   await downloadButton(first).click();

@@ -86,8 +86,9 @@ it('keeps every block on its skeleton when the service cannot be reached, with o
   expect(await home.locator('[aria-busy="true"]').count()).toBe(4);
   expect(await home.getByTestId('slider-skeleton').count()).toBe(1);
   expect(await home.getByRole('button', { name: 'عرض الكل' }).count()).toBe(0);
-  const line = home.getByRole('alert');
+  // Found by attribute: the offline dialog hides the page below it from role queries.
+  const line = home.locator('[role="alert"]');
+  await line.locator('button', { hasText: 'إعادة المحاولة' }).waitFor();
   expect(await line.count()).toBe(1);
   expect(await line.textContent()).toContain('الرجاء التحقق من الاتصال بالانترنت');
-  expect(await line.getByRole('button', { name: 'إعادة المحاولة' }).count()).toBe(1);
 });

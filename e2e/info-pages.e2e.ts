@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import type { AppSession } from './support/app';
 import { describe, expect, it, test } from './support/fixtures';
 import { pathOf } from './support/page-settled';
+import { fromDrawer } from './support/screens';
 
 // Each scenario starts on the main frame of an app of its own.
 test.beforeEach(async ({ app }) => {
@@ -11,16 +12,6 @@ test.beforeEach(async ({ app }) => {
 
 /** The page of that class on top of the stack. */
 const shownPage = (page: Page, className: string) => page.locator(`.${className}:not(.ion-page-hidden)`);
-
-/** Drawer entries open their page without closing the drawer, so it may still be open. */
-async function fromDrawer(app: AppSession, entry: string): Promise<void> {
-  const button = app.page.getByRole('button', { name: entry });
-  await app.page.locator('.main-scaffold:not(.ion-page-hidden)').waitFor();
-  if ((await app.page.locator('ion-menu.show-menu').count()) === 0) {
-    await app.page.getByRole('button', { name: 'القائمة' }).click();
-  }
-  await button.click();
-}
 
 async function back(app: AppSession, className: string): Promise<void> {
   await shownPage(app.page, className).getByRole('button', { name: 'رجوع' }).click();
@@ -35,7 +26,7 @@ describe('support form', () => {
   it('validates only after the first press, drops letters from the phone, and thanks after sending', async ({
     app,
   }) => {
-    await fromDrawer(app, 'المساعدة والدعم');
+    await fromDrawer(app.page, 'المساعدة والدعم');
     const page = shownPage(app.page, 'support-page');
     await field(app, 'الاسم').fill('');
     await field(app, 'الاسم').pressSequentially('x');
@@ -70,7 +61,7 @@ describe('support form failure', () => {
     await app.page.route('**/api/create/note', (route) =>
       route.fulfill({ status: 500, json: { message: 'خطأ' } }),
     );
-    await fromDrawer(app, 'المساعدة والدعم');
+    await fromDrawer(app.page, 'المساعدة والدعم');
     const page = shownPage(app.page, 'support-page');
     const values: [string, string][] = [
       ['الاسم', 'سالم'],
@@ -97,7 +88,7 @@ describe('biography', () => {
     if (!title) throw new Error('the biography has no titled section');
     expect(sections.some((s) => !s.title)).toBe(true);
 
-    await fromDrawer(app, 'عن الشيخ');
+    await fromDrawer(app.page, 'عن الشيخ');
     const page = shownPage(app.page, 'bio-page');
     const heading = page.getByRole('button', { name: title });
     await heading.waitFor();
@@ -116,7 +107,7 @@ describe('biography', () => {
 
 describe('app information', () => {
   it('shows the version row in Western digits and opens the privacy policy', async ({ app }) => {
-    await fromDrawer(app, 'حول التطبيق');
+    await fromDrawer(app.page, 'حول التطبيق');
     const page = shownPage(app.page, 'app-info-page');
     const row = page.locator('.info-row').filter({ hasText: 'إصدار التطبيق' });
     await row.waitFor();

@@ -9,6 +9,7 @@ import { holdDownload } from './support/downloads';
 import { swipeOpen } from './support/gestures';
 import { dismissHints } from './support/hints';
 import { firstPageDrawn, turnToPage, visiblePage } from './support/reader-view';
+import { openLibraryTab, openShelfBook } from './support/screens';
 
 interface Book {
   readonly id: number;
@@ -29,19 +30,6 @@ async function pdfFacts(url: string): Promise<{ bytes: number; pages: number }> 
 
 const bubble = (page: Page) => page.locator('.driver-popover');
 const downloadButton = (page: Page) => page.getByRole('button', { name: 'تحميل', exact: true });
-
-async function openLibraryTab(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'الكتب' }).click();
-  await page.getByRole('region', { name: 'مؤلفات الشيخ' }).waitFor();
-}
-
-async function openShelfBook(page: Page, title: string): Promise<void> {
-  await page
-    .getByRole('region', { name: 'مؤلفات الشيخ' })
-    .getByRole('button', { name: title, exact: true })
-    .click();
-  await firstPageDrawn(page).waitFor();
-}
 
 async function back(page: Page): Promise<void> {
   await page

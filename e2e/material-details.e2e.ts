@@ -1,8 +1,8 @@
-import type { Page } from 'playwright-core';
 import type { AppSession } from './support/app';
 import { expect, it } from './support/fixtures';
 import { dismissHints } from './support/hints';
 import { nextFrames, pathOf } from './support/page-settled';
+import { standInYoutube, youtubeCalls } from './support/youtube-stand-in';
 
 interface Material {
   readonly id: number;
@@ -14,45 +14,14 @@ interface Material {
   readonly series: { id: number };
 }
 
-/** YouTube is out of reach here: a small stand-in for the IFrame API records what the page asks of it. */
-const FAKE_YT = `
-window.__yt = { calls: [], players: [] };
-class Player {
-  constructor(element, options) {
-    this.element = element; this.options = options;
-    window.__yt.players.push({ src: element.src, referrerPolicy: element.getAttribute('referrerpolicy') });
-    setTimeout(() => options.events.onReady({ target: this }), 0);
-  }
-  playVideo() { window.__yt.calls.push('play'); this.options.events.onStateChange({ target: this, data: 1 }); }
-  pauseVideo() { window.__yt.calls.push('pause'); this.options.events.onStateChange({ target: this, data: 2 }); }
-  getCurrentTime() { return 0; }
-  getDuration() { return 60; }
-  destroy() { window.__yt.calls.push('destroy'); }
-}
-window.YT = { Player, PlayerState: { PLAYING: 1, PAUSED: 2 } };
-window.onYouTubeIframeAPIReady && window.onYouTubeIframeAPIReady();
-`;
-
-async function fakeYoutube(session: AppSession): Promise<void> {
-  await session.context.route('https://www.youtube.com/iframe_api', (route) =>
-    route.fulfill({ status: 200, contentType: 'text/javascript', body: FAKE_YT }),
-  );
-  await session.context.route('https://www.youtube.com/embed/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>player</title>' }),
-  );
-}
-
 /** The first Friday sermon: it has a series, related materials and categories. */
 async function sermon(app: AppSession): Promise<Material> {
   const [first] = await app.service.data<{ id: number }[]>('materials?series_type_id=2');
   return app.service.data<Material>(`material/${first.id}`);
 }
 
-const ytCalls = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __yt?: { calls: string[] } }).__yt?.calls ?? []);
-
 it('opens with its player, title, date, content, related row and chips', async ({ app }) => {
-  await fakeYoutube(app);
+  await standInYoutube(app.context);
   const item = await sermon(app);
   const videoId = /(?:v=|youtu\.be\/|embed\/)([\w-]{11})/.exec(item.video_url)?.[1];
   await app.open({ path: `/home/materials/${item.id}` });
@@ -63,7 +32,7 @@ it('opens with its player, title, date, content, related row and chips', async (
   const src = new URL((await iframe.getAttribute('src')) ?? '');
   expect(src.pathname).toBe(`/embed/${videoId}`);
   expect(await iframe.getAttribute('referrerpolicy')).toBe('strict-origin-when-cross-origin');
-  await expect.poll(() => ytCalls(page)).toContain('play');
+  await expect.poll(() => youtubeCalls(page)).toContain('play');
   await dismissHints(page);
 
   await page.getByRole('heading', { name: item.title }).waitFor();
@@ -77,26 +46,26 @@ it('opens with its player, title, date, content, related row and chips', async (
 
   await chip.click();
   await expect.poll(() => pathOf(page)).toBe(`/home/serie-search/${item.series.id}/${item.categories[0].id}`);
-  await expect.poll(() => ytCalls(page)).toContain('pause');
+  await expect.poll(() => youtubeCalls(page)).toContain('pause');
 });
 
 it('pauses the video under a related material and does not start it again', async ({ app }) => {
-  await fakeYoutube(app);
+  await standInYoutube(app.context);
   const item = await sermon(app);
   await app.open({ path: `/home/materials/${item.id}` });
   const page = app.page;
-  await expect.poll(() => ytCalls(page)).toEqual(['play']);
+  await expect.poll(() => youtubeCalls(page)).toEqual(['play']);
   await dismissHints(page);
 
   await page.getByRole('region', { name: 'متعلق بالسلسلة' }).locator('.home-card').first().click();
   await expect.poll(() => pathOf(page)).toBe(`/home/materials/${item.relatedSeries[0].id}`);
-  await expect.poll(() => ytCalls(page)).toEqual(['play', 'pause', 'play']);
+  await expect.poll(() => youtubeCalls(page)).toEqual(['play', 'pause', 'play']);
   await page.goBack();
   await expect.poll(() => pathOf(page)).toBe(`/home/materials/${item.id}`);
   // Leaving the related material pauses its video; the page shown again does not start its own.
-  await expect.poll(() => ytCalls(page)).toEqual(['play', 'pause', 'play', 'pause']);
+  await expect.poll(() => youtubeCalls(page)).toEqual(['play', 'pause', 'play', 'pause']);
   await nextFrames(page);
-  expect((await ytCalls(page)).filter((call) => call === 'play')).toHaveLength(2);
+  expect((await youtubeCalls(page)).filter((call) => call === 'play')).toHaveLength(2);
 });
 
 it('shows the failure with a retry when the material cannot be read', async ({ app }) => {

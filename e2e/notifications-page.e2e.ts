@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import type { AppSession } from './support/app';
 import { expect, it } from './support/fixtures';
 import { pathOf } from './support/page-settled';
+import { openNotificationsPage } from './support/screens';
 
 interface ServiceNotification {
   notifiable_id: number;
@@ -10,11 +11,10 @@ interface ServiceNotification {
 }
 
 const tiles = (page: Page) => page.locator('.notifications-page:not(.ion-page-hidden) .notification-tile');
-/** Opens the app on the notifications page; gives the entries the service lists. */
-async function openNotificationsPage(app: AppSession): Promise<ServiceNotification[]> {
+/** The app on the notifications page, once it lists them; gives the entries the service lists. */
+async function notificationsShown(app: AppSession): Promise<ServiceNotification[]> {
   await app.open({ path: '/home' });
-  await app.page.getByRole('button', { name: 'الإشعارات' }).click();
-  await app.page.locator('.notifications-page .app-bar').getByText('الاشعارات').waitFor();
+  await openNotificationsPage(app.page);
   await tiles(app.page).first().waitFor();
   return app.service.data<ServiceNotification[]>('notifications');
 }
@@ -22,7 +22,7 @@ async function openNotificationsPage(app: AppSession): Promise<ServiceNotificati
 it('lists the service entries in its order, a book icon for books and a video icon otherwise', async ({
   app,
 }) => {
-  const entries = await openNotificationsPage(app);
+  const entries = await notificationsShown(app);
   const shown = tiles(app.page);
   await expect.poll(() => shown.count()).toBe(entries.length);
   for (const [index, entry] of entries.entries()) {
@@ -34,7 +34,7 @@ it('lists the service entries in its order, a book icon for books and a video ic
 });
 
 it('opens a material of series type 1 as a short with its download button', async ({ app }) => {
-  const entries = await openNotificationsPage(app);
+  const entries = await notificationsShown(app);
   const index = entries.findIndex((e) => e.notifiable_type === 'material' && e.data.series_type_id === 1);
   await tiles(app.page).nth(index).click();
   await expect.poll(() => pathOf(app.page)).toBe(`/home/shorts/${entries[index].notifiable_id}`);
@@ -42,7 +42,7 @@ it('opens a material of series type 1 as a short with its download button', asyn
 });
 
 it('opens a material of series type 2 on its details page', async ({ app }) => {
-  const entries = await openNotificationsPage(app);
+  const entries = await notificationsShown(app);
   const index = entries.findIndex((e) => e.notifiable_type === 'material' && e.data.series_type_id === 2);
   await tiles(app.page).nth(index).click();
   await expect.poll(() => pathOf(app.page)).toBe(`/home/materials/${entries[index].notifiable_id}`);

@@ -3,8 +3,8 @@ import { historySchema } from '../src/core/database/schema';
 import { clockText } from '../src/core/history/history-place';
 import { storedRows } from './support/app-store';
 import { expect, it } from './support/fixtures';
-import { dismissHints } from './support/hints';
 import { standInYoutube, type StandInPlayer } from './support/youtube-stand-in';
+import { openShortAt } from './support/screens';
 
 const video = (page: Page) => page.locator('.video-player video');
 /** The element's state; its position to the nearest second, as a seek lands on the nearest frame. */
@@ -19,12 +19,6 @@ const speed = (page: Page) =>
   page.locator('.ion-page:not(.ion-page-hidden)').getByRole('combobox', { name: 'سرعة التشغيل' });
 const seekBar = (page: Page) => page.getByRole('slider', { name: 'موضع التشغيل' });
 
-async function openShort(page: Page, path: string): Promise<void> {
-  await page.goto(path);
-  await dismissHints(page);
-  await expect.poll(() => page.locator('.video-player').getAttribute('data-state')).toBe('playing');
-}
-
 async function pause(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'إيقاف مؤقت' }).click({ position: { x: 200, y: 300 } });
   await expect.poll(async () => (await clip(page)).paused).toBe(true);
@@ -37,12 +31,12 @@ it('plays clips at the chosen speed after a reload, and seeks by bar, keys and t
   const [short] = await app.service.data<{ id: number }[]>('materials?series_type_id=1');
   await app.open({ path: '/home' });
   const path = app.url(`/home/shorts/${short.id}`);
-  await openShort(page, path);
+  await openShortAt(page, path);
   expect((await clip(page)).playbackRate).toBe(1);
-  await speed(page).selectOption({ label: '1.5×' });
+  await speed(page).selectOption('1.5');
   await expect.poll(async () => (await clip(page)).playbackRate).toBe(1.5);
 
-  await openShort(page, path);
+  await openShortAt(page, path);
   await expect.poll(async () => (await clip(page)).playbackRate).toBe(1.5);
   expect(await speed(page).inputValue()).toBe('1.5');
 
@@ -65,14 +59,14 @@ it('starts a clip at the second it was left', async ({ app, page }) => {
   const [short] = await app.service.data<{ id: number }[]>('materials?series_type_id=1');
   await app.open({ path: '/home' });
   const path = app.url(`/home/shorts/${short.id}`);
-  await openShort(page, path);
+  await openShortAt(page, path);
   await pause(page);
   await seekBar(page).focus();
   await page.keyboard.press('Home');
-  for (const second of [1, 2]) {
-    await page.keyboard.press('ArrowRight');
-    await expect.poll(async () => (await clip(page)).currentTime).toBe(second);
-  }
+  // Two presses in a row, the second before the first seek has ended.
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(async () => (await clip(page)).currentTime).toBe(2);
   // Written within the history's interval, without leaving the page.
   await expect
     .poll(
@@ -84,7 +78,7 @@ it('starts a clip at the second it was left', async ({ app, page }) => {
     )
     .toEqual([['clip', short.id, 2]]);
 
-  await openShort(page, path);
+  await openShortAt(page, path);
   await expect.poll(async () => (await clip(page)).currentTime).toBeGreaterThanOrEqual(2);
 });
 
@@ -96,8 +90,8 @@ it('plays a material at the speed chosen in a clip, and its own choice holds for
   const [short] = await app.service.data<{ id: number }[]>('materials?series_type_id=1');
   const [sermon] = await app.service.data<{ id: number }[]>('materials?series_type_id=2');
   await app.open({ path: '/home' });
-  await openShort(page, app.url(`/home/shorts/${short.id}`));
-  await speed(page).selectOption({ label: '1.5×' });
+  await openShortAt(page, app.url(`/home/shorts/${short.id}`));
+  await speed(page).selectOption('1.5');
 
   await page.goto(app.url(`/home/materials/${sermon.id}`));
   const calls = () =>
@@ -107,9 +101,9 @@ it('plays a material at the speed chosen in a clip, and its own choice holds for
           ?.calls ?? [],
     );
   await expect.poll(calls).toContain('setPlaybackRate 1.5');
-  await speed(page).selectOption({ label: '2×' });
+  await speed(page).selectOption('2');
   await expect.poll(calls).toContain('setPlaybackRate 2');
 
-  await openShort(page, app.url(`/home/shorts/${short.id}`));
+  await openShortAt(page, app.url(`/home/shorts/${short.id}`));
   await expect.poll(async () => (await clip(page)).playbackRate).toBe(2);
 });

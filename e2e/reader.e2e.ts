@@ -5,6 +5,7 @@ import { downloadedFiles } from './support/app-store';
 import { seriousFindings } from './support/axe';
 import { dismissHints } from './support/hints';
 import { makeReaderBook, READER_BOOK, serveReaderBook } from './support/reader-book';
+import { openShelfBook } from './support/screens';
 
 const SLOW = { timeout: 20_000 };
 const { pageCount, latin, arabic } = READER_BOOK;
@@ -26,15 +27,6 @@ const indicator = (page: Page) => reader(page).locator('.reader-tools__page');
 const tool = (page: Page, name: string) => reader(page).getByRole('button', { name, exact: true });
 const findStatus = (page: Page) => reader(page).locator('.find-bar__status');
 const pageView = (page: Page, n: number) => reader(page).locator(`.pdfViewer .page[data-page-number="${n}"]`);
-
-async function openBook(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'الكتب' }).click();
-  await page
-    .getByRole('region', { name: 'مؤلفات الشيخ' })
-    .getByRole('button', { name: READER_BOOK.title, exact: true })
-    .click();
-  await indicator(page).waitFor(SLOW);
-}
 
 /** The page whose top is nearest the top of the view. */
 async function visiblePage(page: Page): Promise<number> {
@@ -97,7 +89,8 @@ it('tells where the reader is, goes to a page, finds text, zooms and opens the c
   app = await openApp({ path: '/home' });
   const { page, context, apiUrl } = app;
   await serveReaderBook(context, apiUrl, pdf);
-  await openBook(page);
+  await openShelfBook(page, READER_BOOK.title, SLOW);
+  await indicator(page).waitFor(SLOW);
   await dismissHints(page);
 
   // Where am I: the title and the page of pages.
@@ -211,7 +204,8 @@ it('finds Arabic as readers type it: a lam-alef the text layer reverses, taa mar
   app = await openApp({ path: '/home' });
   const { page, context, apiUrl } = app;
   await serveReaderBook(context, apiUrl, await makeReaderBook({ ligaturesReversed: true }));
-  await openBook(page);
+  await openShelfBook(page, READER_BOOK.title, SLOW);
+  await indicator(page).waitFor(SLOW);
   await dismissHints(page);
   const heading = READER_BOOK.outline[0];
 
@@ -235,7 +229,8 @@ it('leaves no plain copy of a downloaded book behind, however the reader is left
   app = await openApp({ path: '/home' });
   const { page, context, apiUrl } = app;
   await serveReaderBook(context, apiUrl, pdf);
-  await openBook(page);
+  await openShelfBook(page, READER_BOOK.title, SLOW);
+  await indicator(page).waitFor(SLOW);
   await dismissHints(page);
   await tool(page, 'تحميل').click();
   await page.getByText('تم التحميل بنجاح', { exact: true }).waitFor(SLOW);
@@ -259,7 +254,8 @@ it('refuses a downloaded book changed on disk as damaged, keeps it until asked, 
   app = await openApp({ path: '/home' });
   const { page, context, apiUrl } = app;
   await serveReaderBook(context, apiUrl, pdf);
-  await openBook(page);
+  await openShelfBook(page, READER_BOOK.title, SLOW);
+  await indicator(page).waitFor(SLOW);
   await dismissHints(page);
   await tool(page, 'تحميل').click();
   await page.getByText('تم التحميل بنجاح', { exact: true }).waitFor(SLOW);
@@ -302,7 +298,8 @@ it('keeps the first-visit hints off the toolbar in landscape, and a tap on a too
   const { page, context, apiUrl } = app;
   await page.setViewportSize({ width: 915, height: 412 });
   await serveReaderBook(context, apiUrl, pdf);
-  await openBook(page);
+  await openShelfBook(page, READER_BOOK.title, SLOW);
+  await indicator(page).waitFor(SLOW);
   const bubble = page.locator('.driver-popover');
   await bubble.waitFor(SLOW);
 

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { dismissHints } from './support/hints';
 import { expect, it } from './support/fixtures';
 import { pathOf } from './support/page-settled';
+import { openSearch } from './support/screens';
 
 interface Hit {
   readonly id: number;
@@ -17,11 +18,6 @@ function searchesSent(page: Page): string[] {
     if (url.pathname === '/api/search') sent.push(url.searchParams.get('value') ?? '');
   });
   return sent;
-}
-
-async function openSearch(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'البحث' }).click();
-  await page.getByText('اكتب شيئا للبحث', { exact: true }).waitFor();
 }
 
 async function submit(page: Page, text: string): Promise<void> {

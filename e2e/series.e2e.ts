@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { expect, it } from './support/fixtures';
 import { dismissHints } from './support/hints';
 import { nextFrames, pathOf } from './support/page-settled';
+import { openSerie, openSerieSearch, openSeriesFromDrawer } from './support/screens';
 
 interface Serie {
   readonly id: number;
@@ -29,12 +30,6 @@ const CLIP_SERIE = 'مقتطفات في الأخلاق';
 const tiles = (page: Page) => page.locator('.series-list-tile__title');
 const chips = (page: Page) => page.locator('.series-filter ion-chip');
 
-async function openSeriesFromDrawer(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'القائمة' }).click();
-  await page.getByText('السلاسل', { exact: true }).click();
-  await tiles(page).first().waitFor();
-}
-
 /** The titles of the rows shown, in order, once they equal the expected first rows. */
 async function expectFirstRows(page: Page, titles: readonly string[]): Promise<void> {
   await expect
@@ -43,18 +38,6 @@ async function expectFirstRows(page: Page, titles: readonly string[]): Promise<v
       return shown.length > 0 && shown.every((title, i) => title === titles[i]);
     })
     .toBe(true);
-}
-
-async function openSerie(page: Page, title: string): Promise<void> {
-  await page.locator('.series-list-tile', { hasText: title }).click();
-  await page.locator('.serie-header__title', { hasText: title }).waitFor();
-}
-
-async function openSerieSearch(page: Page): Promise<void> {
-  await openSeriesFromDrawer(page);
-  await openSerie(page, LONG_SERIE);
-  await page.getByRole('button', { name: 'بحث في السلسلة' }).click();
-  await page.getByText('اكتب شيئا للبحث', { exact: true }).waitFor();
 }
 
 /** Every row title, in order, gathered while the virtualised list scrolls from top to bottom. */
@@ -202,7 +185,7 @@ it('searches a series by text, order and a date range, and the clear button drop
   page,
 }) => {
   await app.open({ path: '/home' });
-  await openSerieSearch(page);
+  await openSerieSearch(page, LONG_SERIE);
   const requests = apiRequests(page);
   // Opening the search sends nothing: the first search seen below is the typed one.
   const field = page.getByRole('searchbox', { name: 'بحث بمواد السلسلة' });
@@ -247,7 +230,7 @@ it('searches a series by text, order and a date range, and the clear button drop
 
 it('leaves the criteria alone when the date picker is dismissed', async ({ app, page }) => {
   await app.open({ path: '/home' });
-  await openSerieSearch(page);
+  await openSerieSearch(page, LONG_SERIE);
   const requests = apiRequests(page);
   await page.getByText('إلى تاريخ', { exact: true }).click();
   await page.locator('[data-day] button').first().waitFor();
@@ -269,7 +252,7 @@ it('speaks Arabic in the date picker: its labels, the day before the month, week
   page,
 }) => {
   await app.open({ path: '/home' });
-  await openSerieSearch(page);
+  await openSerieSearch(page, LONG_SERIE);
   await page.getByText('من تاريخ', { exact: true }).click();
   const picker = page.locator('.rdp-root');
   await picker.waitFor();

@@ -4,9 +4,9 @@ import { downloadedFiles } from './support/app-store';
 import { holdDownload } from './support/downloads';
 import { describe, expect, it } from './support/fixtures';
 import { seriousFindings } from './support/axe';
-import { dismissHints } from './support/hints';
 import { nextFrames } from './support/page-settled';
 import { stretch } from '../scripts/long-home-blocks.mjs';
+import { openFirstHomeShort, openShortsPage } from './support/screens';
 
 const WEB_SITE_URL = 'https://sheikh.example.org';
 const TAP = { position: { x: 200, y: 450 } };
@@ -53,25 +53,9 @@ async function recordShares(page: Page): Promise<void> {
   });
 }
 
-const shortsSection = (page: Page) => page.getByRole('region', { name: 'مقتطفات من السلاسل' });
 const shortCards = (page: Page) => page.locator('.shorts-page__grid .home-short-card');
 const shortsScroller = (page: Page) => page.locator('ion-content:has(.shorts-page__grid)');
 const LONG_LIST = 2_000;
-
-async function openShortsPage(page: Page): Promise<void> {
-  await shortsSection(page).getByRole('button', { name: 'عرض الكل' }).click();
-  await shortCards(page).first().waitFor();
-}
-
-/** Opens the app on its home page and the first short of its grid; gives the short's id. */
-async function openFirstHomeShort(app: AppSession): Promise<string> {
-  await app.open({ path: '/home' });
-  const card = shortsSection(app.page).locator('.home-short-card').first();
-  await card.click();
-  await app.page.waitForURL(/\/home\/shorts\/\d+$/);
-  await dismissHints(app.page);
-  return new URL(app.page.url()).pathname.split('/').pop() ?? '';
-}
 
 /**
  * Downloads the first short of the home grid, seeing its progress dialog (the download is held until

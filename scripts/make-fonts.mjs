@@ -2,7 +2,7 @@
 // Each shipped TTF named in src/core/theme/web-fonts.json becomes a woff2 holding Arabic and the Latin
 // the app shows; the fallback faces get metrics measured in Chromium against the subset, so the swap to
 // the web font moves nothing. The web font's own faces are added by the app (src/core/theme/web-fonts.ts)
-// once its code has loaded, so no preload competes with that code.
+// once the first screen's main picture is in, so they never compete with it.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -17,9 +17,13 @@ const FAMILY = 'GESSTwo';
 /** The family the shipped TTFs carry, which a device may also have installed. */
 const SHIPPED_FAMILY = 'Noto Sans Arabic';
 
+const WEB_FONTS = 'src/core/theme/web-fonts.json';
 /** @type {unknown} */
-const weightsFile = JSON.parse(readFileSync('src/core/theme/web-fonts.json', 'utf8'));
-const WEIGHTS = /** @type {{ file: string, weight: 400 | 700 }[]} */ (weightsFile);
+const weightsFile = JSON.parse(readFileSync(WEB_FONTS, 'utf8'));
+/** The Arabic faces: those of the file without a unicode range (the Latin ones are written below). */
+const WEIGHTS = /** @type {{ file: string, weight: 400 | 700, unicodeRange?: string }[]} */ (
+  weightsFile
+).filter((face) => face.unicodeRange === undefined);
 
 /**
  * Code point ranges kept: printable ASCII, the Latin-1 signs in use, Arabic (its letters, marks and
@@ -46,8 +50,26 @@ const RANGES = [
   [0x200b, 0x200f],
   [0x2010, 0x2027],
   [0x2066, 0x2069],
+  [0xfd3e, 0xfd3f],
   [0xfdf2, 0xfdf2],
   [0xfdfa, 0xfdfd],
+];
+
+/**
+ * Noto Sans Arabic has no Latin letters and little punctuation (no parentheses, %, quotes, … or –): Noto
+ * Sans, the same design's Latin, gives those under the same family name. Its faces come first in
+ * web-fonts.json, so the Arabic faces are asked first and these fill only what they lack.
+ */
+const LATIN_SOURCES = 'node_modules/@fontsource/noto-sans/files';
+const LATIN_WEIGHTS = [
+  { source: 'noto-sans-latin-400-normal', file: 'NotoSans-Latin-Regular', weight: 400 },
+  { source: 'noto-sans-latin-700-normal', file: 'NotoSans-Latin-Bold', weight: 700 },
+];
+const LATIN_RANGES = [
+  [0x0020, 0x007e],
+  [0x00a0, 0x00a0],
+  [0x00d7, 0x00d7],
+  [0x2010, 0x2027],
 ];
 
 /**
@@ -71,11 +93,20 @@ const FALLBACKS = [
 const SAMPLE =
   'بسم الله الرحمن الرحيم، خطب الجمعة وبرامج متلفزة وأناشيد ومقتطفات من السلاسل عرض الكل 1234567890';
 
-function rangeText() {
+/** @param {number[][]} ranges */
+function rangeText(ranges) {
   let text = '';
-  for (const [from, to] of RANGES) for (let c = from; c <= to; c++) text += String.fromCodePoint(c);
+  for (const [from, to] of ranges) for (let c = from; c <= to; c++) text += String.fromCodePoint(c);
   return text;
 }
+
+/** @param {number[][]} ranges */
+const unicodeRange = (ranges) =>
+  ranges
+    .map(([from, to]) =>
+      from === to ? `U+${from.toString(16)}` : `U+${from.toString(16)}-${to.toString(16)}`,
+    )
+    .join(', ');
 
 /** Ascent, descent and line gap of a TrueType font as fractions of its em (hhea, which Chromium uses). */
 /** @param {Buffer} ttf */
@@ -146,10 +177,28 @@ async function widthRatios(woff2, locals) {
 /** @param {number} value */
 const percent = (value) => `${(value * 100).toFixed(2)}%`;
 
-const text = rangeText();
+const text = rangeText(RANGES);
 /** @type {Map<number, { woff2: Buffer, metrics: ReturnType<typeof verticalMetrics> }>} */
 const shipped = new Map();
 const faces = [];
+const latinFaces = [];
+for (const { source, file, weight } of LATIN_WEIGHTS) {
+  const woff2 = await subsetFont(
+    readFileSync(join(LATIN_SOURCES, `${source}.woff2`)),
+    rangeText(LATIN_RANGES),
+    {
+      targetFormat: 'woff2',
+    },
+  );
+  writeFileSync(join(FONTS, `${file}.woff2`), woff2);
+  console.log(`${file}.woff2: ${(woff2.length / 1024).toFixed(1)} KiB`);
+  latinFaces.push({ file, weight, unicodeRange: unicodeRange(LATIN_RANGES) });
+}
+// The Latin faces first: the app adds them in this order, and the Arabic faces, added last, are asked first.
+writeFileSync(
+  WEB_FONTS,
+  `${JSON.stringify([...latinFaces, ...WEIGHTS.map(({ file, weight }) => ({ file, weight }))], null, 2)}\n`,
+);
 for (const { file, weight } of WEIGHTS) {
   const ttf = readFileSync(join(SOURCES, `${file}.ttf`));
   const woff2 = await subsetFont(ttf, text, { targetFormat: 'woff2' });

@@ -1,14 +1,15 @@
 import { RegisterModules } from './core/app-modules';
-import { BookmarksCubit } from './core/bookmarks/bookmarks-cubit';
-import { BookmarksRepo } from './core/bookmarks/bookmarks-repo';
+import { BookmarksCubit, BookmarksRepo } from '@/core/bookmarks';
 import { SecureStorage } from './core/crypto/secure-storage-key';
 import { AppDatabase } from './core/database/app-database';
 import { registry, type ServiceRegistry } from './core/di/service-registry';
-import { DownloadFileCubit } from './core/downloads/download-file-cubit';
-import { BooksDownloadsCubit } from './core/downloads/books-downloads-cubit';
-import { DownloadsRepo } from './core/downloads/downloads-repo';
-import { ShortsDownloadsCubit } from './core/downloads/shorts-downloads-cubit';
-import { deviceDownloadToFile } from './core/downloads/download-to-file';
+import {
+  DownloadFileCubit,
+  BooksDownloadsCubit,
+  DownloadsRepo,
+  ShortsDownloadsCubit,
+  deviceDownloadToFile,
+} from '@/core/downloads';
 import { HttpClient } from './core/network/http-client-key';
 import { CheckAppUpdateCubit } from './core/services/check-app-update/cubit/check-app-update-cubit';
 import { HintManager } from './core/services/hints-manager/hint-manager';

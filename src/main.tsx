@@ -1,5 +1,5 @@
 // First, so that its requests leave before the rest of start-up's code is run.
-import './app/early-start';
+import { opensOnHomeTab } from './app/early-start';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppDatabase } from './core/database/app-database';
@@ -22,6 +22,7 @@ import { ThemeBloc } from './core/theme/theme-bloc/theme-bloc';
 import { ThemeRoot } from './core/theme/ThemeRoot';
 import { addWebFonts } from './core/theme/web-fonts';
 import { preloadAppDialog } from './core/widgets/dialog/AppDialog';
+import { leadPictureReleased } from './core/widgets/shared/lead-picture';
 import { configureDependencies } from './inject';
 import { registerMainFrameExtension } from './core/widgets/main-scaffold/main-frame-extensions';
 import { pushFrameExtension } from './features/home/presentation/widgets/push-frame-extension';
@@ -50,10 +51,10 @@ async function startPush(): Promise<void> {
   await fcm.init();
 }
 
+/** How long the fonts wait for the home tab's main picture at most (the splash clip plays before it). */
+const FONTS_WAIT_AT_MOST_MS = 10_000;
+
 async function main(): Promise<void> {
-  // The fonts are asked for once the app's code has loaded, not beside it, and before the first text is
-  // laid out: the fallback faces are not the same font everywhere, and a late swap moves the page.
-  addWebFonts();
   // The first frame needs nothing of the store: it opens once that frame is painted (what asks it
   // earlier waits), and the theme is drawn from its synchronous mirror meanwhile.
   let firstFramePainted: () => void = () => undefined;
@@ -61,6 +62,10 @@ async function main(): Promise<void> {
     logger().e('The object store could not be opened', error),
   );
   await configureDependencies();
+  // The app's own fonts wait for the home tab's main picture (on other screens, for the first frame): on a
+  // slow link they would share it with that picture. The fallback faces set the text meanwhile.
+  const fontsMayLoad = opensOnHomeTab ? leadPictureReleased(FONTS_WAIT_AT_MOST_MS) : nextFramePainted();
+  void fontsMayLoad.then(() => addWebFonts());
   preloadStartUpAdapters();
   bindUiToolkit();
   registerMainFrameExtension(pushFrameExtension);

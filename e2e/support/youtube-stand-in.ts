@@ -1,4 +1,4 @@
-import type { BrowserContext } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 /** What a scenario sees of a stand-in player (`window.youtubeStandIn.players`, newest last). */
 export interface StandInPlayer {
@@ -12,9 +12,12 @@ export interface StandInPlayer {
 /** Seconds every stand-in video lasts (45:00). */
 export const STAND_IN_DURATION = 2700;
 
-/** A stand-in for the YouTube IFrame API whose players say they are ready at once and play when told. */
+/**
+ * A stand-in for the YouTube IFrame API whose players say they are ready at once and play when told.
+ * Besides each player's own calls, one log keeps what the page asked of all of them, in order.
+ */
 const READY_AT_ONCE = `
-window.youtubeStandIn = { players: [] };
+window.youtubeStandIn = { players: [], asked: [] };
 window.YT = {
   PlayerState: { PLAYING: 1, PAUSED: 2 },
   Player: class {
@@ -27,13 +30,13 @@ window.YT = {
       setTimeout(() => options.events.onReady({ target: this }), 0);
     }
     tell(state) { this.options.events.onStateChange && this.options.events.onStateChange({ target: this, data: state }); }
-    playVideo() { this.calls.push('playVideo'); this.tell(1); }
-    pauseVideo() { this.calls.push('pauseVideo'); this.tell(2); }
+    playVideo() { this.calls.push('playVideo'); window.youtubeStandIn.asked.push('play'); this.tell(1); }
+    pauseVideo() { this.calls.push('pauseVideo'); window.youtubeStandIn.asked.push('pause'); this.tell(2); }
     seekTo(seconds) { this.calls.push('seekTo ' + seconds); this.time = seconds; }
     setPlaybackRate(rate) { this.calls.push('setPlaybackRate ' + rate); }
     getCurrentTime() { return this.time; }
     getDuration() { return this.duration; }
-    destroy() {}
+    destroy() { window.youtubeStandIn.asked.push('destroy'); }
   },
 };
 window.onYouTubeIframeAPIReady && window.onYouTubeIframeAPIReady();
@@ -47,7 +50,7 @@ export async function blockYoutube(context: BrowserContext): Promise<() => Promi
   return () => context.unroute(YOUTUBE);
 }
 
-/** YouTube answers with the stand-in API and an empty player page. */
+/** YouTube answers with the stand-in API and an empty player page (no network here). */
 export async function standInYoutube(context: BrowserContext): Promise<void> {
   await context.route(YOUTUBE, (route) =>
     route.request().url().endsWith('/iframe_api')
@@ -59,3 +62,9 @@ export async function standInYoutube(context: BrowserContext): Promise<void> {
         }),
   );
 }
+
+/** What the page asked of all the stand-in's players, in order: "play", "pause", "destroy". */
+export const youtubeCalls = (page: Page) =>
+  page.evaluate(
+    () => (window as unknown as { youtubeStandIn?: { asked: string[] } }).youtubeStandIn?.asked ?? [],
+  );

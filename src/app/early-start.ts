@@ -6,7 +6,7 @@ import { askForBannersEarly } from '@/features/home/data/datasources/early-banne
 /** The addresses that open on the home tab (the splash hands over to it). */
 const HOME_TAB_PATHS = new Set(['/', '/home', '/home/']);
 
-const opensOnHomeTab = HOME_TAB_PATHS.has(window.location.pathname);
+export const opensOnHomeTab = HOME_TAB_PATHS.has(window.location.pathname);
 
 /** The first banner's picture address in the banners' answer, if it has one. */
 export function firstPicture(answer: unknown): string | undefined {

@@ -1,4 +1,4 @@
-import { DownloadFileCubit } from '@/core/downloads/download-file-cubit';
+import { DownloadFileCubit } from '@/core/downloads';
 import { memoryDevice } from '@/core/downloads/test-support';
 import { checkClipFile } from './clip-seal';
 import { CLIP_TAG_ENTRIES, DamagedCopyError, TAG_SPAN_BYTES } from './integrity-tag';

@@ -1,3 +1,4 @@
+import { SharedTexts } from '@/core/text/shared-texts';
 /** The download dialog's texts, as the user sees them. */
 export const DownloadTexts = {
   title: 'يتم التحميل',
@@ -5,7 +6,7 @@ export const DownloadTexts = {
   size: 'الحجم : ',
   percent: '%',
   progress: 'نسبة التحميل',
-  cancel: 'إلغاء',
+  cancel: SharedTexts.cancel,
   ok: 'حسنا',
   resume: 'استئناف',
   retrying: 'إعادة المحاولة…',

@@ -27,3 +27,21 @@ export function whenPageSettles(work: () => Promise<void>, quietMs: number = FIR
   if (document.readyState === 'complete') start();
   else window.addEventListener('load', start, { once: true });
 }
+
+/** How long work left for an idle moment may wait for one. */
+const IDLE_WAIT_MS = 2000;
+
+/**
+ * Runs work the first screen does not need once the first frame is painted and the page has an idle
+ * moment (or after 2 s at most), so it never competes with the first screen's own blocks.
+ */
+export function whenIdleAfterFirstFrame(work: () => Promise<void>): void {
+  afterFirstFrame(async () => {
+    await new Promise<void>((resolve) => {
+      if (typeof requestIdleCallback === 'function')
+        requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_MS });
+      else setTimeout(resolve, 0);
+    });
+    await work();
+  });
+}

@@ -1,6 +1,6 @@
 import { BookEntity } from '../database/entities/book-entity';
 import { registry } from '../di/service-registry';
-import { DownloadsRepo } from '../downloads/downloads-repo';
+import { DownloadsRepo } from '@/core/downloads';
 import { DioFailure, NetworkFailure } from '../error/failures';
 import { left, right, type Result } from '../error/result';
 import { HomeRepo } from '@/features/home/domain/repositories/home-repo';

@@ -2,7 +2,7 @@ import { Suspense, type ReactElement } from 'react';
 import { matchPath } from 'react-router-dom';
 import { BookEntity, type BookFields } from '../database/entities/book-entity';
 import { registry } from '../di/service-registry';
-import { DownloadsRepo } from '../downloads/downloads-repo';
+import { DownloadsRepo } from '@/core/downloads';
 import { left, right, type Result } from '../error/result';
 import { toEntity } from '../models/book-model';
 import type { MaterialCategory } from '../models/material-model';
@@ -25,6 +25,7 @@ import {
   type RouteEntry,
   type Reviver,
 } from './route-kit';
+import { SharedTexts } from '@/core/text/shared-texts';
 
 // Every route of the app, one entry each, in the order the router holds them. A page beyond the first
 // screen (splash, frame, home tab) is its own chunk, loaded when the route is first shown.
@@ -43,11 +44,11 @@ const reviveCategory: Reviver<MaterialCategory> = (value) => {
 // Records of pages opened by their address alone. The titles the app itself gives these pages come first,
 // so a reloaded page reads as it did; other series types are named by the service.
 const SERIES_TITLES: Readonly<Record<number, string>> = {
-  [-1]: 'السلاسل',
-  2: 'خطب الجمعة',
-  3: 'برامج متلفزة',
+  [-1]: SharedTexts.series,
+  2: SharedTexts.fridaySermons,
+  3: SharedTexts.tvProgrammes,
 };
-const MATERIALS_TITLES: Readonly<Record<number, string>> = { 4: 'أناشيد' };
+const MATERIALS_TITLES: Readonly<Record<number, string>> = { 4: SharedTexts.anasheed };
 
 /** The service's name of a series type; `undefined` when it has no such type. */
 async function serieTypeName(serieTypeId: number): Promise<Result<string | undefined>> {

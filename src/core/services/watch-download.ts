@@ -1,4 +1,4 @@
-import type { DownloadFileCubit } from '../downloads/download-file-cubit';
+import type { DownloadFileCubit } from '@/core/downloads';
 import type { ActiveWork } from './active-work/active-work';
 import type { DownloadsStorageKeeper } from './storage-persistence/keep-downloads-stored';
 

@@ -7,13 +7,18 @@ export interface SystemTheme {
 
 const DARK_QUERY = '(prefers-color-scheme: dark)';
 
+/** Where media features are not reported (a bare document), the device counts as light. */
+function darkQuery(): MediaQueryList | undefined {
+  return typeof window.matchMedia === 'function' ? window.matchMedia(DARK_QUERY) : undefined;
+}
+
 /** The WebView and the browser both report the system setting as a media feature. */
 export const deviceSystemTheme: SystemTheme = {
-  prefersDark: () => window.matchMedia(DARK_QUERY).matches,
+  prefersDark: () => darkQuery()?.matches ?? false,
   onChange(listener) {
-    const query = window.matchMedia(DARK_QUERY);
+    const query = darkQuery();
     const notify = (event: MediaQueryListEvent) => listener(event.matches);
-    query.addEventListener('change', notify);
-    return () => query.removeEventListener('change', notify);
+    query?.addEventListener('change', notify);
+    return () => query?.removeEventListener('change', notify);
   },
 };

@@ -1,5 +1,8 @@
 import { addWebFonts } from './web-fonts';
 
+/** The Latin and punctuation the Arabic font lacks. */
+const LATIN = 'U+20-7e, U+a0, U+d7, U+2010-2027';
+
 class FakeFontFace {
   loaded = false;
   constructor(
@@ -13,7 +16,7 @@ class FakeFontFace {
   }
 }
 
-it('adds and loads one swapping face per weight under the family the theme asks for', () => {
+it('adds one swapping face per weight under the family the theme asks for, the Arabic ones loaded at once and last, so asked first', () => {
   vi.stubGlobal('FontFace', FakeFontFace);
   const added: FakeFontFace[] = [];
   addWebFonts({ add: (face: FakeFontFace) => added.push(face) } as unknown as FontFaceSet, '/');
@@ -24,10 +27,41 @@ it('adds and loads one swapping face per weight under the family the theme asks 
       face.descriptors.weight,
       face.descriptors.display,
       face.loaded,
+      face.descriptors.unicodeRange,
     ]),
   ).toEqual([
-    ['GESSTwo', "url('/assets/fonts/NotoSansArabic-Regular.woff2') format('woff2')", '400', 'swap', true],
-    ['GESSTwo', "url('/assets/fonts/NotoSansArabic-Bold.woff2') format('woff2')", '700', 'swap', true],
+    [
+      'GESSTwo',
+      "url('/assets/fonts/NotoSans-Latin-Regular.woff2') format('woff2')",
+      '400',
+      'swap',
+      false,
+      LATIN,
+    ],
+    [
+      'GESSTwo',
+      "url('/assets/fonts/NotoSans-Latin-Bold.woff2') format('woff2')",
+      '700',
+      'swap',
+      false,
+      LATIN,
+    ],
+    [
+      'GESSTwo',
+      "url('/assets/fonts/NotoSansArabic-Regular.woff2') format('woff2')",
+      '400',
+      'swap',
+      true,
+      undefined,
+    ],
+    [
+      'GESSTwo',
+      "url('/assets/fonts/NotoSansArabic-Bold.woff2') format('woff2')",
+      '700',
+      'swap',
+      true,
+      undefined,
+    ],
   ]);
   vi.unstubAllGlobals();
 });

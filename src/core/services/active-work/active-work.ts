@@ -1,4 +1,4 @@
-import type { DownloadFileState } from '@/core/downloads/download-file-state';
+import type { DownloadFileState } from '@/core/downloads';
 import { Cubit } from '@/core/state/cubit';
 import { defineStateFamily, type StateOf } from '@/core/state/state-family';
 

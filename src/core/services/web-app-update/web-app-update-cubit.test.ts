@@ -1,6 +1,6 @@
 import { PlatformUnavailableError } from '@/platform/adapter';
 import type { WebAppUpdates } from '@/platform/web-app/web-app';
-import { DownloadFileState } from '@/core/downloads/download-file-state';
+import { DownloadFileState } from '@/core/downloads';
 import { Cubit } from '@/core/state/cubit';
 import { ActiveWork } from '../active-work/active-work';
 import { WebAppUpdateCubit } from './web-app-update-cubit';

@@ -9,6 +9,7 @@ import {
   SupportRoute,
 } from '@/core/router/route-table';
 import type { ImageName } from '../shell/assets';
+import { SharedTexts } from '@/core/text/shared-texts';
 
 export interface DrawerEntry {
   readonly label: string;
@@ -20,11 +21,15 @@ export interface DrawerEntry {
 export const UPPER_DRAWER_ENTRIES: readonly DrawerEntry[] = [
   { label: 'عن الشيخ', icon: 'about.png', route: () => BioRoute },
   {
-    label: 'السلاسل',
+    label: SharedTexts.series,
     icon: 'series.png',
-    route: () => new SeriesRoute({ serieTypeId: -1, title: 'السلاسل', showFilters: true }),
+    route: () => new SeriesRoute({ serieTypeId: -1, title: SharedTexts.series, showFilters: true }),
   },
-  { label: 'أوراد', icon: 'awrad.png', route: () => new LibraryListRoute({ title: 'أوراد', typeId: 3 }) },
+  {
+    label: SharedTexts.awrad,
+    icon: 'awrad.png',
+    route: () => new LibraryListRoute({ title: SharedTexts.awrad, typeId: 3 }),
+  },
   { label: 'تابعنا على', icon: 'social-media.png', route: () => SocialMediaRoute },
 ];
 

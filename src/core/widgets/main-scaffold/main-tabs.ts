@@ -1,5 +1,6 @@
 import type { ImageName } from '../shell/assets';
 import { TAB_ROUTE_NAMES, type TabRouteName } from '@/core/router/route-table';
+import { SharedTexts } from '@/core/text/shared-texts';
 
 export interface MainTab {
   readonly routeName: TabRouteName;
@@ -9,8 +10,8 @@ export interface MainTab {
 
 const LOOKS: Readonly<Record<TabRouteName, Omit<MainTab, 'routeName'>>> = {
   HomeRoute: { label: 'الرئيسية', icon: 'home-icon.png' },
-  LibraryRoute: { label: 'الكتب', icon: 'books-icon.png' },
-  BookmarksRoute: { label: 'المفضلة', icon: 'fav-icon.png' },
+  LibraryRoute: { label: SharedTexts.books, icon: 'books-icon.png' },
+  BookmarksRoute: { label: SharedTexts.favourites, icon: 'fav-icon.png' },
   DownloadsRoute: { label: 'التنزيلات', icon: 'downloads-icon.png' },
 };
 

@@ -6,6 +6,7 @@ import { imageUrl } from '../shell/assets';
 import { AssetIcon } from '../shell/AssetIcon';
 import { serieYears } from './serie-years';
 import './series-list-tile.css';
+import { TitleText } from '@/core/widgets/title-text/TitleText';
 
 /** What a series row shows: a series overview, or a series found by the global search. */
 export interface SeriesTileSerie {
@@ -39,7 +40,9 @@ export function SeriesListTile({ serie }: Props) {
         />
       </span>
       <span className="series-list-tile__text">
-        <span className="series-list-tile__title">{serie.title ?? ''}</span>
+        <span className="series-list-tile__title">
+          <TitleText text={serie.title ?? ''} />
+        </span>
         <span className="series-list-tile__line series-list-tile__count">
           <AssetIcon image="play_icon.png" size={14} />
           {serie.materialsCount !== undefined && <span>{serie.materialsCount}</span>}

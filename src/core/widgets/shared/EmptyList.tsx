@@ -1,4 +1,5 @@
 import './empty-list.css';
+import { SharedTexts } from '@/core/text/shared-texts';
 
 interface Props {
   /** One line on how the list gets filled. */
@@ -10,7 +11,7 @@ interface Props {
 export function EmptyList({ hint, className }: Props) {
   return (
     <div className={['empty-list', className].filter(Boolean).join(' ')}>
-      <p className="empty-list__nothing">لا يوجد</p>
+      <p className="empty-list__nothing">{SharedTexts.nothing}</p>
       <p className="empty-list__hint">{hint}</p>
     </div>
   );

@@ -3,6 +3,7 @@ import { appRouter } from '@/core/router/app-router';
 import { materialRoute } from './material-route';
 import { SkeletonCachedImage } from './SkeletonCachedImage';
 import './material-search-card.css';
+import { TitleText } from '@/core/widgets/title-text/TitleText';
 
 interface Props {
   readonly id: number;
@@ -28,7 +29,9 @@ export function MaterialSearchCard({ id, title, date, image, serieTypeId }: Prop
         className="material-search-card__image"
       />
       <span className="material-search-card__text">
-        <span className="material-search-card__title">{title ?? ''}</span>
+        <span className="material-search-card__title">
+          <TitleText text={title ?? ''} />
+        </span>
         <DateText className="material-search-card__date" text={date} />
       </span>
     </button>

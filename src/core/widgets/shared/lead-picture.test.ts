@@ -1,5 +1,11 @@
 import { renderHook } from '@testing-library/react';
-import { leadPicture, LeadPicture, MAX_HOLD_MS, useReleaseOnMovingOn } from './lead-picture';
+import {
+  leadPicture,
+  LeadPicture,
+  leadPictureReleased,
+  MAX_HOLD_MS,
+  useReleaseOnMovingOn,
+} from './lead-picture';
 
 const settle = () => Promise.resolve();
 
@@ -67,5 +73,29 @@ describe('useReleaseOnMovingOn', () => {
     view.rerender({ tab: 2 });
     await settle();
     expect(leadPicture.othersMayLoad()).toBe(true);
+  });
+});
+
+describe('leadPictureReleased', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('settles when the holds taken after it end, or at the latest after its wait', async () => {
+    vi.useFakeTimers();
+    const lead = new LeadPicture();
+    const released = vi.fn();
+    void leadPictureReleased(10_000, lead).then(released);
+    const release = lead.hold();
+    await vi.advanceTimersByTimeAsync(MAX_HOLD_MS - 1);
+    expect(released).not.toHaveBeenCalled();
+    release();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(released).toHaveBeenCalledOnce();
+
+    const never = vi.fn();
+    void leadPictureReleased(10_000, new LeadPicture()).then(never);
+    await vi.advanceTimersByTimeAsync(9_999);
+    expect(never).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(never).toHaveBeenCalledOnce();
   });
 });

@@ -57,6 +57,19 @@ export class LeadPicture {
 /** The app's one lead picture: the home tab's first banner. */
 export const leadPicture = new LeadPicture();
 
+/** Settles when the holds on `lead` next all end, or after `maxMs` at the latest. */
+export function leadPictureReleased(maxMs: number, lead: LeadPicture = leadPicture): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      stop();
+      clearTimeout(timer);
+      resolve();
+    };
+    const stop = lead.subscribe(done);
+    const timer = setTimeout(done, maxMs);
+  });
+}
+
 /** Holds the other pictures back while `active`: a main picture loading, or the placeholder of one. */
 export function useHoldOtherPictures(active: boolean): void {
   useEffect(() => (active ? leadPicture.hold() : undefined), [active]);

@@ -1,3 +1,4 @@
+import { useReducer } from 'react';
 import { clockText } from '@/core/history/history-place';
 import { PlaybackRateSelect } from './PlaybackRateSelect';
 import { useClipTime } from './use-clip-time';
@@ -40,6 +41,9 @@ function TenSeconds({ ahead }: { readonly ahead: boolean }) {
  */
 export function ClipControls({ cubit }: { readonly cubit: VideoPlayerCubit }) {
   const { position, duration } = useClipTime(cubit.element);
+  // A move redraws the bar at once from the element's new position, so it does not spring back to the
+  // old one until the seek has ended (a second key press would start from there).
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
   const end = Math.max(0, Math.floor(duration));
   return (
     <div className="clip-controls">
@@ -54,7 +58,10 @@ export function ClipControls({ cubit }: { readonly cubit: VideoPlayerCubit }) {
           max={end}
           step={1}
           value={Math.min(position, end)}
-          onChange={(event) => cubit.seekTo(Number(event.target.value))}
+          onChange={(event) => {
+            cubit.seekTo(Number(event.target.value));
+            redraw();
+          }}
         />
         <span className="clip-controls__time">{clockText(end)}</span>
       </div>

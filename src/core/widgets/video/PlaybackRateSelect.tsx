@@ -24,7 +24,8 @@ export function PlaybackRateSelect({ className }: { readonly className?: string 
       >
         {PLAYBACK_RATES.map((value) => (
           <option key={value} value={String(value)}>
-            {`${value}×`}
+            {/* The mark after "×" keeps it after the number in the right-to-left line. */}
+            {`${value}×\u200e`}
           </option>
         ))}
       </select>

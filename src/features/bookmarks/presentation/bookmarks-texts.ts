@@ -1,10 +1,11 @@
+import { SharedTexts } from '@/core/text/shared-texts';
 export const BookmarksTexts = {
-  title: 'المفضلة',
+  title: SharedTexts.favourites,
   import: 'استيراد',
   export: 'تصدير',
-  materialsTab: 'المواد',
-  shortsTab: 'المقتطفات',
-  delete: 'حذف',
+  materialsTab: SharedTexts.materials,
+  shortsTab: SharedTexts.shorts,
+  delete: SharedTexts.delete,
   deleted: 'تم الحذف بنجاح',
   undo: 'تراجع',
   exported: 'تم تصدير المفضلة لمجلد التنزيلات بنجاح',

@@ -1,4 +1,4 @@
-import { BookmarksState } from '@/core/bookmarks/bookmarks-state';
+import { BookmarksState } from '@/core/bookmarks';
 import { LOADING_VIEW, nextBookmarksView, type BookmarksView } from './bookmarks-view';
 
 const run = (states: BookmarksState[], from: BookmarksView = LOADING_VIEW) =>

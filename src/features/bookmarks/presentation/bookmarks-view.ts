@@ -1,4 +1,4 @@
-import type { BookmarksState } from '@/core/bookmarks/bookmarks-state';
+import type { BookmarksState } from '@/core/bookmarks';
 
 /** What the bookmarks tabs show. */
 export type BookmarksView =

@@ -1,15 +1,16 @@
+import { SharedTexts } from '@/core/text/shared-texts';
 /** Texts of the downloads tab. */
 export const DownloadsTexts = {
-  booksTab: 'الكتب',
-  shortsTab: 'المقتطفات',
+  booksTab: SharedTexts.books,
+  shortsTab: SharedTexts.shorts,
   booksHint: 'افتح كتابا من تبويب الكتب واضغط زر التحميل ليبقى هنا للقراءة دون اتصال',
   shortsHint: 'افتح مقطعا واضغط زر التحميل فوقه ليبقى هنا للمشاهدة دون اتصال',
-  delete: 'حذف',
+  delete: SharedTexts.delete,
   readingProgress: 'نسبة القراءة',
   read: 'مقروء',
   bookConfirmTitle: 'تأكيد الحذف',
   bookConfirmText: 'هل أنت متأكد من حذف هذا الكتاب؟',
-  bookCancel: 'إلغاء',
+  bookCancel: SharedTexts.cancel,
   shortConfirmTitle: 'تاكيد الحذف',
   shortConfirmText: 'هل انت متاكد من حذف هذه المادة؟',
   shortCancel: 'الغاء',

@@ -1,4 +1,4 @@
-import type { ImportProgress } from '@/core/bookmarks/bookmarks-repo';
+import type { ImportProgress } from '@/core/bookmarks';
 import type { AppDatabase, ImportSummary } from '@/core/database/app-database';
 import type { BookmarkEntity } from '@/core/database/entities/bookmark-entity';
 

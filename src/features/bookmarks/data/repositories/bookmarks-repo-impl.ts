@@ -1,4 +1,4 @@
-import type { BookmarksRepo, ImportProgress } from '@/core/bookmarks/bookmarks-repo';
+import type { BookmarksRepo, ImportProgress } from '@/core/bookmarks';
 import type { ImportSummary } from '@/core/database/app-database';
 import type { BookmarkEntity } from '@/core/database/entities/bookmark-entity';
 import type { Result } from '@/core/error/result';

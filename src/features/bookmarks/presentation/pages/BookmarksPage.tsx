@@ -7,7 +7,7 @@ import {
   IonSegmentButton,
 } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { BookmarksCubit } from '@/core/bookmarks/bookmarks-cubit';
+import { BookmarksCubit } from '@/core/bookmarks';
 import { registry } from '@/core/di/service-registry';
 import { checkStoragePermissions } from '@/core/functions/check-storage-permissions';
 import { CubitProvider, useCubitListener, useCubitState, useProvidedCubit } from '@/core/state/cubit-hooks';

@@ -1,6 +1,6 @@
 import type { BookEntity } from '@/core/database/entities/book-entity';
 import type { ShortEntity } from '@/core/database/entities/short-entity';
-import type { DownloadsRepo } from '@/core/downloads/downloads-repo';
+import type { DownloadsRepo } from '@/core/downloads';
 import type { Result } from '@/core/error/result';
 import { localRequest } from '@/core/network/local-request';
 import type { DownloadsLocalDs } from '../datasources/downloads-local-ds';

@@ -1,8 +1,7 @@
 import { IonContent, IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { registry } from '@/core/di/service-registry';
-import { BooksDownloadsCubit } from '@/core/downloads/books-downloads-cubit';
-import { ShortsDownloadsCubit } from '@/core/downloads/shorts-downloads-cubit';
+import { BooksDownloadsCubit, ShortsDownloadsCubit } from '@/core/downloads';
 import { sizeText } from '@/core/functions/size-text';
 import { useCubitState, useScreenCubit } from '@/core/state/cubit-hooks';
 import { DownloadsSpaceCubit } from '../cubits/space/downloads-space-cubit';

@@ -1,5 +1,5 @@
 import type { BookEntity } from '@/core/database/entities/book-entity';
-import { heroTags } from '@/core/widgets/library-list-tile/book-tap';
+import { heroTags } from '@/core/widgets/library-list-tile';
 import { BookListRow } from '@/core/widgets/library-list-tile/BookListRow';
 import { DownloadsTexts } from '../downloads-texts';
 import { progressLabel, readLabel, readingProgress } from './reading-progress';

@@ -7,13 +7,14 @@ import { appRouter } from '@/core/router/app-router';
 import { PrivacyPolicyRoute } from '@/core/router/route-table';
 import { useCubitState, useScreenCubit } from '@/core/state/cubit-hooks';
 import { HtmlContent } from '@/core/widgets/html-content/HtmlContent';
-import { ErrorRetryWidget } from '@/core/widgets/shared/ErrorRetryWidget';
 import { LoadingWidget } from '@/core/widgets/shared/LoadingWidget';
+import { StateView } from '@/core/widgets/shared/StateView';
 import { customAppBar } from '@/core/widgets/shell/AppBar';
 import { appInfoPort } from '@/platform/app-info/app-info-port';
 import { AppInfoCubit } from '../cubits/app/app-info-cubit';
 import type { AppInfoState } from '../cubits/app/app-info-state';
 import './info-pages.css';
+import { SharedTexts } from '@/core/text/shared-texts';
 
 /** The installed app's version name; undefined until the platform answers or when it gives none. */
 function useVersionName(): string | undefined {
@@ -31,23 +32,25 @@ function useVersionName(): string | undefined {
 }
 
 function ServicePart({ state, retry }: { readonly state: AppInfoState; readonly retry: () => void }) {
-  switch (state.variant) {
-    case 'loaded':
-      return state.appInfo.content === undefined ? (
-        <p>لا يوجد محتوى متاح.</p>
-      ) : (
-        <HtmlContent className="app-info-page__html" html={state.appInfo.content} />
-      );
-    case 'error':
-      return <ErrorRetryWidget message={state.message} onRetry={retry} />;
-    case 'initial':
-    case 'loading':
-      return (
+  return (
+    <StateView
+      state={state}
+      onRetry={retry}
+      loading={
         <div className="app-info-page__loading">
           <LoadingWidget />
         </div>
-      );
-  }
+      }
+    >
+      {({ appInfo }) =>
+        appInfo.content === undefined ? (
+          <p>لا يوجد محتوى متاح.</p>
+        ) : (
+          <HtmlContent className="app-info-page__html" html={appInfo.content} />
+        )
+      }
+    </StateView>
+  );
 }
 
 /** About the app: its version, the privacy policy, and what the service says about it. */
@@ -73,7 +76,7 @@ export default function AppInfoPage() {
             </div>
           )}
           <button type="button" className="info-row" onClick={() => appRouter.push(PrivacyPolicyRoute)}>
-            <span className="info-row__title">سياسة الخصوصية</span>
+            <span className="info-row__title">{SharedTexts.privacyPolicy}</span>
             <Icon className="info-row__end" icon={chevronForward} flipRtl />
           </button>
           <div className="app-info-page__service">

@@ -3,9 +3,8 @@ import { useEffect } from 'react';
 import { registry } from '@/core/di/service-registry';
 import { useCubitState, useScreenCubit } from '@/core/state/cubit-hooks';
 import { useWidth } from '@/core/theme/theme-hooks';
-import { ErrorRetryWidget } from '@/core/widgets/shared/ErrorRetryWidget';
-import { LoadingWidget } from '@/core/widgets/shared/LoadingWidget';
 import { SkeletonCachedImage } from '@/core/widgets/shared/SkeletonCachedImage';
+import { StateView } from '@/core/widgets/shared/StateView';
 import { customAppBar } from '@/core/widgets/shell/AppBar';
 import type { Bio } from '@/features/home/data/models/bio';
 import { BioCubit } from '../cubits/bio/bio-cubit';
@@ -34,15 +33,11 @@ function Biography({ bio }: { readonly bio: Bio }) {
 }
 
 function Body({ state, retry }: { readonly state: BioState; readonly retry: () => void }) {
-  switch (state.variant) {
-    case 'loaded':
-      return <Biography bio={state.bio} />;
-    case 'error':
-      return <ErrorRetryWidget message={state.msg} onRetry={retry} />;
-    case 'initial':
-    case 'loading':
-      return <LoadingWidget />;
-  }
+  return (
+    <StateView state={state} onRetry={retry}>
+      {({ bio }) => <Biography bio={bio} />}
+    </StateView>
+  );
 }
 
 /** The Sheikh's biography: his picture, then its sections. */

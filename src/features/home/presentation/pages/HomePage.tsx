@@ -10,6 +10,7 @@ import { HomeSection } from '../widgets/HomeSection';
 import { HomeShortsSection } from '../widgets/HomeShortsSection';
 import { SliderWidget } from '../widgets/slider/SliderWidget';
 import './home-page.css';
+import { SharedTexts } from '@/core/text/shared-texts';
 
 interface MaterialBlock {
   readonly title: string;
@@ -19,19 +20,19 @@ interface MaterialBlock {
 
 const MATERIAL_BLOCKS: readonly MaterialBlock[] = [
   {
-    title: 'خطب الجمعة',
+    title: SharedTexts.fridaySermons,
     load: (cubit) => cubit.getKhutabJumaa(),
-    showAll: () => appRouter.push(new SeriesRoute({ serieTypeId: 2, title: 'خطب الجمعة' })),
+    showAll: () => appRouter.push(new SeriesRoute({ serieTypeId: 2, title: SharedTexts.fridaySermons })),
   },
   {
-    title: 'برامج متلفزة',
+    title: SharedTexts.tvProgrammes,
     load: (cubit) => cubit.getRahlat(),
-    showAll: () => appRouter.push(new SeriesRoute({ serieTypeId: 3, title: 'برامج متلفزة' })),
+    showAll: () => appRouter.push(new SeriesRoute({ serieTypeId: 3, title: SharedTexts.tvProgrammes })),
   },
   {
-    title: 'أناشيد',
+    title: SharedTexts.anasheed,
     load: (cubit) => cubit.getAnasheed(),
-    showAll: () => appRouter.push(new MaterialsRoute({ serieTypeId: 4, title: 'أناشيد' })),
+    showAll: () => appRouter.push(new MaterialsRoute({ serieTypeId: 4, title: SharedTexts.anasheed })),
   },
 ];
 

@@ -3,15 +3,14 @@ import { useEffect } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { registry } from '@/core/di/service-registry';
 import { useCubitState, useScreenCubit } from '@/core/state/cubit-hooks';
-import { ErrorRetryWidget } from '@/core/widgets/shared/ErrorRetryWidget';
-import { LoadingWidget } from '@/core/widgets/shared/LoadingWidget';
+import { StateView } from '@/core/widgets/shared/StateView';
 import { MaterialListRow } from '@/core/widgets/shared/MaterialListRow';
 import { customAppBar } from '@/core/widgets/shell/AppBar';
 import { GetMaterialsParams } from '@/features/home/domain/params/get-materials-params';
 import { MaterialsCubit } from '../cubits/materials/materials-cubit';
 import type { MaterialsState } from '../cubits/materials/materials-state';
-import { NOTHING_TEXT } from '../widgets/nothing-text';
 import './materials-page.css';
+import { SharedTexts } from '@/core/text/shared-texts';
 
 interface Props {
   readonly serieTypeId?: number;
@@ -27,27 +26,26 @@ function Body({
   serieTypeId?: number;
   retry: () => void;
 }) {
-  switch (state.variant) {
-    case 'loaded':
-      if (state.materials.length === 0) return <div className="materials-page__nothing">{NOTHING_TEXT}</div>;
-      // Thousands of rows: only those near the screen are in the page.
-      return (
-        <Virtuoso
-          className="materials-list"
-          style={{ height: '100%' }}
-          data={state.materials}
-          computeItemKey={(_, material) => material.id}
-          itemContent={(index, material) => (
-            <MaterialListRow index={index} material={material} serieTypeId={serieTypeId} />
-          )}
-        />
-      );
-    case 'error':
-      return <ErrorRetryWidget message={state.msg} onRetry={retry} />;
-    case 'initial':
-    case 'loading':
-      return <LoadingWidget />;
-  }
+  return (
+    <StateView state={state} onRetry={retry}>
+      {({ materials }) =>
+        materials.length === 0 ? (
+          <div className="materials-page__nothing">{SharedTexts.nothing}</div>
+        ) : (
+          // Thousands of rows: only those near the screen are in the page.
+          <Virtuoso
+            className="materials-list"
+            style={{ height: '100%' }}
+            data={materials}
+            computeItemKey={(_, material) => material.id}
+            itemContent={(index, material) => (
+              <MaterialListRow index={index} material={material} serieTypeId={serieTypeId} />
+            )}
+          />
+        )
+      }
+    </StateView>
+  );
 }
 
 /** A full, newest-first list of materials of one series type, or of every type. */

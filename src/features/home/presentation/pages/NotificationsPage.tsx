@@ -9,8 +9,7 @@ import { useEffect } from 'react';
 import { registry } from '@/core/di/service-registry';
 import { onNotificationPressed } from '@/core/notification/push-navigation';
 import { useCubitState, useScreenCubit } from '@/core/state/cubit-hooks';
-import { ErrorRetryWidget } from '@/core/widgets/shared/ErrorRetryWidget';
-import { LoadingWidget } from '@/core/widgets/shared/LoadingWidget';
+import { StateView } from '@/core/widgets/shared/StateView';
 import { customAppBar } from '@/core/widgets/shell/AppBar';
 import { AppNotificationsCubit } from '../cubits/app-notifications/app-notifications-cubit';
 import type { AppNotificationsState } from '../cubits/app-notifications/app-notifications-state';
@@ -18,23 +17,19 @@ import { NotificationListTile } from '../widgets/NotificationListTile';
 import './notifications-page.css';
 
 function Body({ state, retry }: { readonly state: AppNotificationsState; readonly retry: () => void }) {
-  switch (state.variant) {
-    case 'loaded':
-      return (
+  return (
+    <StateView state={state} onRetry={retry}>
+      {({ notifications }) => (
         <ul className="notifications-page__list">
-          {state.notifications.map((notification, index) => (
+          {notifications.map((notification, index) => (
             <li key={index}>
               <NotificationListTile notification={notification} onPressed={(n) => onNotificationPressed(n)} />
             </li>
           ))}
         </ul>
-      );
-    case 'error':
-      return <ErrorRetryWidget message={state.msg} onRetry={retry} />;
-    case 'initial':
-    case 'loading':
-      return <LoadingWidget />;
-  }
+      )}
+    </StateView>
+  );
 }
 
 /** The notifications the service has sent; an entry opens its book, clip or material. */

@@ -2,8 +2,9 @@ import { IonContent, IonPage } from '@ionic/react';
 import { customAppBar } from '@/core/widgets/shell/AppBar';
 import { privacyPolicyOpening, privacyPolicySections } from './privacy-policy-text';
 import './info-pages.css';
+import { SharedTexts } from '@/core/text/shared-texts';
 
-const TITLE = 'سياسة الخصوصية';
+const TITLE = SharedTexts.privacyPolicy;
 /** A keyboard stop, so that the long text can be scrolled without a pointer. */
 const SCROLLABLE_TAB_STOP = 0;
 

@@ -2,8 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { Fragment, useEffect } from 'react';
 import { registry } from '@/core/di/service-registry';
 import { useCubitState, useScreenCubit } from '@/core/state/cubit-hooks';
-import { ErrorRetryWidget } from '@/core/widgets/shared/ErrorRetryWidget';
-import { LoadingWidget } from '@/core/widgets/shared/LoadingWidget';
+import { StateView } from '@/core/widgets/shared/StateView';
 import { customAppBar } from '@/core/widgets/shell/AppBar';
 import { urlOpener } from '@/platform/open-url/open-url';
 import type { SocialModel } from '@/features/home/data/models/social-model';
@@ -18,24 +17,20 @@ async function open(social: SocialModel): Promise<void> {
 }
 
 function Body({ state, retry }: { readonly state: SocialState; readonly retry: () => void }) {
-  switch (state.variant) {
-    case 'loaded':
-      return (
+  return (
+    <StateView state={state} onRetry={retry}>
+      {({ socialList }) => (
         <div className="social-page__list" dir="ltr">
-          {state.socialList.map((social, index) => (
+          {socialList.map((social, index) => (
             <Fragment key={index}>
               {index > 0 && <hr className="app-divider" />}
               <SocialLinkRow social={social} onPressed={(s) => void open(s)} />
             </Fragment>
           ))}
         </div>
-      );
-    case 'failed':
-      return <ErrorRetryWidget message={state.msg} onRetry={retry} />;
-    case 'initial':
-    case 'loading':
-      return <LoadingWidget />;
-  }
+      )}
+    </StateView>
+  );
 }
 
 /** Where to follow the Sheikh: one row per social-media link. */

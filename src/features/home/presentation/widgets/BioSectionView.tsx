@@ -3,11 +3,11 @@ import { chevronDown } from 'ionicons/icons';
 import { useId, useState } from 'react';
 import { HtmlContent } from '@/core/widgets/html-content/HtmlContent';
 import type { BioSection } from '@/features/home/data/models/bio';
-import { NOTHING_TEXT } from './nothing-text';
 import './bio-section-view.css';
+import { SharedTexts } from '@/core/text/shared-texts';
 
 function SectionText({ html }: { readonly html: string | undefined }) {
-  if (html === undefined) return <p className="bio-section__nothing">{NOTHING_TEXT}</p>;
+  if (html === undefined) return <p className="bio-section__nothing">{SharedTexts.nothing}</p>;
   return <HtmlContent className="bio-section__html" html={html} />;
 }
 

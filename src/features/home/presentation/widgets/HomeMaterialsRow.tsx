@@ -3,8 +3,8 @@ import { viewportWidth } from '@/core/functions/viewport-width';
 import type { HomeMaterialModel } from '@/features/home/data/models/home-material-model';
 import { cardOffset, cardWindow, trackWidth, type CardWindow } from './card-window';
 import { HomeCardWidget } from './HomeCardWidget';
-import { NOTHING_TEXT } from './nothing-text';
 import './home-widgets.css';
+import { SharedTexts } from '@/core/text/shared-texts';
 
 const sameWindow = (a: CardWindow, b: CardWindow) => a.first === b.first && a.end === b.end;
 
@@ -41,7 +41,7 @@ export function HomeMaterialsRow({ materials }: { readonly materials: readonly H
     };
   }, [count]);
 
-  if (count === 0) return <div className="home-row home-row--empty">{NOTHING_TEXT}</div>;
+  if (count === 0) return <div className="home-row home-row--empty">{SharedTexts.nothing}</div>;
   return (
     <div className="home-row" ref={rowRef}>
       <div className="home-row__track" style={{ width: trackWidth(count) }}>

@@ -4,9 +4,10 @@ import { openLink } from '@/core/functions/open-link';
 import { urlOpener } from '@/platform/open-url/open-url';
 import { youtubeWatchUrl, type YoutubePlayerController } from './youtube-player-controller';
 import './youtube-player-view.css';
+import { SharedTexts } from '@/core/text/shared-texts';
 
 export const PLAYER_FAILED_TEXT = 'تعذر تشغيل الفيديو';
-export const PLAYER_RETRY_LABEL = 'إعادة المحاولة';
+export const PLAYER_RETRY_LABEL = SharedTexts.retry;
 export const OPEN_IN_YOUTUBE_LABEL = 'فتح في يوتيوب';
 
 interface Props {

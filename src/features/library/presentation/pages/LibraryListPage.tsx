@@ -6,12 +6,11 @@ import { registry } from '@/core/di/service-registry';
 import type { BookModel } from '@/core/models/book-model';
 import { useCubitState, useScreenCubit } from '@/core/state/cubit-hooks';
 import { LibraryListTile } from '@/core/widgets/library-list-tile/LibraryListTile';
-import { ErrorRetryWidget } from '@/core/widgets/shared/ErrorRetryWidget';
-import { LoadingWidget } from '@/core/widgets/shared/LoadingWidget';
+import { StateView } from '@/core/widgets/shared/StateView';
 import { customAppBar } from '@/core/widgets/shell/AppBar';
 import { LibraryCubit } from '../cubits/library-cubit/library-cubit';
-import { LibraryTexts } from '../library-texts';
 import './library.css';
+import { SharedTexts } from '@/core/text/shared-texts';
 
 interface Props {
   readonly title: string;
@@ -31,7 +30,7 @@ function Row({ index, book }: { readonly index: number; readonly book: BookModel
 }
 
 function BookList({ books }: { readonly books: readonly BookModel[] }) {
-  if (books.length === 0) return <div className="library-list__nothing">{LibraryTexts.nothing}</div>;
+  if (books.length === 0) return <div className="library-list__nothing">{SharedTexts.nothing}</div>;
   if (books.length >= VIRTUAL_LIST_FROM) {
     return (
       <Virtuoso
@@ -69,13 +68,9 @@ export default function LibraryListPage({ title, typeId }: Props) {
       <h1 className="library-list-page__title">{title}</h1>
       <hr className="app-divider" />
       <div className="library-list-page__body">
-        {state.variant === 'loaded' ? (
-          <BookList books={state.items} />
-        ) : state.variant === 'error' ? (
-          <ErrorRetryWidget message={state.msg} onRetry={() => void cubit.getAllByType(typeId)} />
-        ) : (
-          <LoadingWidget />
-        )}
+        <StateView state={state} onRetry={() => void cubit.getAllByType(typeId)}>
+          {({ items }) => <BookList books={items} />}
+        </StateView>
       </div>
     </IonPage>
   );

@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
 import type { BookEntity } from '@/core/database/entities/book-entity';
 import { registry } from '@/core/di/service-registry';
-import { DownloadFileCubit } from '@/core/downloads/download-file-cubit';
+import { DownloadFileCubit } from '@/core/downloads';
 import { useDownloadFileDialog } from '@/core/downloads/use-download-file-dialog';
 import { useLeaveWrite, useSavedPlace } from '@/core/history/use-history';
 import { useOpenReader } from '@/core/services/active-work/use-open-reader';

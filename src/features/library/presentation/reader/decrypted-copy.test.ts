@@ -1,7 +1,7 @@
 import { SecureStorage } from '@/core/crypto/secure-storage-key';
 import { BookEntity } from '@/core/database/entities/book-entity';
 import { registry } from '@/core/di/service-registry';
-import { DownloadFileCubit } from '@/core/downloads/download-file-cubit';
+import { DownloadFileCubit } from '@/core/downloads';
 import { memoryDevice } from '@/core/downloads/test-support';
 import { fileUrl } from '@/platform/files/file-url';
 import { openDecryptedCopy } from './decrypted-copy';

@@ -1,5 +1,5 @@
 import type { BookEntity } from '@/core/database/entities/book-entity';
-import { decryptFile } from '@/core/downloads/decrypt-file';
+import { decryptFile } from '@/core/downloads';
 import { fileUrl, type FileUrl } from '@/platform/files/file-url';
 import { files } from '@/platform/files/files';
 import { holdReadingCopy, readingCopyPath } from './reading-copies';

@@ -1,7 +1,6 @@
 import { toEntity, type BookModel } from '@/core/models/book-model';
-import { heroTags } from '@/core/widgets/library-list-tile/book-tap';
+import { heroTags, useBookTap } from '@/core/widgets/library-list-tile';
 import { BookCover } from '@/core/widgets/library-list-tile/BookCover';
-import { useBookTap } from '@/core/widgets/library-list-tile/use-book-tap';
 import { coverName } from './cover-name';
 
 interface Props {

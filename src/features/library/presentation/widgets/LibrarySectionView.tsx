@@ -10,10 +10,10 @@ import {
 import { useFailureReport } from '@/core/widgets/retry/use-failure-report';
 import { Skeleton } from '@/core/widgets/shared/Skeleton';
 import { LibraryCubit } from '../cubits/library-cubit/library-cubit';
-import { LibraryTexts } from '../library-texts';
 import { coverName } from './cover-name';
 import { LibraryCardWidget } from './LibraryCardWidget';
 import type { LibrarySection } from './library-sections';
+import { SharedTexts } from '@/core/text/shared-texts';
 
 /** One shelf: its books in a row under the heading; while loading, and after a failure, a placeholder. */
 export function LibrarySectionView({ section }: { readonly section: LibrarySection }) {
@@ -43,7 +43,7 @@ export function LibrarySectionView({ section }: { readonly section: LibrarySecti
     <section className="library-section" aria-label={section.title}>
       <HomeSectionTitleWidget title={section.title} onShowAll={showAll} topDivider />
       {shelf.length === 0 ? (
-        <p className="library-section__nothing">{LibraryTexts.nothing}</p>
+        <p className="library-section__nothing">{SharedTexts.nothing}</p>
       ) : (
         <div className="library-section__row">
           {shelf.map((book) => (

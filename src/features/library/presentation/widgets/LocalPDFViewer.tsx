@@ -4,7 +4,7 @@ import { DamagedCopyError } from '@/core/crypto/integrity-tag';
 import { MissingKeyMaterialError } from '@/core/crypto/key-material';
 import type { BookEntity } from '@/core/database/entities/book-entity';
 import { registry } from '@/core/di/service-registry';
-import { BooksDownloadsCubit } from '@/core/downloads/books-downloads-cubit';
+import { BooksDownloadsCubit } from '@/core/downloads';
 import { logger } from '@/core/functions/logger';
 import { dropNetworkDocument } from '@/core/pdf/network-documents';
 import { useCubitListener, useScreenCubit } from '@/core/state/cubit-hooks';
@@ -17,6 +17,7 @@ import { useReaderHistory } from '../reader/use-reader-history';
 import { PdfView } from './pdf-view/PdfView';
 import { ReaderLayout } from './ReaderLayout';
 import './reader.css';
+import { SharedTexts } from '@/core/text/shared-texts';
 
 interface Props {
   /** The stored entity: its `filepath` names the encrypted file. */
@@ -30,7 +31,7 @@ export const LocalReaderTexts = {
   missingKey: 'لا يمكن فتح هذا الكتاب على هذا الجهاز لأن مفتاح تشفيره غير موجود، يرجى تحميله من جديد',
   unreadable: 'تعذر فتح النسخة المحفوظة من هذا الكتاب، يرجى تحميله من جديد',
   damaged: 'النسخة المحفوظة من هذا الكتاب تالفة ولم تعد مطابقة لما تم تحميله، يرجى تحميله من جديد',
-  downloadAgain: 'تحميل من جديد',
+  downloadAgain: SharedTexts.downloadAgain,
 } as const;
 
 type Copy =

@@ -1,9 +1,7 @@
 import { IonSpinner } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import type { BookEntity } from '@/core/database/entities/book-entity';
-import type { DownloadFileCubit } from '@/core/downloads/download-file-cubit';
-import { downloadOnce } from '@/core/downloads/download-once';
-import { DownloadTexts } from '@/core/downloads/download-texts';
+import { type DownloadFileCubit, downloadOnce, DownloadTexts } from '@/core/downloads';
 import { checkIfFirstLaunch } from '@/core/functions/check-if-first-launch';
 import { checkStoragePermissions } from '@/core/functions/check-storage-permissions';
 import { HintKeys } from '@/core/services/hints-manager/hint-keys';

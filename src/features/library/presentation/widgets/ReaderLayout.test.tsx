@@ -44,7 +44,12 @@ function openReader() {
 describe('ReaderLayout', () => {
   it('shows the title and the page of pages, and follows the page reached', () => {
     const { reader } = openReader();
-    expect(screen.getByText('الأربعون النووية')).toBeInTheDocument();
+    // The title's words sit in boxes of their own: the title is the text of the element holding them.
+    expect(
+      screen.getByText(
+        (_, node) => node?.className === 'reader-tools__title' && node.textContent === 'الأربعون النووية',
+      ),
+    ).toBeInTheDocument();
     expect(screen.queryByLabelText(ReaderTexts.find)).toBeNull();
     act(() => reader.documentLoaded(12, 1));
     expect(screen.getByRole('button', { name: 'الصفحة 1 من 12' })).toBeInTheDocument();

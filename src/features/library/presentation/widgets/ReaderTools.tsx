@@ -3,6 +3,7 @@ import { addOutline, listOutline, removeOutline, searchOutline } from 'ionicons/
 import type { ReaderState } from '../reader/reader-cubit';
 import { ReaderTexts } from './reader-texts';
 import { Icon } from '@/core/widgets/shared/Icon';
+import { TitleText } from '@/core/widgets/title-text/TitleText';
 
 interface Props {
   readonly title: string;
@@ -26,7 +27,9 @@ export function ReaderTools({ title, state, onGoToPage, onFind, onContents, onZo
   return (
     <div className="reader-tools">
       <div className="reader-tools__where">
-        <span className="reader-tools__title">{title}</span>
+        <span className="reader-tools__title">
+          <TitleText text={title} />
+        </span>
         {loaded && (
           <button type="button" className="reader-tools__page" aria-haspopup="dialog" onClick={onGoToPage}>
             {ReaderTexts.pageOf(state.pageNumber, state.pageCount)}

@@ -1,9 +1,10 @@
+import { SharedTexts } from '@/core/text/shared-texts';
 /** The words of the reader's tools. */
 export const ReaderTexts = {
   pageOf: (page: number, count: number) => `الصفحة ${page} من ${count}`,
   goToPage: 'الانتقال إلى صفحة',
   go: 'انتقال',
-  cancel: 'إلغاء',
+  cancel: SharedTexts.cancel,
   find: 'البحث في الكتاب',
   closeFind: 'إغلاق البحث',
   previousMatch: 'النتيجة السابقة',

@@ -13,6 +13,7 @@ import { SerieSearchCubit } from '../cubits/serie-search-cubit/serie-search-cubi
 import { SearchFiltersWidget } from '../widgets/SearchFiltersWidget';
 import { SerieSearchResulsList } from '../widgets/SerieSearchResulsList';
 import './serie-search-page.css';
+import { SharedTexts } from '@/core/text/shared-texts';
 
 export interface SerieSearchPageProps {
   readonly serieId: number;
@@ -37,12 +38,12 @@ function ResultsArea() {
   const state = useCubitState(cubit);
   switch (state.variant) {
     case 'initial':
-      return <p className="serie-search__text">اكتب شيئا للبحث</p>;
+      return <p className="serie-search__text">{SharedTexts.typeToSearch}</p>;
     case 'loading':
       return <LoadingWidget />;
     case 'loaded':
       return state.results.length === 0 ? (
-        <p className="serie-search__text">لا يوجد نتائج</p>
+        <p className="serie-search__text">{SharedTexts.noResults}</p>
       ) : (
         <SerieSearchResulsList results={state.results} />
       );

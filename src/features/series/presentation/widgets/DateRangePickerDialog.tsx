@@ -7,6 +7,7 @@ import 'react-day-picker/style.css';
 import type { DateRange } from '../cubits/serie-search-cubit/serie-search-cubit';
 import { dateChipLabel, FIRST_PICKABLE_DAY, lastPickableDay } from './date-filter';
 import './DateRangePickerDialog.css';
+import { SharedTexts } from '@/core/text/shared-texts';
 
 export interface DateRangePickerDialogProps {
   readonly isOpen: boolean;
@@ -65,7 +66,9 @@ export default function DateRangePickerDialog({
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
-            <IonButton onClick={() => void modal.current?.dismiss(undefined, 'cancel')}>إلغاء</IonButton>
+            <IonButton onClick={() => void modal.current?.dismiss(undefined, 'cancel')}>
+              {SharedTexts.cancel}
+            </IonButton>
           </IonButtons>
           <IonTitle>{TITLE}</IonTitle>
           <IonButtons slot="end">

@@ -8,6 +8,7 @@ import { Skeleton } from '@/core/widgets/shared/Skeleton';
 import { SeriesCubit } from '../cubits/series-cubit/series-cubit';
 import { SeriesFilterWidget } from './SeriesFilterWidget';
 import './series-widgets.css';
+import { SharedTexts } from '@/core/text/shared-texts';
 
 interface Props {
   readonly showFilters: boolean;
@@ -42,7 +43,7 @@ export function SeriesList({ showFilters }: Props) {
         ) : state.variant !== 'loaded' ? (
           <LoadingWidget />
         ) : state.series.length === 0 ? (
-          <p className="series-centred-text">لا يوجد</p>
+          <p className="series-centred-text">{SharedTexts.nothing}</p>
         ) : (
           <Virtuoso
             className="series-list__scroller"

@@ -1,4 +1,4 @@
-import type { DownloadsRepo } from '@/core/downloads/downloads-repo';
+import type { DownloadsRepo } from '@/core/downloads';
 import { Cubit } from '@/core/state/cubit';
 import { LatestCall } from '@/core/state/latest-call';
 import { DownloadsSpaceState } from './downloads-space-state';

@@ -1,8 +1,7 @@
 import { DamagedCopyError } from '@/core/crypto/integrity-tag';
 import { ShortEntity } from '@/core/database/entities/short-entity';
 import { registry } from '@/core/di/service-registry';
-import type { DownloadsRepo } from '@/core/downloads/downloads-repo';
-import { ShortsDownloadsCubit } from '@/core/downloads/shorts-downloads-cubit';
+import { type DownloadsRepo, ShortsDownloadsCubit } from '@/core/downloads';
 import { DioFailure, NetworkFailure } from '@/core/error/failures';
 import { left, right, type Result } from '@/core/error/result';
 import type { MaterialModel } from '@/core/models/material-model';

@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
 import type { ShortEntity } from '@/core/database/entities/short-entity';
 import { registry } from '@/core/di/service-registry';
-import { DownloadFileCubit } from '@/core/downloads/download-file-cubit';
+import { DownloadFileCubit } from '@/core/downloads';
 import { showSystemBars } from '@/core/functions/system-bars';
 import { useCubitState, useScreenCubit } from '@/core/state/cubit-hooks';
 import { HistoryCubit } from '@/core/history/history-cubit';
@@ -19,10 +19,11 @@ import type { ShortState } from '@/features/home/presentation/cubits/short/short
 import { ShortFrontWidgets } from '@/features/home/presentation/widgets/short-front-widgets/ShortFrontWidgets';
 import { useShortDownload } from './use-short-download';
 import './short-video-page.css';
+import { SharedTexts } from '@/core/text/shared-texts';
 
 export const DamagedClipTexts = {
   damaged: 'النسخة المحفوظة من هذا المقطع تالفة ولم تعد مطابقة لما تم تحميله، يرجى تحميله من جديد',
-  downloadAgain: 'تحميل من جديد',
+  downloadAgain: SharedTexts.downloadAgain,
 } as const;
 
 interface Props {

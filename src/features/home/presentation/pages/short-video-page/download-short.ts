@@ -1,5 +1,5 @@
 import type { ShortEntity } from '@/core/database/entities/short-entity';
-import { downloadOnce, type ExclusiveRun } from '@/core/downloads/download-once';
+import { downloadOnce, type ExclusiveRun } from '@/core/downloads';
 
 export interface ShortDownloadSteps {
   readonly checkStoragePermissions: () => Promise<void>;

@@ -1,7 +1,6 @@
 import { useCallback, type ReactElement } from 'react';
 import type { ShortEntity } from '@/core/database/entities/short-entity';
-import type { DownloadFileCubit } from '@/core/downloads/download-file-cubit';
-import { DownloadTexts } from '@/core/downloads/download-texts';
+import { type DownloadFileCubit, DownloadTexts } from '@/core/downloads';
 import { useDownloadFileDialog } from '@/core/downloads/use-download-file-dialog';
 import { checkStoragePermissions } from '@/core/functions/check-storage-permissions';
 import { useSnackBar } from '@/core/widgets/snack-bar/use-snack-bar';

@@ -3,6 +3,7 @@ import { placeText, progressOf } from '@/core/history/history-place';
 import { SkeletonCachedImage } from '@/core/widgets/shared/SkeletonCachedImage';
 import { ContinueTexts } from './continue-texts';
 import './continue.css';
+import { TitleText } from '@/core/widgets/title-text/TitleText';
 
 interface Props {
   readonly entry: HistoryEntity;
@@ -35,7 +36,9 @@ export function ContinueCard({ entry, onOpen, onRemove }: Props) {
         <span className="continue-card__bar" aria-hidden="true">
           <span className="continue-card__bar-fill" style={{ inlineSize: `${progress * 100}%` }} />
         </span>
-        <span className="continue-card__title">{entry.title}</span>
+        <span className="continue-card__title">
+          <TitleText text={entry.title} />
+        </span>
         <span className="continue-card__place">{placeText(entry)}</span>
       </button>
       <button

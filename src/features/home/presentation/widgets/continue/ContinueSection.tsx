@@ -2,13 +2,13 @@ import { useEffect } from 'react';
 import { BookEntity } from '@/core/database/entities/book-entity';
 import type { HistoryEntity } from '@/core/database/entities/history-entity';
 import { registry } from '@/core/di/service-registry';
-import { afterFirstFrame } from '@/core/functions/after-first-frame';
+import { whenIdleAfterFirstFrame } from '@/core/functions/after-first-frame';
 import { HistoryCubit } from '@/core/history/history-cubit';
 import { useOnline } from '@/core/network/use-online';
 import { appRouter } from '@/core/router/app-router';
 import { MaterialDetailsRoute, ShortVideoRoute } from '@/core/router/route-table';
 import { useCubitState } from '@/core/state/cubit-hooks';
-import { useBookTap } from '@/core/widgets/library-list-tile/use-book-tap';
+import { useBookTap } from '@/core/widgets/library-list-tile';
 import { ContinueCard } from './ContinueCard';
 import { continueItems } from './continue-items';
 import { ContinueTexts } from './continue-texts';
@@ -31,19 +31,29 @@ async function confirmClear(history: HistoryCubit): Promise<void> {
 
 /**
  * "تابع من حيث توقفت": the items last read or watched, each opening where it was left. The history is
- * read once the first frame is on screen, so home never waits for the store; with nothing to show, the
- * section takes no room.
+ * read once the first frame is on screen and the page is idle, so home's blocks never wait for the store;
+ * with nothing to show, the section takes no room.
  */
 export function ContinueSection() {
   const history = registry.get(HistoryCubit);
   const state = useCubitState(history);
+  useEffect(() => whenIdleAfterFirstFrame(() => history.loadOnce()), [history]);
+  if (state.variant !== 'loaded' || state.entries.length === 0) return null;
+  return <ContinueRow history={history} entries={state.entries} />;
+}
+
+/** The row itself: what can be opened now, online or from the device. */
+function ContinueRow({
+  history,
+  entries,
+}: {
+  readonly history: HistoryCubit;
+  readonly entries: readonly HistoryEntity[];
+}) {
   const online = useOnline();
   const onDevice = useOnDevice(!online);
   const openBook = useBookTap();
-  useEffect(() => afterFirstFrame(() => history.loadOnce()), [history]);
-
-  if (state.variant !== 'loaded') return null;
-  const items = continueItems(state.entries, online, onDevice);
+  const items = continueItems(entries, online, onDevice);
   if (items.length === 0) return null;
 
   // Each page reads the place itself from the history.

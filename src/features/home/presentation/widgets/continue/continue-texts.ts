@@ -1,3 +1,4 @@
+import { SharedTexts } from '@/core/text/shared-texts';
 /** Texts of the home row of items to go on with. */
 export const ContinueTexts = {
   title: 'تابع من حيث توقفت',
@@ -6,5 +7,5 @@ export const ContinueTexts = {
   clearTitle: 'مسح السجل',
   clearText: 'هل تريد مسح سجل القراءة والمشاهدة كله؟',
   clearConfirm: 'مسح',
-  cancel: 'إلغاء',
+  cancel: SharedTexts.cancel,
 } as const;

@@ -1,7 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { registry } from '@/core/di/service-registry';
-import { BooksDownloadsCubit } from '@/core/downloads/books-downloads-cubit';
-import { ShortsDownloadsCubit } from '@/core/downloads/shorts-downloads-cubit';
+import { BooksDownloadsCubit, ShortsDownloadsCubit } from '@/core/downloads';
 import { useCubitState } from '@/core/state/cubit-hooks';
 import type { OnDevice } from './continue-items';
 

@@ -10,6 +10,7 @@ import type { SearchCounts, SearchResult } from '@/features/home/data/models/sea
 import type { SearchState } from '@/features/home/presentation/cubits/search/search-state';
 import { searchTabs, type SearchTab } from './search-tabs';
 import './search-results.css';
+import { SharedTexts } from '@/core/text/shared-texts';
 
 const ROWS: { readonly [T in SearchType]: (result: SearchResult) => ReactNode } = {
   materials: (r) => <MaterialSearchCard id={r.id} title={r.title} date={r.materialDate} image={r.image} />,
@@ -24,7 +25,7 @@ const ROWS: { readonly [T in SearchType]: (result: SearchResult) => ReactNode } 
 };
 
 function TabPage({ tab }: { tab: SearchTab }) {
-  if (tab.results.length === 0) return <p className="search-results__text">لا يوجد نتائج</p>;
+  if (tab.results.length === 0) return <p className="search-results__text">{SharedTexts.noResults}</p>;
   const row = ROWS[tab.type];
   return (
     <Virtuoso
@@ -88,7 +89,7 @@ export function SearchResultsList({ state, onRetry, beforeSearch }: Props) {
     case 'initial':
       return (
         <div className="search-results__before">
-          <p className="search-results__text">اكتب شيئا للبحث</p>
+          <p className="search-results__text">{SharedTexts.typeToSearch}</p>
           {beforeSearch}
         </div>
       );
@@ -98,7 +99,7 @@ export function SearchResultsList({ state, onRetry, beforeSearch }: Props) {
       return <ErrorRetryWidget message={state.message} onRetry={onRetry} />;
     case 'loaded':
       return state.results.length === 0 ? (
-        <p className="search-results__text">لا يوجد نتائج</p>
+        <p className="search-results__text">{SharedTexts.noResults}</p>
       ) : (
         <ResultTabs results={state.results} counts={state.counts} />
       );

@@ -1,5 +1,6 @@
 import { SearchType } from '@/core/enums/search-type';
 import type { SearchCounts, SearchResult } from '@/features/home/data/models/search-result';
+import { SharedTexts } from '@/core/text/shared-texts';
 
 export interface SearchTab {
   readonly type: SearchType;
@@ -9,9 +10,9 @@ export interface SearchTab {
 }
 
 const TAB_LABELS: readonly { readonly type: SearchType; readonly label: string }[] = [
-  { type: SearchType.materials, label: 'المواد' },
-  { type: SearchType.series, label: 'السلاسل' },
-  { type: SearchType.libraries, label: 'الكتب' },
+  { type: SearchType.materials, label: SharedTexts.materials },
+  { type: SearchType.series, label: SharedTexts.series },
+  { type: SearchType.libraries, label: SharedTexts.books },
 ];
 
 /**

@@ -12,6 +12,7 @@ import { AssetIcon } from '@/core/widgets/shell/AssetIcon';
 import { DownloadDoneIcon } from './DownloadDoneIcon';
 import { useOverflowing } from './use-overflowing';
 import './short-front-widgets.css';
+import { TitleText } from '@/core/widgets/title-text/TitleText';
 
 interface Props {
   readonly short: ShortEntity;
@@ -66,7 +67,9 @@ export function ShortFrontWidgets({ short, showDownloadButton, onDownload }: Pro
         <div className="short-front__bookmark">
           <BookmarkButton material={toModel(short)} isShort color={WHITE} />
         </div>
-        <h2 className="short-front__title">{short.title}</h2>
+        <h2 className="short-front__title">
+          <TitleText text={short.title ?? ''} />
+        </h2>
         <p
           ref={descriptionRef}
           className={`short-front__description${faded ? ' short-front__description--faded' : ''}`}

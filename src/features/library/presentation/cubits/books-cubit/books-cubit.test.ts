@@ -1,7 +1,6 @@
 import { BookEntity } from '@/core/database/entities/book-entity';
 import { registry } from '@/core/di/service-registry';
-import { BooksDownloadsCubit } from '@/core/downloads/books-downloads-cubit';
-import type { DownloadsRepo } from '@/core/downloads/downloads-repo';
+import { BooksDownloadsCubit, type DownloadsRepo } from '@/core/downloads';
 import { SecureStorage } from '@/core/crypto/secure-storage-key';
 import { memoryDevice } from '@/core/downloads/test-support';
 import { DISK_FULL_MESSAGE } from '@/core/error/disk-full';

@@ -1,8 +1,6 @@
 import { BookEntity } from '@/core/database/entities/book-entity';
 import { registry } from '@/core/di/service-registry';
-import { discardDownloadedFile } from '@/core/downloads/discard-download';
-import { BooksDownloadsCubit } from '@/core/downloads/books-downloads-cubit';
-import type { DownloadsRepo } from '@/core/downloads/downloads-repo';
+import { discardDownloadedFile, BooksDownloadsCubit, type DownloadsRepo } from '@/core/downloads';
 import { toEntity } from '@/core/models/book-model';
 import { Cubit } from '@/core/state/cubit';
 import type { LibraryRepo } from '@/features/library/domain/repositories/library-repo';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { serieYears } from '@/core/widgets/series-list-tile/serie-years';
+import { serieYears } from '@/core/widgets/series-list-tile';
 import type { ImageName } from '@/core/widgets/shell/assets';
 import { AssetIcon } from '@/core/widgets/shell/AssetIcon';
 import type { Serie } from '@/features/series/data/models/serie';

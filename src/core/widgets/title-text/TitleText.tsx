@@ -1,0 +1,16 @@
+import { Fragment } from 'react';
+import { titleSegments } from './title-segments';
+import './title-text.css';
+
+/**
+ * A title's text whose words the browser cannot split: where a clamped or one-line title does not fit, its
+ * ellipsis then falls after a whole word, at the end side, never inside a word.
+ */
+export function TitleText({ text }: { readonly text: string }) {
+  return titleSegments(text).map((segment, index) => (
+    <Fragment key={index}>
+      {index > 0 && ' '}
+      <span className="title-text__word">{segment}</span>
+    </Fragment>
+  ));
+}

@@ -1,2 +1,0 @@
-/** What an empty list shows. */
-export const NOTHING_TEXT = 'لا يوجد';
