@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import config from '../capacitor.config';
-import { startTestServer, type TestServer } from '../server/src/test-support/test-server';
+import { startTestServer, SERVER_START_TIMEOUT, type TestServer } from '../server/src/test-support/test-server';
 
 // The app's requests leave the Android WebView as ordinary cross-origin requests (download progress
 // and cancelling need the WebView's own XHR), so a production service must answer these origins with
@@ -16,7 +16,7 @@ describe('HTTP from the Android WebView', () => {
   let server: TestServer;
   beforeAll(async () => {
     server = await startTestServer();
-  });
+  }, SERVER_START_TIMEOUT);
   afterAll(() => server.dispose());
 
   it.each(WEB_VIEW_ORIGINS)('lets %s send JSON and ranged requests, and read the download length', async (origin) => {

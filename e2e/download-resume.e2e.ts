@@ -198,8 +198,8 @@ it('keeps nothing of a login page served for a book, and a cancel shows no error
   await dialog.getByText('الملف الذي وصل ليس كتابا بصيغة PDF', { exact: false }).waitFor(SLOW);
   await dialog.getByRole('button', { name: 'حسنا' }).click();
   await dialog.waitFor({ state: 'detached' });
-  expect((await privateFolder(page, 'documents/SH-Halvex')).names).toEqual([]);
-  expect((await privateFolder(page, 'temporary')).names).toEqual([]);
+  await expect.poll(async () => (await privateFolder(page, 'documents/SH-Halvex')).names).toEqual([]);
+  await expect.poll(async () => (await privateFolder(page, 'temporary')).names).toEqual([]);
   expect(await download.count()).toBe(1);
 
   // A transfer that is slow to start, cancelled: the dialog goes without ever showing an error.

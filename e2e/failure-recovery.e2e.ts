@@ -37,9 +37,9 @@ it('home keeps its skeletons while the service is away, and the snack bar retry 
   await snackBarRetry(app.page).waitFor(SLOW);
   expect(await toast.getByText(UNREACHABLE).count()).toBe(1);
   const home = app.page.locator('.home-page');
-  expect(await home.locator('[aria-busy="true"]').count()).toBe(4);
-  expect(await home.getByTestId('slider-skeleton').count()).toBe(1);
-  expect(await home.locator('ion-refresher').count()).toBe(1);
+  await expect.poll(() => home.locator('[aria-busy="true"]').count()).toBe(4);
+  await expect.poll(() => home.getByTestId('slider-skeleton').count()).toBe(1);
+  await expect.poll(() => home.locator('ion-refresher').count()).toBe(1);
   await expectNoEnglishFailure(app.page);
 
   await restore();
@@ -47,7 +47,7 @@ it('home keeps its skeletons while the service is away, and the snack bar retry 
   for (const title of HOME_BLOCKS) {
     await home.getByRole('region', { name: title, exact: true }).waitFor(SLOW);
   }
-  expect(await home.getByTestId('slider-skeleton').count()).toBe(0);
+  await expect.poll(() => home.getByTestId('slider-skeleton').count()).toBe(0);
 });
 
 it.each<[string, OutageKind]>([
@@ -105,7 +105,7 @@ it('the library tab retries its shelves from the snack bar', async () => {
   await app.page.getByRole('tab', { name: 'الكتب' }).click();
   await snackBarRetry(app.page).waitFor(SLOW);
   const library = app.page.locator('.library-page');
-  expect(await library.locator('[aria-busy="true"]').count()).toBe(4);
+  await expect.poll(() => library.locator('[aria-busy="true"]').count()).toBe(4);
   const snackBar = await app.page.locator('ion-toast.snack-bar .toast-wrapper').boundingBox();
   const tabBar = await app.page.getByRole('tablist').boundingBox();
   expect((snackBar?.y ?? Infinity) + (snackBar?.height ?? 0)).toBeLessThanOrEqual(tabBar?.y ?? 0);
@@ -127,7 +127,7 @@ it('the series list stops spinning on a failure, and a pull brings the series an
   await snackBarRetry(app.page).waitFor(SLOW);
   const list = app.page.locator('.series-list').last();
   await list.locator('.series-list__skeleton').waitFor();
-  expect(await list.locator('.loading-widget').count()).toBe(0);
+  await expect.poll(() => list.locator('.loading-widget').count()).toBe(0);
   await list
     .getByRole('alert')
     .filter({ hasText: UNREACHABLE })
@@ -199,7 +199,7 @@ it('the player shows the picture, an Arabic line, a retry and a YouTube link whe
   await failure.getByRole('button', { name: 'إعادة المحاولة' }).click();
   await expect.poll(() => box.getAttribute('data-status'), SLOW).toBe('ready');
   await box.locator('iframe').waitFor();
-  expect(await failure.count()).toBe(0);
+  await expect.poll(() => failure.count()).toBe(0);
 });
 
 it('a push banner whose link leads nowhere says so when tapped', async () => {

@@ -96,7 +96,7 @@ describe('biography', () => {
     const panel = page.locator(`[id="${await heading.getAttribute('aria-controls')}"]`);
     expect(await panel.isVisible()).toBe(false);
     await heading.click();
-    expect(await heading.getAttribute('aria-expanded')).toBe('true');
+    await expect.poll(() => heading.getAttribute('aria-expanded')).toBe('true');
     await expect.poll(() => panel.isVisible()).toBe(true);
     expect(
       await page.locator('.bio-section:not(.bio-section--collapsible) .html-content').count(),

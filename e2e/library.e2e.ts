@@ -117,7 +117,7 @@ it('reads a book online, downloads it, reads it offline at the saved page, and d
   await page.locator('ion-alert').getByRole('button', { name: 'حذف' }).click();
   await expect.poll(() => row.count()).toBe(0);
   await page.getByText('لا يوجد', { exact: true }).waitFor();
-  expect(await downloadedFiles(page)).toEqual([]);
+  await expect.poll(() => downloadedFiles(page)).toEqual([]);
 });
 
 it('keeps nothing of a cancelled download', async ({ app, page }) => {

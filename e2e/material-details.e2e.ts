@@ -37,7 +37,7 @@ it('opens with its player, title, date, content, related row and chips', async (
 
   await page.getByRole('heading', { name: item.title }).waitFor();
   await page.getByText(item.publish_date, { exact: true }).waitFor();
-  expect(await page.locator('.material-details__content').innerText()).not.toBe('');
+  await expect.poll(() => page.locator('.material-details__content').innerText()).not.toBe('');
   const related = page.getByRole('region', { name: 'متعلق بالسلسلة' });
   await related.getByText(item.relatedSeries[0].title, { exact: true }).waitFor();
   await page.getByText('كلمات مفتاحية', { exact: true }).waitFor();

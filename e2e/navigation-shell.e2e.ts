@@ -48,7 +48,7 @@ it('switches between the four tabs, keeping each page once created', async ({ ap
   ] as const;
   for (const [label, routeName] of tabs) {
     await tab(session, label).click();
-    expect(await tab(session, label).getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => tab(session, label).getAttribute('aria-selected')).toBe('true');
     await expect.poll(() => panel(session, routeName).isVisible()).toBe(true);
   }
   expect(await session.page.locator('[role=tabpanel]').count()).toBe(4);
@@ -87,7 +87,7 @@ it('offers the downloads tab when it starts without a connection', async ({ app:
   await dialog.getByText('لا يوجد اتصال بالانترنت').waitFor();
   await dialog.getByRole('button', { name: 'الذهاب للتنزيلات' }).click();
   await dialog.waitFor({ state: 'detached' });
-  expect(await tab(session, 'التنزيلات').getAttribute('aria-selected')).toBe('true');
+  await expect.poll(() => tab(session, 'التنزيلات').getAttribute('aria-selected')).toBe('true');
   await expect.poll(() => panel(session, 'DownloadsRoute').isVisible()).toBe(true);
 });
 

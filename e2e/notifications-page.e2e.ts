@@ -24,7 +24,7 @@ it('lists the service entries in its order, a book icon for books and a video ic
 }) => {
   const entries = await notificationsShown(app);
   const shown = tiles(app.page);
-  expect(await shown.count()).toBe(entries.length);
+  await expect.poll(() => shown.count()).toBe(entries.length);
   for (const [index, entry] of entries.entries()) {
     const tile = shown.nth(index);
     expect(await tile.locator('.notification-tile__title').textContent()).toBe(entry.data.title ?? '');

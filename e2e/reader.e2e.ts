@@ -284,7 +284,7 @@ it('refuses a downloaded book changed on disk as damaged, keeps it until asked, 
   await page.locator('.downloaded-book', { hasText: READER_BOOK.title }).click();
   const notice = reader(page).getByRole('alert');
   await notice.getByText('النسخة المحفوظة من هذا الكتاب تالفة', { exact: false }).waitFor(SLOW);
-  expect(await readingCopies(page)).toEqual([]);
+  await expect.poll(() => readingCopies(page), SLOW).toEqual([]);
   expect(await downloadedFiles(page)).toHaveLength(1);
   expect(await seriousFindings(page)).toEqual([]);
 

@@ -145,7 +145,7 @@ describe('shorts', () => {
     page,
   }) => {
     await downloadFirstShort(app);
-    expect(await downloadButton(page).count()).toBe(0);
+    await expect.poll(() => downloadButton(page).count()).toBe(0);
     await expect.poll(() => videoSrc(page)).toMatch(/^blob:/);
     await expectPlaying(page);
   });

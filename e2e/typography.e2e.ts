@@ -29,9 +29,11 @@ async function fontsDrawing(page: Page, character: string): Promise<{ name: stri
 
 it('draws the signs the app shows with its own fonts, none from the device', async ({ app, page }) => {
   await app.open({ path: '/home' });
+  // The web fonts join the page once the first screen is drawn, and a probe is measured once laid out.
   for (const sign of SIGNS) {
-    const fonts = await fontsDrawing(page, sign);
-    expect({ sign, fonts }).toEqual({ sign, fonts: [expect.objectContaining({ custom: true })] });
+    await expect
+      .poll(async () => ({ sign, fonts: await fontsDrawing(page, sign) }))
+      .toEqual({ sign, fonts: [expect.objectContaining({ custom: true })] });
   }
 });
 

@@ -1,6 +1,6 @@
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startTestServer, type TestServer } from '../test-support/test-server.js';
+import { startTestServer, SERVER_START_TIMEOUT, type TestServer } from '../test-support/test-server.js';
 import {
   CATALOGUE_CACHE_CONTROL,
   chooseEncoding,
@@ -12,7 +12,7 @@ let server: TestServer;
 
 beforeAll(async () => {
   server = await startTestServer();
-}, 30_000);
+}, SERVER_START_TIMEOUT);
 afterAll(() => server.dispose());
 
 const get = (url: string, headers: Record<string, string> = {}) =>

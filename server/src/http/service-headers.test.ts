@@ -1,6 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { listen, rawRequest } from '../test-support/http-client.js';
-import { devSecretHeaders, startTestServer, testDev, type TestServer } from '../test-support/test-server.js';
+import {
+  devSecretHeaders,
+  startTestServer,
+  testDev,
+  SERVER_START_TIMEOUT,
+  type TestServer,
+} from '../test-support/test-server.js';
 
 let server: TestServer;
 let port: number;
@@ -8,7 +14,7 @@ let port: number;
 beforeAll(async () => {
   server = await startTestServer({ dev: testDev });
   port = await listen(server.app);
-}, 30_000);
+}, SERVER_START_TIMEOUT);
 afterAll(() => server.dispose());
 
 const search = `/api/search?value=${encodeURIComponent('الصلاة')}`;

@@ -16,13 +16,18 @@ import {
   socialShape,
   type Shape,
 } from '../test-support/record-shapes.js';
-import { startTestServer, testPublicUrl, type TestServer } from '../test-support/test-server.js';
+import {
+  startTestServer,
+  testPublicUrl,
+  SERVER_START_TIMEOUT,
+  type TestServer,
+} from '../test-support/test-server.js';
 
 let server: TestServer;
 
 beforeAll(async () => {
   server = await startTestServer();
-}, 30_000);
+}, SERVER_START_TIMEOUT);
 afterAll(() => server.dispose());
 
 async function get(url: string): Promise<{ status: number; body: { data?: unknown; message?: unknown } }> {

@@ -1,7 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { listen } from '../test-support/http-client.js';
 import { SseReader } from '../test-support/sse-reader.js';
-import { devSecretHeaders, startTestServer, testDev, type TestServer } from '../test-support/test-server.js';
+import {
+  devSecretHeaders,
+  startTestServer,
+  testDev,
+  SERVER_START_TIMEOUT,
+  type TestServer,
+} from '../test-support/test-server.js';
 
 let server: TestServer;
 let base: string;
@@ -9,7 +15,7 @@ let base: string;
 beforeAll(async () => {
   server = await startTestServer({ dev: testDev });
   base = `http://127.0.0.1:${await listen(server.app)}`;
-}, 30_000);
+}, SERVER_START_TIMEOUT);
 afterAll(() => server.dispose());
 
 const APP_ORIGIN = testDev.origins[0];
@@ -222,14 +228,18 @@ describe('who may use the development endpoints', () => {
     }
   });
 
-  it('answers none of them when the service is not started for development', async () => {
-    const plain = await startTestServer();
-    try {
-      for (const [method, url] of EVERY_DEV_ENDPOINT) {
-        expect((await inject(plain, method, url, devSecretHeaders)).statusCode).toBe(404);
+  it(
+    'answers none of them when the service is not started for development',
+    async () => {
+      const plain = await startTestServer();
+      try {
+        for (const [method, url] of EVERY_DEV_ENDPOINT) {
+          expect((await inject(plain, method, url, devSecretHeaders)).statusCode).toBe(404);
+        }
+      } finally {
+        await plain.dispose();
       }
-    } finally {
-      await plain.dispose();
-    }
-  });
+    },
+    SERVER_START_TIMEOUT,
+  );
 });

@@ -3,7 +3,7 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { seedVideosDir } from '../config.js';
 import { listen, rawGet, rawRequest, type RawAnswer } from '../test-support/http-client.js';
-import { startTestServer, type TestServer } from '../test-support/test-server.js';
+import { startTestServer, SERVER_START_TIMEOUT, type TestServer } from '../test-support/test-server.js';
 
 let server: TestServer;
 let port: number;
@@ -13,7 +13,7 @@ beforeAll(async () => {
   server = await startTestServer();
   port = await listen(server.app);
   book = readFileSync(path.join(server.dir, 'files', 'books', 'book-02.pdf'));
-}, 30_000);
+}, SERVER_START_TIMEOUT);
 afterAll(() => server.dispose());
 
 describe('static files', () => {

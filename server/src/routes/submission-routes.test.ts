@@ -1,12 +1,18 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appUpdateShape, recordProblems } from '../test-support/record-shapes.js';
-import { devSecretHeaders, startTestServer, testDev, type TestServer } from '../test-support/test-server.js';
+import {
+  devSecretHeaders,
+  startTestServer,
+  testDev,
+  SERVER_START_TIMEOUT,
+  type TestServer,
+} from '../test-support/test-server.js';
 
 let server: TestServer;
 
 beforeAll(async () => {
   server = await startTestServer({ dev: testDev });
-}, 30_000);
+}, SERVER_START_TIMEOUT);
 afterAll(() => server.dispose());
 
 async function post(url: string, payload: unknown) {

@@ -14,6 +14,12 @@ export interface TestServer extends CatalogueServer {
   dispose(): Promise<void>;
 }
 
+/**
+ * How long a test may take to start one: drawing every cover and book and seeding the catalogue takes
+ * seconds, and on a busy machine more than a hook's default ten.
+ */
+export const SERVER_START_TIMEOUT = 30_000;
+
 /** A service on its own temporary database and files folder. */
 export async function startTestServer(
   options: Partial<ServerOptions> = {},

@@ -84,7 +84,9 @@ describe('LocalVideoPlayer', () => {
 
   it('keeps the spinner when the file is gone, with the overlay still there', async () => {
     stubMediaPlayback();
-    files.use(createMemoryFiles());
+    const memory = createMemoryFiles();
+    const read = vi.spyOn(memory, 'readBytes');
+    files.use(memory);
     render(
       <LocalVideoPlayer
         short={clip({ filepath: '/documents/gone' })}
@@ -92,7 +94,12 @@ describe('LocalVideoPlayer', () => {
         renderOverlay={overlay}
       />,
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // The player has tried the file and given up: its refusal and what follows it have run.
+    await vi.waitFor(() => expect(read).toHaveBeenCalledWith('/documents/gone'));
+    await act(async () => {
+      await expect(read.mock.results[0].value).rejects.toThrow();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
     expect(video().hasAttribute('src')).toBe(false);
     expect(document.querySelector('ion-spinner')).not.toBeNull();
     expect(screen.getByRole('button', { name: 'download' })).toBeInTheDocument();

@@ -106,7 +106,9 @@ describe('LocalPDFViewer', () => {
   ])('keeps the plain copy while reading, and deletes it once %s', async (_, leave) => {
     await storeBook();
     const view = viewer();
-    await screen.findByRole('button', { name: 'held' }, OPENED);
+    // Waited for by its text: a role query run again on every change of the page costs seconds on a busy machine.
+    await screen.findByText('held', {}, OPENED);
+    expect(screen.getByRole('button', { name: 'held' })).toBeInTheDocument();
     expect(await device.files.exists(COPY)).toBe(true);
     leave(view);
     await waitFor(async () => expect(await device.files.exists(COPY)).toBe(false), OPENED);

@@ -42,8 +42,8 @@ function openReader() {
 }
 
 describe('ReaderLayout', () => {
-  it('shows the title and the page of pages, and moves to a page typed in the go-to-page field', async () => {
-    const { reader, engine } = openReader();
+  it('shows the title and the page of pages, and follows the page reached', () => {
+    const { reader } = openReader();
     // The title's words sit in boxes of their own: the title is the text of the element holding them.
     expect(
       screen.getByText(
@@ -51,6 +51,15 @@ describe('ReaderLayout', () => {
       ),
     ).toBeInTheDocument();
     expect(screen.queryByLabelText(ReaderTexts.find)).toBeNull();
+    act(() => reader.documentLoaded(12, 1));
+    expect(screen.getByRole('button', { name: 'الصفحة 1 من 12' })).toBeInTheDocument();
+
+    act(() => void reader.pageChanged(7));
+    expect(screen.getByRole('button', { name: 'الصفحة 7 من 12' })).toBeInTheDocument();
+  });
+
+  it('moves to a page typed in the go-to-page field, and says what is wrong with anything else', async () => {
+    const { reader, engine } = openReader();
     act(() => reader.documentLoaded(12, 1));
 
     await userEvent.click(screen.getByRole('button', { name: 'الصفحة 1 من 12' }));
@@ -68,9 +77,6 @@ describe('ReaderLayout', () => {
     await userEvent.type(field, '7{Enter}');
     expect(engine.goToPage).toHaveBeenCalledWith(7);
     expect(screen.queryByRole('dialog')).toBeNull();
-
-    act(() => void reader.pageChanged(7));
-    expect(screen.getByRole('button', { name: 'الصفحة 7 من 12' })).toBeInTheDocument();
   });
 
   it('searches the book and says how many matches there are, or that there are none', async () => {
