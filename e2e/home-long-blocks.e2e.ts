@@ -34,6 +34,8 @@ it('shows every block of a home page whose blocks hold 2,000 items each, and fol
 
   // The row reaches its last material when scrolled to its end.
   const sermons = block('خطب الجمعة');
+  // Rows below the first screen are laid out only once they near it, as the user scrolls down to them.
+  await sermons.scrollIntoViewIfNeeded();
   await sermons.locator('.home-row').evaluate((row) => (row.scrollLeft = -row.scrollWidth));
   await sermons.getByText(`(${LENGTH})`).waitFor(SLOW);
   await sermons.locator('.home-row').evaluate((row) => (row.scrollLeft = 0));

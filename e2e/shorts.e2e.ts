@@ -150,6 +150,18 @@ describe('shorts', () => {
     await expectPlaying(page);
   });
 
+  it("shows the download's snack bar above the clip's title and description", async ({ app, page }) => {
+    await downloadFirstShort(app);
+    const bar = page.locator('ion-toast.snack-bar .toast-wrapper');
+    const clipText = page.locator('.short-front__bottom');
+    await expect
+      .poll(async () => {
+        const [barBox, textBox] = await Promise.all([bar.boundingBox(), clipText.boundingBox()]);
+        return barBox !== null && textBox !== null && barBox.y + barBox.height <= textBox.y;
+      })
+      .toBe(true);
+  });
+
   it('plays the device copy with the service unreachable', async ({ app, page }) => {
     const id = await downloadFirstShort(app);
     await app.context.route(`${app.apiUrl}/**`, (route) => route.abort('internetdisconnected'));

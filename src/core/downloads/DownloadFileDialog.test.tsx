@@ -45,9 +45,9 @@ async function dialog() {
       onClosed={() => undefined}
     />
   );
-  const { rerender } = render(tree(true));
+  const { rerender, unmount } = render(tree(true));
   await waitFor(() => expect(document.querySelector('ion-modal')).not.toBeNull());
-  return { cubit, onResult, close: () => rerender(tree(false)) };
+  return { cubit, onResult, close: () => rerender(tree(false)), unmount };
 }
 
 describe('DownloadFileDialog', () => {
@@ -115,5 +115,14 @@ describe('DownloadFileDialog', () => {
     expect(snackBars).toEqual([]);
     close();
     await waitFor(() => expect(snackBars).toEqual(['تم التحميل بنجاح']));
+  });
+
+  it('still says the download succeeded when its page goes before the dialog has closed', async () => {
+    const { cubit, onResult, unmount } = await dialog();
+    snackBars.length = 0;
+    cubit.emit(DownloadFileState.success('/documents/SH-Halvex/كتاب.aes'));
+    await waitFor(() => expect(onResult).toHaveBeenCalled());
+    unmount();
+    expect(snackBars).toEqual(['تم التحميل بنجاح']);
   });
 });

@@ -97,11 +97,19 @@ export function DownloadFileDialog({ isOpen, cubit, size, onResult, onClosed }: 
   }, [isOpen]);
 
   // The success message follows the closing dialog instead of showing behind it.
+  const announceSuccess = useRef(() => {});
+  useEffect(() => {
+    announceSuccess.current = () => {
+      if (succeeded.current) showSnackBar(DownloadTexts.snackBar);
+      succeeded.current = false;
+    };
+  });
   const closed = () => {
-    if (succeeded.current) showSnackBar(DownloadTexts.snackBar);
-    succeeded.current = false;
+    announceSuccess.current();
     onClosed();
   };
+  // A page that gives way to the stored copy may take the dialog with it before it has closed.
+  useEffect(() => () => announceSuccess.current(), []);
   const running = state.variant === 'downloading' || state.variant === 'retrying';
   const done = state.variant === 'success';
   const cancel = () => {

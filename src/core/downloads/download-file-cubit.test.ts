@@ -5,6 +5,7 @@ import { MISSING_KEY_MESSAGE } from '../crypto/key-material';
 import { DISK_FULL_MESSAGE } from '../error/disk-full';
 import { decryptFile } from './decrypt-file';
 import { connectionLost, DownloadError, DownloadErrorTexts } from './download-error';
+import { GENERAL_DOWNLOAD_FAILURE } from './download-failure-text';
 import { DownloadFileCubit, progressPercent } from './download-file-cubit';
 import type { DownloadFileState } from './download-file-state';
 import { httpDownloadToFile, type DownloadOptions, type DownloadToFile } from './download-to-file';
@@ -222,7 +223,9 @@ describe('downloadPdf', () => {
     };
     const states = recorded(cubit);
     await cubit.downloadPdf(URL_OF_BOOK, 'كتاب');
-    expect(String(states.at(-1))).toBe('DownloadFileState.failure(errorMessage: Keystore unavailable)');
+    expect(String(states.at(-1))).toBe(
+      `DownloadFileState.failure(errorMessage: ${GENERAL_DOWNLOAD_FAILURE})`,
+    );
     await nothingKept();
   });
 

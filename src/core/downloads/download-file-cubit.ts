@@ -3,10 +3,11 @@ import type { SecureStore } from '@/platform/secure-store/secure-store';
 import { sealClipFile } from '../crypto/clip-seal';
 import { encryptBookFile, prepareBookCipher } from '../crypto/file-cipher';
 import { KEY_ENTRY_PREFIX } from '../crypto/key-material';
-import { DISK_FULL_MESSAGE, isDiskFull } from '../error/disk-full';
+import { logger } from '../functions/logger';
 import { Cubit } from '../state/cubit';
 import { discardDownloadedFile } from './discard-download';
 import { DownloadError } from './download-error';
+import { downloadFailureText } from './download-failure-text';
 import { prepareDownloadFolder, reserveFreeName } from './download-folder';
 import { DownloadFileState } from './download-file-state';
 import type { DownloadToFile } from './download-to-file';
@@ -18,12 +19,6 @@ export const ENCRYPTED_SUFFIX = '.aes';
 export const PARTIAL_PREFIX = 'download-';
 
 const PDF_MAGIC = new TextEncoder().encode('%PDF-');
-
-/** A full disk is said in the app's words; other errors keep their own text. */
-function errorText(error: unknown): string {
-  if (isDiskFull(error)) return DISK_FULL_MESSAGE;
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** Percent of a download; nothing when the server sent no length. */
 export function progressPercent(received: number, total: number): number | undefined {
@@ -162,7 +157,10 @@ export class DownloadFileCubit extends Cubit<DownloadFileState> {
         return;
       }
       if (job.partialPath !== undefined) await fileSystem?.delete(job.partialPath).catch(() => undefined);
-      if (!signal.aborted) this.emitIfOpen(DownloadFileState.failure(errorText(error)));
+      if (signal.aborted) return;
+      // The user reads the failure in Arabic; its own words are for the developer.
+      logger().w(`Download of ${job.url} failed`, error);
+      this.emitIfOpen(DownloadFileState.failure(downloadFailureText(error)));
     }
   }
 

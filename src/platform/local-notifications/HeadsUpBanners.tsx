@@ -1,12 +1,23 @@
 import { close, notifications } from 'ionicons/icons';
-import type { CSSProperties } from 'react';
+import { Fragment, type CSSProperties } from 'react';
 import type { HeadsUpBanner } from './banner-store';
+import { bannerWords } from './banner-words';
 import './heads-up-banners.css';
 
 const glyph = (icon: string): CSSProperties => ({
   maskImage: `url("${icon}")`,
   WebkitMaskImage: `url("${icon}")`,
 });
+
+/** Whole words only: where the text does not fit, its ellipsis falls after a word, never inside one. */
+function Words({ text }: { readonly text: string }) {
+  return bannerWords(text).map((word, index) => (
+    <Fragment key={index}>
+      {index > 0 && ' '}
+      <span className="heads-up-banner__word">{word}</span>
+    </Fragment>
+  ));
+}
 
 interface Props {
   readonly banners: readonly HeadsUpBanner[];
@@ -25,8 +36,12 @@ export function HeadsUpBanners({ banners, onOpen, onClose }: Props) {
               <span className="heads-up-banner__glyph" style={glyph(notifications)} />
             </span>
             <span className="heads-up-banner__texts">
-              <span className="heads-up-banner__title">{banner.title}</span>
-              <span className="heads-up-banner__body">{banner.body}</span>
+              <span className="heads-up-banner__title">
+                <Words text={banner.title} />
+              </span>
+              <span className="heads-up-banner__body">
+                <Words text={banner.body} />
+              </span>
             </span>
           </button>
           <button

@@ -3,8 +3,8 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { AddressArgsCubit, type RebuildArgs } from '@/core/router/address-args-cubit';
 import type { RouteArgs } from '@/core/router/route-kit';
 import { useCubitState, useScreenCubit } from '@/core/state/cubit-hooks';
-import { ErrorRetryWidget } from '../shared/ErrorRetryWidget';
 import { LoadingWidget } from '../shared/LoadingWidget';
+import { StateView } from '../shared/StateView';
 import { customAppBar } from '../shell/AppBar';
 import { RouteRefusalPage } from './RouteRefusalPage';
 
@@ -29,11 +29,10 @@ export function ArgsFromAddress<A extends RouteArgs>({ routeName, rebuild, rende
     <IonPage>
       {customAppBar({ showBackButton: true })}
       <IonContent>
-        {state.variant === 'error' ? (
-          <ErrorRetryWidget message={state.msg} onRetry={() => void cubit.rebuildArgs()} />
-        ) : (
-          <LoadingWidget />
-        )}
+        <StateView state={state} onRetry={() => void cubit.rebuildArgs()}>
+          {/* Loaded without its record: the page waits for it. */}
+          {() => <LoadingWidget />}
+        </StateView>
       </IonContent>
     </IonPage>
   );

@@ -3,6 +3,7 @@ import { MaterialDetailsRoute } from '@/core/router/route-table';
 import { ForwardArrowButton } from '@/core/widgets/home-cards/ForwardArrowButton';
 import { SelfScrollingText } from '@/core/widgets/self-scrolling-text/SelfScrollingText';
 import { SkeletonCachedImage } from '@/core/widgets/shared/SkeletonCachedImage';
+import { TitleText } from '@/core/widgets/title-text/TitleText';
 import type { HomeMaterialModel } from '@/features/home/data/models/home-material-model';
 import './home-widgets.css';
 
@@ -19,7 +20,9 @@ export function HomeCardWidget({ material }: Props) {
       <SkeletonCachedImage url={material.image ?? ''} width={200} height={105} className="home-card__image" />
       <div className="home-card__body">
         <SelfScrollingText text={material.title ?? ''} className="home-card__title" />
-        <p className="home-card__description">{material.description ?? ''}</p>
+        <p className="home-card__description">
+          <TitleText text={material.description ?? ''} />
+        </p>
         <ForwardArrowButton onPress={open} title={material.title ?? ''} className="home-card__arrow" />
       </div>
     </div>

@@ -4,8 +4,8 @@ import { registry } from '@/core/di/service-registry';
 import { appRouter } from '@/core/router/app-router';
 import { PdfViewerRoute } from '@/core/router/route-table';
 import { useCubitListener, useCubitState, useScreenCubit } from '@/core/state/cubit-hooks';
-import { ErrorRetryWidget } from '@/core/widgets/shared/ErrorRetryWidget';
 import { LoadingWidget } from '@/core/widgets/shared/LoadingWidget';
+import { StateView } from '@/core/widgets/shared/StateView';
 import { customAppBar } from '@/core/widgets/shell/AppBar';
 import { BooksCubit } from '../cubits/books-cubit/books-cubit';
 
@@ -25,11 +25,10 @@ export default function BookDetailsPage({ bookId }: { readonly bookId: number })
     <IonPage>
       {customAppBar()}
       <IonContent>
-        {state.variant === 'failure' ? (
-          <ErrorRetryWidget message={state.msg} onRetry={() => void cubit.getBookRemote(bookId)} />
-        ) : (
-          <LoadingWidget />
-        )}
+        <StateView state={state} onRetry={() => void cubit.getBookRemote(bookId)}>
+          {/* The reader takes this page's place once the book is here. */}
+          {() => <LoadingWidget />}
+        </StateView>
       </IonContent>
     </IonPage>
   );

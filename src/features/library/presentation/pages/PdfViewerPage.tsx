@@ -7,7 +7,7 @@ import { useDownloadFileDialog } from '@/core/downloads/use-download-file-dialog
 import { useLeaveWrite, useSavedPlace } from '@/core/history/use-history';
 import { useOpenReader } from '@/core/services/active-work/use-open-reader';
 import { useCubitState, useScreenCubit } from '@/core/state/cubit-hooks';
-import { ErrorRetryWidget } from '@/core/widgets/shared/ErrorRetryWidget';
+import { StateView } from '@/core/widgets/shared/StateView';
 import { BooksCubit } from '../cubits/books-cubit/books-cubit';
 import { useGradientColors } from '../reader/use-gradient-colors';
 import { CoverScreen } from '../widgets/CoverScreen';
@@ -34,32 +34,33 @@ export default function PdfViewerPage({ book, heroTag }: Props) {
   useEffect(() => {
     void cubit.getBook(book.bookId);
   }, [cubit, book.bookId]);
+  const cover = <CoverScreen image={book.image} heroTag={heroTag} gradient={gradient} />;
 
   return (
     <IonPage className="pdf-viewer-page">
       <IonContent scrollY={false} className="pdf-viewer-page__content">
-        {state.variant === 'loaded' && saved !== undefined ? (
-          state.book === null ? (
-            <NetworkPDFViewer
-              book={book}
-              initialPage={saved?.position ?? 1}
-              booksCubit={cubit}
-              downloads={downloads}
-              showDownloadDialog={show}
-            />
-          ) : (
-            <LocalPDFViewer
-              key={state.book.id}
-              book={state.book}
-              initialPage={state.book.lastPageNumber ?? saved?.position ?? 1}
-              booksCubit={cubit}
-            />
-          )
-        ) : state.variant === 'failure' ? (
-          <ErrorRetryWidget message={state.msg} onRetry={() => void cubit.getBook(book.bookId)} />
-        ) : (
-          <CoverScreen image={book.image} heroTag={heroTag} gradient={gradient} />
-        )}
+        <StateView state={state} onRetry={() => void cubit.getBook(book.bookId)} loading={cover}>
+          {(loaded) =>
+            saved === undefined ? (
+              cover
+            ) : loaded.book === null ? (
+              <NetworkPDFViewer
+                book={book}
+                initialPage={saved?.position ?? 1}
+                booksCubit={cubit}
+                downloads={downloads}
+                showDownloadDialog={show}
+              />
+            ) : (
+              <LocalPDFViewer
+                key={loaded.book.id}
+                book={loaded.book}
+                initialPage={loaded.book.lastPageNumber ?? saved?.position ?? 1}
+                booksCubit={cubit}
+              />
+            )
+          }
+        </StateView>
       </IonContent>
       {dialog}
     </IonPage>

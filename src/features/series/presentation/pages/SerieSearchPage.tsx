@@ -5,9 +5,8 @@ import type { MaterialCategory } from '@/core/models/material-model';
 import { CubitProvider, useCubitState, useProvidedCubit, useScreenCubit } from '@/core/state/cubit-hooks';
 import { useFirstEffect } from '@/core/state/use-first-effect';
 import { PlainAppBar } from '@/core/widgets/plain-app-bar/PlainAppBar';
-import { ErrorRetryWidget } from '@/core/widgets/shared/ErrorRetryWidget';
-import { LoadingWidget } from '@/core/widgets/shared/LoadingWidget';
 import { SearchTextField } from '@/core/widgets/shared/SearchTextField';
+import { StateView } from '@/core/widgets/shared/StateView';
 import { TextEditingController } from '@/core/widgets/shared/text-editing-controller';
 import { SerieSearchCubit } from '../cubits/serie-search-cubit/serie-search-cubit';
 import { SearchFiltersWidget } from '../widgets/SearchFiltersWidget';
@@ -36,20 +35,25 @@ function SearchWidget() {
 function ResultsArea() {
   const cubit = useProvidedCubit(SerieSearchCubit);
   const state = useCubitState(cubit);
-  switch (state.variant) {
-    case 'initial':
-      return <p className="serie-search__text">{SharedTexts.typeToSearch}</p>;
-    case 'loading':
-      return <LoadingWidget />;
-    case 'loaded':
-      return state.results.length === 0 ? (
-        <p className="serie-search__text">{SharedTexts.noResults}</p>
-      ) : (
-        <SerieSearchResulsList results={state.results} />
-      );
-    case 'error':
-      return <ErrorRetryWidget message={state.msg} onRetry={() => void cubit.search()} />;
-  }
+  return (
+    <StateView
+      state={state}
+      onRetry={() => void cubit.search()}
+      loading={
+        state.variant === 'initial' ? (
+          <p className="serie-search__text">{SharedTexts.typeToSearch}</p>
+        ) : undefined
+      }
+    >
+      {({ results }) =>
+        results.length === 0 ? (
+          <p className="serie-search__text">{SharedTexts.noResults}</p>
+        ) : (
+          <SerieSearchResulsList results={results} />
+        )
+      }
+    </StateView>
+  );
 }
 
 /** Search inside one series, by text, order, dates and (when opened from one) a material category. */

@@ -2,9 +2,8 @@ import { useState, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import type { SearchType } from '@/core/enums/search-type';
 import { SeriesListTile } from '@/core/widgets/series-list-tile/SeriesListTile';
-import { ErrorRetryWidget } from '@/core/widgets/shared/ErrorRetryWidget';
-import { LoadingWidget } from '@/core/widgets/shared/LoadingWidget';
 import { MaterialSearchCard } from '@/core/widgets/shared/MaterialSearchCard';
+import { StateView } from '@/core/widgets/shared/StateView';
 import { LibraryListTile } from '@/core/widgets/library-list-tile/LibraryListTile';
 import type { SearchCounts, SearchResult } from '@/features/home/data/models/search-result';
 import type { SearchState } from '@/features/home/presentation/cubits/search/search-state';
@@ -85,23 +84,21 @@ interface Props {
 
 /** The global search's answer in three counted tabs, one per kind. */
 export function SearchResultsList({ state, onRetry, beforeSearch }: Props) {
-  switch (state.variant) {
-    case 'initial':
-      return (
-        <div className="search-results__before">
-          <p className="search-results__text">{SharedTexts.typeToSearch}</p>
-          {beforeSearch}
-        </div>
-      );
-    case 'loading':
-      return <LoadingWidget />;
-    case 'error':
-      return <ErrorRetryWidget message={state.message} onRetry={onRetry} />;
-    case 'loaded':
-      return state.results.length === 0 ? (
-        <p className="search-results__text">{SharedTexts.noResults}</p>
-      ) : (
-        <ResultTabs results={state.results} counts={state.counts} />
-      );
-  }
+  const before = (
+    <div className="search-results__before">
+      <p className="search-results__text">{SharedTexts.typeToSearch}</p>
+      {beforeSearch}
+    </div>
+  );
+  return (
+    <StateView state={state} onRetry={onRetry} loading={state.variant === 'initial' ? before : undefined}>
+      {({ results, counts }) =>
+        results.length === 0 ? (
+          <p className="search-results__text">{SharedTexts.noResults}</p>
+        ) : (
+          <ResultTabs results={results} counts={counts} />
+        )
+      }
+    </StateView>
+  );
 }

@@ -13,6 +13,7 @@ import { DownloadDoneIcon } from './DownloadDoneIcon';
 import { useOverflowing } from './use-overflowing';
 import './short-front-widgets.css';
 import { TitleText } from '@/core/widgets/title-text/TitleText';
+import { SNACK_BAR_ANCHOR } from '@/core/widgets/snack-bar/bottom-anchor';
 
 interface Props {
   readonly short: ShortEntity;
@@ -63,7 +64,7 @@ export function ShortFrontWidgets({ short, showDownloadButton, onDownload }: Pro
       <div className="short-front__circle short-front__share">
         <ShareButton path={`/shorts/${short.shortId}`} title={short.title} iconColor={WHITE} />
       </div>
-      <div className="short-front__bottom">
+      <div className="short-front__bottom" {...SNACK_BAR_ANCHOR}>
         <div className="short-front__bookmark">
           <BookmarkButton material={toModel(short)} isShort color={WHITE} />
         </div>
