@@ -118,10 +118,15 @@ describe('DownloadFileDialog', () => {
   });
 
   it('still says the download succeeded when its page goes before the dialog has closed', async () => {
+    // The page goes once the dialog is fully on screen (a modal taken away mid-opening is another fault).
+    const shown = new Promise((resolve) =>
+      document.addEventListener('ionModalDidPresent', resolve, { once: true }),
+    );
     const { cubit, onResult, unmount } = await dialog();
     snackBars.length = 0;
     cubit.emit(DownloadFileState.success('/documents/SH-Halvex/كتاب.aes'));
     await waitFor(() => expect(onResult).toHaveBeenCalled());
+    await shown;
     unmount();
     expect(snackBars).toEqual(['تم التحميل بنجاح']);
   });
