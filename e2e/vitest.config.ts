@@ -1,8 +1,11 @@
 import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 
-/** Each worker drives a Chromium of its own; a phone-sized page needs about two cores. */
-const workers = Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2)));
+/**
+ * Each worker drives a Chromium of its own; a phone-sized page needs about two cores, and its GPU process and
+ * the app's workers more: four at once on eight cores starved each other into time-outs.
+ */
+const workers = Math.max(1, Math.min(2, Math.floor(availableParallelism() / 4)));
 
 export default defineConfig({
   test: {
