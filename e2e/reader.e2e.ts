@@ -225,7 +225,8 @@ it('finds Arabic as readers type it: a lam-alef the text layer reverses, taa mar
     .toEqual(['صفحة رقم 7']);
 });
 
-it('leaves no plain copy of a downloaded book behind, however the reader is left', async () => {
+/** Opens the reader's book from its shelf and downloads it; the stored copy then shows its first page. */
+async function readDownloadedBook(): Promise<Page> {
   app = await openApp({ path: '/home' });
   const { page, context, apiUrl } = app;
   await serveReaderBook(context, apiUrl, pdf);
@@ -235,6 +236,11 @@ it('leaves no plain copy of a downloaded book behind, however the reader is left
   await tool(page, 'تحميل').click();
   await page.getByText('تم التحميل بنجاح', { exact: true }).waitFor(SLOW);
   await expectAtPage(page, 1);
+  return page;
+}
+
+it('leaves no plain copy of a downloaded book behind, however the reader is left', async () => {
+  const page = await readDownloadedBook();
   // Once the reader holds the whole book, the plain copy is gone while it is read.
   await expect.poll(() => readingCopies(page), SLOW).toEqual([]);
 
@@ -251,15 +257,7 @@ it('leaves no plain copy of a downloaded book behind, however the reader is left
 });
 
 it('refuses a downloaded book changed on disk as damaged, keeps it until asked, then offers the download again', async () => {
-  app = await openApp({ path: '/home' });
-  const { page, context, apiUrl } = app;
-  await serveReaderBook(context, apiUrl, pdf);
-  await openShelfBook(page, READER_BOOK.title, SLOW);
-  await indicator(page).waitFor(SLOW);
-  await dismissHints(page);
-  await tool(page, 'تحميل').click();
-  await page.getByText('تم التحميل بنجاح', { exact: true }).waitFor(SLOW);
-  await expectAtPage(page, 1);
+  const page = await readDownloadedBook();
   await reader(page).locator('.reader-bar').getByRole('button', { name: 'رجوع' }).click();
 
   // One bit of the stored copy flips, as a failing storage or another program might do.
