@@ -75,6 +75,8 @@ async function bookmarkSermon(app: AppSession, sermon: Item): Promise<void> {
   await dismissHints(app.page, 5000);
   await heart.click();
   await app.page.getByRole('button', { name: 'إزالة من المفضلة' }).waitFor();
+  // The heart turns before the store answers, and the next step reloads the app.
+  await app.page.getByText('تم الاضافة للمحفوظات بنجاح', { exact: true }).waitFor();
 }
 
 async function downloadBook(app: AppSession, book: Item): Promise<void> {

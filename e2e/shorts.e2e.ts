@@ -216,6 +216,8 @@ describe('shorts', () => {
     const id = await downloadFirstShort(app);
     await page.getByRole('button', { name: 'إضافة للمفضلة' }).click();
     await page.getByRole('button', { name: 'إزالة من المفضلة' }).waitFor();
+    // The heart turns before the store answers, and the next step reloads the app.
+    await page.getByText('تم الاضافة للمحفوظات بنجاح', { exact: true }).waitFor();
     await page.goto(app.url('/home'));
     await page.getByRole('tab', { name: 'المفضلة' }).click();
     const bookmarks = page.getByRole('tabpanel', { name: 'المفضلة' });
