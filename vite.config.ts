@@ -7,6 +7,7 @@ import { eagerCompileHint } from './vite/eager-compile-hint.ts';
 import { ionicComponentChunks } from './vite/ionic-component-chunks.ts';
 import { ionicMdStylesOnly } from './vite/ionic-md-styles.ts';
 import { pdfjsAssets } from './vite/pdfjs-assets.ts';
+import { startChunkPreload } from './vite/start-chunk-preload.ts';
 import { webApp } from './vite/web-app.ts';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -19,7 +20,15 @@ export const sourceAlias = { find: /^@\//, replacement: fileURLToPath(new URL('.
 const IONIC_COMPONENT_MODULE = /@ionic[\\/]core[\\/]components[\\/](ion-|p-)[^\\/]*\.js$/;
 
 export default defineConfig({
-  plugins: [react(), pdfjsAssets(), webApp(), eagerCompileHint(), ionicMdStylesOnly(), precompressedAssets()],
+  plugins: [
+    react(),
+    pdfjsAssets(),
+    webApp(),
+    eagerCompileHint(),
+    startChunkPreload(),
+    ionicMdStylesOnly(),
+    precompressedAssets(),
+  ],
   base: '/',
   resolve: { alias: [sourceAlias] },
   // The installed app's version name, as the update check and the push token report it.

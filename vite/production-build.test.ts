@@ -41,4 +41,15 @@ describe('the production build', () => {
       .map((entry) => entry.name);
     expect(naming).toEqual([]);
   });
+
+  it("fetches start-up's code and styles beside the entry, so importing them costs no round trip", () => {
+    const page = readFileSync(join(outDir, 'index.html'), 'utf8');
+    const entry = /<script type="module" crossorigin src="\/([^"]+)">/.exec(page)?.[1] ?? '';
+    const named = [...readFileSync(join(outDir, entry), 'utf8').matchAll(/assets\/[\w.-]+\.(?:js|css)/g)];
+    const fetched = [
+      ...page.matchAll(/<link rel="(?:modulepreload|stylesheet)" crossorigin href="\/([^"]+)"/g),
+    ];
+    expect(named.length).toBeGreaterThan(0);
+    expect(fetched.map((match) => match[1])).toEqual(expect.arrayContaining(named.map((match) => match[0])));
+  });
 });
