@@ -26,14 +26,15 @@ function medians(runs) {
  * Medians of `runs` Lighthouse runs of each address, taken in turn.
  * @template {string} K
  * @param {Record<K, string>} urls
+ * @param {import('./lighthouse.mjs').Throttling} [throttling]
  * @returns {Promise<Record<K, LighthouseFigures>>}
  */
-export async function measureFirstScreenLighthouse(urls, runs = LIGHTHOUSE_RUNS) {
+export async function measureFirstScreenLighthouse(urls, throttling = 'simulate', runs = LIGHTHOUSE_RUNS) {
   const names = /** @type {K[]} */ (Object.keys(urls));
   /** @type {Map<K, LighthouseFigures[]>} */
   const figures = new Map(names.map((name) => [name, []]));
   for (let i = 0; i < runs; i++)
-    for (const name of names) figures.get(name)?.push(await runLighthouse(urls[name]));
+    for (const name of names) figures.get(name)?.push(await runLighthouse(urls[name], throttling));
   return /** @type {Record<K, LighthouseFigures>} */ (
     Object.fromEntries(names.map((name) => [name, medians(figures.get(name) ?? [])]))
   );

@@ -10,8 +10,14 @@ import { benchPort } from './ports.mjs';
  * score 0–100; times in milliseconds.
  */
 
-/** @param {string} url @returns {Promise<LighthouseFigures>} */
-export async function runLighthouse(url) {
+/**
+ * How the slow phone is made: `simulate` loads at full speed and models the throttled timings from the
+ * trace (Lighthouse's default); `devtools` applies the same network and CPU slowdown while loading.
+ * @typedef {'simulate' | 'devtools'} Throttling
+ */
+
+/** @param {string} url @param {Throttling} [throttling] @returns {Promise<LighthouseFigures>} */
+export async function runLighthouse(url, throttling = 'simulate') {
   const chrome = await launch({
     chromePath: chromiumPath(),
     chromeFlags: [
@@ -28,7 +34,10 @@ export async function runLighthouse(url) {
     const result = await lighthouse(
       url,
       { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] },
-      undefined,
+      {
+        extends: 'lighthouse:default',
+        settings: { throttlingMethod: throttling, onlyCategories: ['performance'] },
+      },
     );
     if (!result) throw new Error(`Lighthouse returned nothing for ${url}`);
     const { categories, audits, runtimeError } = result.lhr;

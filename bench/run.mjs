@@ -114,22 +114,25 @@ try {
 }
 
 async function measureEverything() {
-  const lighthouse = await measureFirstScreenLighthouse({
-    app: `${appOrigin}/home`,
-    fairAnchor: fairAnchorUrl,
-    bareAnchor: anchorUrl,
-  });
-  const lh = `Lighthouse /home, median of ${LIGHTHOUSE_RUNS}`;
-  /** @param {keyof import('./lighthouse.mjs').LighthouseFigures} key */
-  const figure = (key) => ({
-    app: lighthouse.app[key],
-    fairAnchor: lighthouse.fairAnchor[key],
-    bareAnchor: lighthouse.bareAnchor[key],
-  });
-  againstBoth(`${lh}: score`, figure('score'), 'pts', `≥ anchor − ${SCORE_BELOW_ANCHOR_BUDGET}`);
-  againstBoth(`${lh}: FCP`, figure('fcp'), 'ms');
-  againstBoth(`${lh}: LCP`, figure('lcp'), 'ms', `≤ ${LCP_TO_ANCHOR_BUDGET}`);
-  againstBoth(`${lh}: TBT`, figure('tbt'), 'ms', `≤ ${TBT_TO_ANCHOR_BUDGET}`);
+  // The budgets hold for Lighthouse's default, simulated slow phone; the same phone applied while
+  // loading is reported beside it, since the simulation models a split start-up poorly.
+  for (const throttling of /** @type {const} */ (['simulate', 'devtools'])) {
+    const lighthouse = await measureFirstScreenLighthouse(
+      { app: `${appOrigin}/home`, fairAnchor: fairAnchorUrl, bareAnchor: anchorUrl },
+      throttling,
+    );
+    const lh = `Lighthouse /home (${throttling}), median of ${LIGHTHOUSE_RUNS}`;
+    /** @param {keyof import('./lighthouse.mjs').LighthouseFigures} key */
+    const figure = (key) => ({
+      app: lighthouse.app[key],
+      fairAnchor: lighthouse.fairAnchor[key],
+      bareAnchor: lighthouse.bareAnchor[key],
+    });
+    againstBoth(`${lh}: score`, figure('score'), 'pts', `≥ anchor − ${SCORE_BELOW_ANCHOR_BUDGET}`);
+    againstBoth(`${lh}: FCP`, figure('fcp'), 'ms');
+    againstBoth(`${lh}: LCP`, figure('lcp'), 'ms', `≤ ${LCP_TO_ANCHOR_BUDGET}`);
+    againstBoth(`${lh}: TBT`, figure('tbt'), 'ms', `≤ ${TBT_TO_ANCHOR_BUDGET}`);
+  }
   const painted = await measureBannerPainted({
     app: { url: `${appOrigin}/home`, picture: '.home-page .banner-card img', worker: true },
     fairAnchor: { url: fairAnchorUrl, picture: 'img.banner', worker: true },
