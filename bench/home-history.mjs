@@ -12,8 +12,34 @@ const HISTORY_TABLE = '5461104220392352749';
 
 /** @typedef {import('playwright-core').Page} Page */
 
+/**
+ * Waits until the app has made its store and the history table in it: it opens the store after the
+ * first frame, and opening one that is not there yet would make an empty one in its place.
+ * @param {Page} page
+ */
+async function storeMade(page) {
+  await page.waitForFunction(
+    async ({ store, table }) => {
+      const made = await globalThis.indexedDB.databases();
+      if (!made.some((database) => database.name === store)) return false;
+      return new Promise((resolve) => {
+        const open = globalThis.indexedDB.open(store);
+        open.onerror = () => resolve(false);
+        open.onsuccess = () => {
+          const found = open.result.objectStoreNames.contains(table);
+          open.result.close();
+          resolve(found);
+        };
+      });
+    },
+    { store: STORE, table: HISTORY_TABLE },
+    { polling: 100, timeout: 30_000 },
+  );
+}
+
 /** Fills the history as a user who read and watched 50 items would have it. @param {Page} page */
 async function fillHistory(page) {
+  await storeMade(page);
   await page.evaluate(
     ({ store, table, entries }) =>
       new Promise((resolve, reject) => {
