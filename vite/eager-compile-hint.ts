@@ -1,7 +1,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin, Rollup } from 'vite';
-import { startChunks } from './start-chunk-preload';
+import { startChunks } from './start-chunk-preload.ts';
 
 /** Chromium's hint that every function of the file runs at load: it compiles them while the file streams in. */
 export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
