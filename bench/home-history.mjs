@@ -22,7 +22,8 @@ async function storeMade(page) {
     async ({ store, table }) => {
       const made = await globalThis.indexedDB.databases();
       if (!made.some((database) => database.name === store)) return false;
-      return new Promise((resolve) => {
+      /** @type {Promise<boolean>} */
+      const hasTable = new Promise((resolve) => {
         const open = globalThis.indexedDB.open(store);
         open.onerror = () => resolve(false);
         open.onsuccess = () => {
@@ -31,6 +32,7 @@ async function storeMade(page) {
           resolve(found);
         };
       });
+      return hasTable;
     },
     { store: STORE, table: HISTORY_TABLE },
     { polling: 100, timeout: 30_000 },
