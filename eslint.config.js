@@ -38,9 +38,10 @@ const layerZones = [
   {
     target: './src/platform',
     from: './src/core',
-    // One logger for the whole app: an adapter reports through it too.
-    except: ['./functions/logger.ts'],
-    message: 'platform stands alone (the app-wide logger aside).',
+    // One logger for the whole app: an adapter reports through it too. Whole-word cutting is plain
+    // text work, shared by the app's titles and the banners an adapter draws.
+    except: ['./functions/logger.ts', './text/whole-words.ts'],
+    message: 'platform stands alone (the app-wide logger and whole-word text cutting aside).',
   },
 ];
 

@@ -1,7 +1,7 @@
 import { close, notifications } from 'ionicons/icons';
 import { Fragment, type CSSProperties } from 'react';
 import type { HeadsUpBanner } from './banner-store';
-import { bannerWords } from './banner-words';
+import { wholeWords } from '@/core/text/whole-words';
 import './heads-up-banners.css';
 
 const glyph = (icon: string): CSSProperties => ({
@@ -11,7 +11,7 @@ const glyph = (icon: string): CSSProperties => ({
 
 /** Whole words only: where the text does not fit, its ellipsis falls after a word, never inside one. */
 function Words({ text }: { readonly text: string }) {
-  return bannerWords(text).map((word, index) => (
+  return wholeWords(text).map((word, index) => (
     <Fragment key={index}>
       {index > 0 && ' '}
       <span className="heads-up-banner__word">{word}</span>

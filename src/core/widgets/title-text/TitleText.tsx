@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { titleSegments } from './title-segments';
+import { wholeWords } from '@/core/text/whole-words';
 import './title-text.css';
 
 /**
@@ -7,7 +7,7 @@ import './title-text.css';
  * ellipsis then falls after a whole word, at the end side, never inside a word.
  */
 export function TitleText({ text }: { readonly text: string }) {
-  return titleSegments(text).map((segment, index) => (
+  return wholeWords(text).map((segment, index) => (
     <Fragment key={index}>
       {index > 0 && ' '}
       <span className="title-text__word">{segment}</span>

@@ -1,10 +1,10 @@
 const LATIN = /\p{Script=Latin}/u;
 
 /**
- * A banner text cut into the pieces its ellipsis may not split: each word on its own, except that
- * neighbouring Latin words stay one piece, so a left-to-right phrase keeps its order in Arabic text.
+ * A text cut into the pieces an ellipsis may not split: each word on its own, except that neighbouring
+ * Latin words stay one piece, so a left-to-right phrase keeps its order inside right-to-left text.
  */
-export function bannerWords(text: string): string[] {
+export function wholeWords(text: string): string[] {
   const words: string[] = [];
   let latinRun = false;
   for (const word of text.split(/\s+/).filter((part) => part !== '')) {
