@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Rollup } from 'vite';
 import { afterEach, describe, expect, it } from 'vitest';
-import { EAGER_COMPILE_HINT, markEntryChunks } from './eager-compile-hint';
+import { EAGER_COMPILE_HINT, markStartUpChunks } from './eager-compile-hint';
 
 const folders: string[] = [];
 afterEach(() => folders.splice(0).forEach((folder) => rmSync(folder, { recursive: true, force: true })));
@@ -27,7 +27,7 @@ describe('eagerCompileHint', () => {
         dynamicImports,
         moduleIds: [fileName],
       }) as unknown as Rollup.OutputChunk;
-    markEntryChunks(dir, {
+    markStartUpChunks(dir, {
       'index.js': chunk('index.js', true, ['start.js']),
       'start.js': chunk('start.js', false, ['lazy.js']),
       'lazy.js': chunk('lazy.js', false),

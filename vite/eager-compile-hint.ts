@@ -7,7 +7,7 @@ import { startChunks } from './start-chunk-preload.ts';
 export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /** Puts the hint at the top of the written entry chunks in `dir`, and of the start-up code they import at once. */
-export function markEntryChunks(dir: string, bundle: Rollup.OutputBundle): void {
+export function markStartUpChunks(dir: string, bundle: Rollup.OutputBundle): void {
   const entries = Object.values(bundle).filter(
     (file): file is Rollup.OutputChunk => file.type === 'chunk' && file.isEntry,
   );
@@ -30,7 +30,7 @@ export function eagerCompileHint(): Plugin {
     apply: 'build',
     writeBundle(options, bundle) {
       if (options.dir === undefined) throw new Error('The build writes no folder to mark the entry chunk in');
-      markEntryChunks(options.dir, bundle);
+      markStartUpChunks(options.dir, bundle);
     },
   };
 }
